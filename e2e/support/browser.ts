@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { TestContext } from 'node:test';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+const artifacts = resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
+
+/** Debian's Chromium from PATH, or the one CHROMIUM_PATH names. Never a downloaded browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('Chromium is not installed: run "bash scripts/setup.sh".');
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/**
+ * Runs one browser test on a fresh phone-sized page; when it fails, keeps a screenshot named after the
+ * test in e2e-artifacts/screenshots before rethrowing.
+ */
+export async function withPhonePage(
+  browser: Browser,
+  t: TestContext,
+  run: (page: Page) => Promise<void>,
+): Promise<void> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  try {
+    await run(page);
+  } catch (error) {
+    mkdirSync(artifacts, { recursive: true });
+    const name = t.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    await page.screenshot({ path: resolve(artifacts, `${name}.png`) }).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}

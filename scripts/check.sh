@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Runs every check of the project. The last line is the combined count of jest and the browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/setup.sh || { echo "setup failed"; echo "0 passed, 1 failed"; exit 1; }
+
+mkdir -p e2e-artifacts
+failed_steps=()
+step() {
+  local name=$1
+  shift
+  echo ""
+  echo "== $name"
+  if ! "$@"; then
+    failed_steps+=("$name")
+  fi
+}
+
+rm -f e2e-artifacts/jest-report.json e2e-artifacts/e2e-report.tap
+
+step "typecheck" npm run --silent typecheck
+step "lint" npm run --silent lint
+step "format" npm run --silent format:check
+step "jest" npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json
+step "web export" npm run --silent export:web
+step "bundle report" npm run --silent bundle:report
+step "android bundle" npm run --silent export:android
+step "browser tests" npm run --silent test:e2e
+
+echo ""
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo "failed steps: ${failed_steps[*]}"
+fi
+npx tsx scripts/test-summary.ts e2e-artifacts/jest-report.json e2e-artifacts/e2e-report.tap "${#failed_steps[@]}"

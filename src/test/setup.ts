@@ -1,0 +1,35 @@
+// One place for the mocks that native modules need under jest.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-video's native player class does not exist under jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    muted: false,
+    loop: false,
+  };
+  return {
+    useVideoPlayer: jest.fn(() => player),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: View,
+  };
+});
