@@ -39,6 +39,12 @@ jest.mock('@/platform/device', () => require('@/platform/testing/fakeDevice'));
 jest.mock('@/platform/haptics', () => require('@/platform/testing/fakeHaptics'));
 jest.mock('@/platform/keyValueStore', () => require('@/platform/testing/fakeKeyValueStore'));
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/fakeSecureStore'));
+jest.mock('@/platform/orientation', () => require('@/platform/testing/fakeOrientation'));
+jest.mock('@/platform/splashScreen', () => require('@/platform/testing/fakeSplashScreen'));
+jest.mock('@/platform/statusBar', () => require('@/platform/testing/fakeStatusBar'));
+jest.mock('@/platform/network', () => require('@/platform/testing/fakeNetwork'));
+jest.mock('@/platform/uuid', () => require('@/platform/testing/fakeUuid'));
+jest.mock('@/platform/linking', () => require('@/platform/testing/fakeLinking'));
 
 beforeEach(() => {
   require('@/platform/testing').resetPlatformFakes();
