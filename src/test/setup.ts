@@ -45,6 +45,7 @@ jest.mock('@/platform/statusBar', () => require('@/platform/testing/fakeStatusBa
 jest.mock('@/platform/network', () => require('@/platform/testing/fakeNetwork'));
 jest.mock('@/platform/uuid', () => require('@/platform/testing/fakeUuid'));
 jest.mock('@/platform/linking', () => require('@/platform/testing/fakeLinking'));
+jest.mock('@/platform/localization', () => require('@/platform/testing/fakeLocalization'));
 
 beforeEach(() => {
   require('@/platform/testing').resetPlatformFakes();

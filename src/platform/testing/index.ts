@@ -2,6 +2,7 @@ import { deviceFake } from '@/platform/testing/fakeDevice';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
 import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
 import { linkingFake } from '@/platform/testing/fakeLinking';
+import { localizationFake } from '@/platform/testing/fakeLocalization';
 import { networkFake } from '@/platform/testing/fakeNetwork';
 import { orientationFake } from '@/platform/testing/fakeOrientation';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
@@ -14,6 +15,7 @@ const fakes = [
   hapticsFake,
   keyValueStoreFake,
   linkingFake,
+  localizationFake,
   networkFake,
   orientationFake,
   secureStoreFake,
@@ -32,6 +34,7 @@ export {
   hapticsFake,
   keyValueStoreFake,
   linkingFake,
+  localizationFake,
   networkFake,
   orientationFake,
   secureStoreFake,
