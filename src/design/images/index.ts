@@ -1,0 +1,8 @@
+export { getImage } from '@/design/images/getImage';
+export * from '@/design/images/imageKeys';
+export {
+  type ImageReference,
+  ImageRegistry,
+  type ImageRegistryTree,
+  type TrophyImages,
+} from '@/design/images/ImageRegistry';
