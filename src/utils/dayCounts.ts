@@ -1,0 +1,13 @@
+import dayjs, { type ConfigType } from 'dayjs';
+
+/** Whole days from now until `date`, at least 1 (a challenge ending today or already ended shows 1). */
+export function calculateRemainingDaysByDate(date: ConfigType): number {
+  const days = dayjs(date).diff(dayjs(), 'day');
+  return days > 0 ? days : 1;
+}
+
+/** Whole days from `start` to `end`, at least 1 (a challenge won on its first day took 1 day). */
+export function calculateSpentDays(start: ConfigType, end: ConfigType): number {
+  const days = dayjs(end).diff(dayjs(start), 'day');
+  return days > 0 ? days : 1;
+}
