@@ -19,6 +19,7 @@ step() {
 
 rm -f e2e-artifacts/jest-report.json e2e-artifacts/e2e-report.tap
 
+step "documents and generated types" npm run --silent codegen:check
 step "typecheck" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "format" npm run --silent format:check
