@@ -1,26 +1,34 @@
+import { appStateFake } from '@/platform/testing/fakeAppState';
 import { deviceFake } from '@/platform/testing/fakeDevice';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
+import { keepAwakeFake } from '@/platform/testing/fakeKeepAwake';
 import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
 import { linkingFake } from '@/platform/testing/fakeLinking';
 import { localizationFake } from '@/platform/testing/fakeLocalization';
 import { networkFake } from '@/platform/testing/fakeNetwork';
 import { orientationFake } from '@/platform/testing/fakeOrientation';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { soundsFake } from '@/platform/testing/fakeSounds';
 import { splashScreenFake } from '@/platform/testing/fakeSplashScreen';
 import { statusBarFake } from '@/platform/testing/fakeStatusBar';
+import { tickerFake } from '@/platform/testing/fakeTicker';
 import { uuidFake } from '@/platform/testing/fakeUuid';
 
 const fakes = [
+  appStateFake,
   deviceFake,
   hapticsFake,
+  keepAwakeFake,
   keyValueStoreFake,
   linkingFake,
   localizationFake,
   networkFake,
   orientationFake,
   secureStoreFake,
+  soundsFake,
   splashScreenFake,
   statusBarFake,
+  tickerFake,
   uuidFake,
 ];
 
@@ -30,15 +38,19 @@ export function resetPlatformFakes(): void {
 }
 
 export {
+  appStateFake,
   deviceFake,
   hapticsFake,
+  keepAwakeFake,
   keyValueStoreFake,
   linkingFake,
   localizationFake,
   networkFake,
   orientationFake,
   secureStoreFake,
+  soundsFake,
   splashScreenFake,
   statusBarFake,
+  tickerFake,
   uuidFake,
 };

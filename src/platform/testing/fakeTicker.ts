@@ -1,0 +1,53 @@
+import type { StopTicker } from '@/platform/ticker';
+
+/*
+ * The ticker on jest's fake clock: runs are plain intervals, so `advanceTimers` drives them, and the clock
+ * is jest's faked `Date.now`. `stall` moves the clock without running anything, as a busy thread or a
+ * suspended app would.
+ */
+let running = 0;
+
+export const tickerFake = {
+  /** Times the background timer service was started and stopped, in order ("start", "stop"). */
+  serviceCalls: [] as ('start' | 'stop')[],
+  keepAliveNeeded: true,
+  get runningTickers(): number {
+    return running;
+  },
+  stall(ms: number): void {
+    jest.setSystemTime(Date.now() + ms);
+  },
+  reset(): void {
+    tickerFake.serviceCalls = [];
+    tickerFake.keepAliveNeeded = true;
+    running = 0;
+  },
+};
+
+export function now(): number {
+  return Date.now();
+}
+
+export function needsKeepAliveSound(): boolean {
+  return tickerFake.keepAliveNeeded;
+}
+
+export function startBackgroundTimerService(): void {
+  tickerFake.serviceCalls.push('start');
+}
+
+export function stopBackgroundTimerService(): void {
+  tickerFake.serviceCalls.push('stop');
+}
+
+export function startTicker(run: () => void, everyMs: number): StopTicker {
+  const id = setInterval(run, everyMs);
+  running += 1;
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    running -= 1;
+    clearInterval(id);
+  };
+}
