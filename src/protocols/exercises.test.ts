@@ -194,7 +194,8 @@ describe('the catalogue records', () => {
     expect(routines).toHaveLength(35);
     for (const e of routines) {
       expect(e.type).toBe(Type.Massage);
-      expect(e.gears.some((g) => [Gear.Lacrosse, Gear.MassageRoller, Gear.Barbell].includes(g))).toBe(true);
+      const routineGears: readonly Gear[] = [Gear.Lacrosse, Gear.MassageRoller, Gear.Barbell];
+      expect(e.gears.some((g) => routineGears.includes(g))).toBe(true);
       expect(Object.values(IdTheragunG4)).toContain(e.idTheragunG4);
     }
   });
