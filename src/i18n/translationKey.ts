@@ -8,23 +8,23 @@ type PluralGroupShape = { readonly one: string; readonly other: string };
 type KeyPaths<Node> = Node extends string
   ? never
   : {
-      [Name in keyof Node & string]: Node[Name] extends string
-        ? Name
+      [Name in keyof Node & (string | number)]: Node[Name] extends string
+        ? `${Name}`
         : Node[Name] extends PluralGroupShape
-          ? Name
+          ? `${Name}`
           : `${Name}.${KeyPaths<Node[Name]>}`;
-    }[keyof Node & string];
+    }[keyof Node & (string | number)];
 
 /* Every path that ends on a group that is not a plural group. */
 type GroupPaths<Node> = Node extends string
   ? never
   : {
-      [Name in keyof Node & string]: Node[Name] extends string
+      [Name in keyof Node & (string | number)]: Node[Name] extends string
         ? never
         : Node[Name] extends PluralGroupShape
           ? never
-          : Name | `${Name}.${GroupPaths<Node[Name]>}`;
-    }[keyof Node & string];
+          : `${Name}` | `${Name}.${GroupPaths<Node[Name]>}`;
+    }[keyof Node & (string | number)];
 
 /** A key of the English table: every text the app shows is looked up with one. */
 export type TranslationKey = KeyPaths<EnglishTable>;

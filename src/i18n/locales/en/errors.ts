@@ -1,0 +1,32 @@
+export const ServerErrors = {
+  UserDoesNotExist: {
+    Title: 'No user found',
+    Message: "We couldn't find a user with this email",
+  },
+  EmailTaken: {
+    Title: 'Email already registered',
+    Message: 'A user with this email already exists',
+  },
+  InvalidPassword: {
+    Title: 'Invalid password',
+    Message: '',
+  },
+  PersonalProtocolNameModeration: {
+    Title: 'Your personal protocol name was deemed non-compliant by our moderation system',
+    Message: 'Please choose another personal protocol name',
+  },
+};
+
+export const ClientErrors = {
+  TryAgain: 'Try again',
+  NetworkError: {
+    Title: 'Network error',
+    Message: 'It seems you are not connected to the internet!',
+    Retry: "Please reconnect to the internet and click on 'Try again'",
+  },
+  SomethingWentWrong: {
+    Title: 'Something went wrong',
+    Message: 'Please try again later or contact our support if the problem persists',
+  },
+  DiskAccessError: 'It seems SOLKA does not have access to your phone disk!',
+};

@@ -1,0 +1,151 @@
+export const Onboarding = {
+  SignUp: 'Sign up',
+  UserInformation: {
+    Title: 'Let’s get started',
+    Description: 'Tell us a little about yourself so SOLKA can personalize your protocols.',
+  },
+  GoalsSelection: {
+    Title: 'What are you looking for?',
+    Description: 'Select one or more goals.',
+    ImprovePerformance: 'Improve my performance',
+    ReduceInjuries: 'Reduce the risk of injury',
+    GlobalWellness: 'Feel better overall',
+    Other: 'Other',
+  },
+  EquipmentSelection: {
+    Title: 'Which equipment do you own at home?',
+    Description: 'SOLKA uses it in your Daily protocols. You can change it at any time in the settings.',
+  },
+  AffiliateSelection: {
+    Title: 'Select your CrossFit® affiliate',
+    Description: 'If your gym is a SOLKA Partner, your protocols adapt to its WOD every day.',
+    SearchAffiliate: 'Search for my CrossFit® affiliate',
+    SelectAffiliate: 'Select this affiliate',
+    UnaffiliatedGym: 'My gym is not a CrossFit® affiliate',
+    Other: 'Other',
+  },
+  ProgramSelection: {
+    Title: 'Do you follow one of these training programs?',
+    Description: 'SOLKA adapts your Pre WOD and Post WOD protocols to the workouts of your program.',
+    YouCanChangeIt: 'You can change it at any time in your profile.',
+  },
+  GoToTest: {
+    FinalStep: 'Final step',
+    Title: 'Test your mobility right now!',
+    AverageDuration: 'Average duration: 12 min',
+    NoEquipmentNeeded: 'No equipment needed',
+  },
+};
+
+export const Home = {
+  Hi: 'Hi',
+  Morning: 'Good morning',
+  Afternoon: 'Good afternoon',
+  Evening: 'Good evening',
+  MobitimeActionSheet: {
+    '100Hours': {
+      Title: '100 hours of mobility time!',
+      Body: 'You have reached 100 hours of mobility time with SOLKA. Your consistency is paying off: keep going!',
+    },
+    '250Hours': {
+      Title: '250 hours of mobility time!',
+      Body: '250 hours of mobility time. Mobility is now part of your training routine.',
+    },
+    '500Hours': {
+      Title: '500 hours of mobility time!',
+      Body: '500 hours of mobility time. Few athletes invest this much in the way they move. Well done!',
+    },
+    '1000Hours': {
+      Title: '1,000 hours of mobility time!',
+      Body: '1,000 hours of mobility time. You have turned mobility into a real strength.',
+    },
+    '2500Hours': {
+      Title: '2,500 hours of mobility time!',
+      Body: '2,500 hours of mobility time. Your dedication is outstanding: thank you for training with SOLKA.',
+    },
+    '5000Hours': {
+      Title: '5,000 hours of mobility time!',
+      Body: '5,000 hours of mobility time. You are a true mobility legend.',
+    },
+  },
+  Cards: {
+    Daily: {
+      Title: 'Daily',
+      Subtitle: 'Improve for the long term',
+    },
+    Prewod: {
+      Title: 'Pre WOD',
+      Subtitle: 'Prepare for the workout',
+    },
+    Postwod: {
+      Title: 'Post WOD',
+      Subtitle: 'Recover better',
+    },
+    Library: {
+      Title: 'Library',
+      Subtitle: 'More than 250 exercises',
+    },
+    Event: {
+      OfficialMobilizationProtocol: 'Official mobilization protocols',
+    },
+  },
+};
+
+export const Player = {
+  Instructions: 'Instructions',
+  Stimulus: 'Stimulus',
+  EachSide: 'each side',
+};
+
+export const Stimulus = {
+  MusclesInvolved: 'Muscles involved',
+  Body: {
+    abs: 'Abs',
+    adductors: 'Adductors',
+    ankles: 'Ankles',
+    biceps: 'Biceps',
+    calves: 'Calves',
+    extensors: 'Extensors',
+    feet: 'Feet',
+    flexors: 'Flexors',
+    glutes: 'Glutes',
+    hamstrings: 'Hamstrings',
+    hips: 'Hips',
+    it_bands: 'It bands',
+    lats: 'Lats',
+    lumbar_muscles: 'Lumbar muscles',
+    obliques: 'Obliques',
+    pecs: 'Pecs',
+    post_shins: 'Posterior shins',
+    quads: 'Quads',
+    rotators: 'Rotators',
+    shins: 'Shins',
+    shoulders: 'Shoulders',
+    traps: 'Traps',
+    triceps: 'Triceps',
+  },
+};
+
+export const Daily = {
+  Title: 'Daily',
+  PersonalizedFlow: 'Personalized flow',
+  Adapted: 'Adapted to your mobility profile',
+  SpecificFlows: 'Specific flows',
+  UpperBody: 'Upper body',
+  Thoracic: 'Thoracic',
+  LowerBack: 'Lower back',
+  Hips: 'Hips',
+  LowerBody: 'Lower body',
+};
+
+export const MobiTestRecap = {
+  GetReady: 'Ready?',
+  TestYourMobility: 'Test your mobility',
+  HowToOptimizeMobilityTest: 'How to optimize your mobility test',
+  AverageDuration: 'Average duration: 12 min',
+  TestYourselfAfterGettingUp: 'Test yourself at least 2 hours after getting up',
+  AvoidTestAfterWorkout: 'Avoid taking your test just after a workout',
+  PickDay: 'Pick a day when you don’t have severe muscle soreness',
+  PerformTestEveryMonth:
+    'Ideally, perform your mobility test every month under the same conditions as the previous one',
+};

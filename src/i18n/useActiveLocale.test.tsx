@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { changeLocale, t, useActiveLocale } from '@/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+const mockTables: Record<string, object> = {
+  en: { CommonActions: { Save: 'Save', Cancel: 'Cancel' } },
+  de: { CommonActions: { Save: 'Speichern', Cancel: 'Abbrechen' } },
+};
+jest.mock('@/i18n/tableLoaders', () => ({ loadTable: (locale: string) => mockTables[locale] }));
+
+function Buttons() {
+  useActiveLocale();
+  return (
+    <>
+      <Text testID="save">{t('CommonActions.Save')}</Text>
+      <Text testID="cancel">{t('CommonActions.Cancel')}</Text>
+    </>
+  );
+}
+
+describe('useActiveLocale', () => {
+  it('redraws every text in the new language after a switch', () => {
+    act(() => changeLocale('en'));
+    renderWithProviders(<Buttons />);
+    expect(screen.getByTestId('save')).toHaveTextContent('Save');
+    act(() => changeLocale('de'));
+    expect(screen.getByTestId('save')).toHaveTextContent('Speichern');
+    expect(screen.getByTestId('cancel')).toHaveTextContent('Abbrechen');
+  });
+});
