@@ -1,0 +1,2 @@
+export { errorToActionText } from '@/analytics/actionMetadata';
+export { type CreateActionMutation, useCreateAction } from '@/analytics/useCreateAction';

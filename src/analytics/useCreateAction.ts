@@ -1,0 +1,40 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { type ActionRequest, buildActionInput } from '@/analytics/actionInput';
+import { sessionId } from '@/analytics/session';
+import { CREATE_ACTION } from '@/api/mutations';
+import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { getApplicationVersion } from '@/platform/device';
+
+export type CreateActionMutation = (action: ActionRequest) => Promise<void>;
+
+/**
+ * Sends analytics actions. The screen is attached to the user record so the id is at hand; the id is
+ * read from the cache when the action is sent. Sending never fails and shows nothing: callers do not
+ * wait for it.
+ */
+export function useCreateAction(): { createActionMutation: CreateActionMutation } {
+  const client = useApolloClient();
+  useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+
+  const createActionMutation = useCallback<CreateActionMutation>(
+    async (action) => {
+      try {
+        const userId = client.readQuery({ query: GET_ME })?.user?.id ?? undefined;
+        const input = buildActionInput(action, {
+          sessionId,
+          appVersion: getApplicationVersion(),
+          userId,
+          now: new Date(),
+        });
+        await client.mutate({ mutation: CREATE_ACTION, variables: { action: input } });
+      } catch {
+        // An action that cannot be sent is dropped: no message, no log, no retry.
+      }
+    },
+    [client],
+  );
+
+  return { createActionMutation };
+}

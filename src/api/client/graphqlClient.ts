@@ -1,0 +1,30 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { createHeaderLink } from '@/api/client/headerLink';
+import { GRAPHQL_ENDPOINT, MASTER_KEY } from '@/config/settings';
+import { getData, StorageKey } from '@/storage';
+
+export interface GraphQLClientOptions {
+  uri?: string;
+  masterKey?: string;
+  readToken?: () => Promise<string | null>;
+  /** The transport; tests give a fake one to see what would be sent. */
+  fetch?: typeof fetch;
+  /** Replaces the HTTP step (tests serve canned answers this way). */
+  terminatingLink?: ApolloLink;
+}
+
+/** The app's one client: the header step, then the HTTP step, with a plain normalised cache. */
+export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient {
+  const headerLink = createHeaderLink({
+    readToken: options.readToken ?? (() => getData(StorageKey.UserAuthToken)),
+    masterKey: options.masterKey ?? MASTER_KEY,
+  });
+  const httpLink =
+    options.terminatingLink ?? new HttpLink({ uri: options.uri ?? GRAPHQL_ENDPOINT, fetch: options.fetch });
+  return new ApolloClient({
+    link: ApolloLink.from([headerLink, httpLink]),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+}

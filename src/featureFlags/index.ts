@@ -1,0 +1,7 @@
+export type { FeatureFlag } from '@/featureFlags/featureFlag';
+export {
+  FeatureFlagsContext,
+  FeatureFlagsProvider,
+  useFeatureFlags,
+} from '@/featureFlags/FeatureFlagsContext';
+export { FeatureFlagsKey } from '@/featureFlags/featureFlagsKey';
