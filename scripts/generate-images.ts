@@ -1,0 +1,660 @@
+// Draws the placeholder pictures of assets/images from imagePlan.ts. The pictures are committed, so the
+// app, its tests and its builds never run this; run it again only after changing the plan:
+//
+//   apt-get install -y imagemagick fonts-dejavu-core
+//   npx tsx scripts/generate-images.ts
+//
+// Output is deterministic for one ImageMagick version (no time stamps or other metadata are written).
+// SOLKA_CONVERT names the ImageMagick `convert` to use when the one on PATH is not the real one.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import { APP_BACKGROUND } from '@/app/colors';
+import { colors } from '@/design/tokens/colors';
+
+import {
+  type AnswerDesign,
+  IMAGE_PLAN,
+  type PanelDesign,
+  type PlannedImage,
+  type SceneDesign,
+  type ThumbnailDesign,
+  type TrophyDesign,
+  type WordmarkDesign,
+} from './imagePlan';
+
+const ROOT = resolve(__dirname, '..');
+export const IMAGES_DIR = join(ROOT, 'assets', 'images');
+const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
+const BOLD = join(FONT_DIR, 'DejaVuSans-Bold.ttf');
+const REGULAR = join(FONT_DIR, 'DejaVuSans.ttf');
+const TEXT = colors.neutrals_text;
+const TEXT_WEAK = colors.neutrals_text_weak;
+const PANEL = colors.neutrals_background_strong;
+const PANEL_BORDER = colors.neutrals_border;
+
+type Args = string[];
+
+/** A stable number in [0, 1) from a text, so a picture's layout depends on its key only. */
+function unit(seed: string, salt: number): number {
+  let hash = 2166136261 ^ salt;
+  for (let i = 0; i < seed.length; i += 1) {
+    hash ^= seed.charCodeAt(i);
+    hash = Math.imul(hash, 16777619);
+  }
+  return ((hash >>> 0) % 10007) / 10007;
+}
+
+/** "#RRGGBB" with an opacity, as ImageMagick's "#RRGGBBAA". */
+function alpha(hex: string, opacity: number): string {
+  return `${hex}${Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase()}`;
+}
+
+/** Text as ImageMagick reads it literally: no escapes, no file names. */
+function literal(text: string): string {
+  return text.replace(/%/g, '%%').replace(/^@/, '\\@');
+}
+
+const px = (value: number) => String(Math.round(value));
+
+/** A soft light: a disc drawn small, blurred and scaled up (much faster than blurring at full size). */
+function glow(
+  width: number,
+  height: number,
+  x: number,
+  y: number,
+  radius: number,
+  colour: string,
+  opacity: number,
+): Args {
+  const f = 4;
+  const [w, h] = [Math.ceil(width / f), Math.ceil(height / f)];
+  const [cx, cy, r] = [x / f, y / f, radius / f];
+  return [
+    '(',
+    '-size',
+    `${w}x${h}`,
+    'xc:none',
+    '-fill',
+    colour,
+    '-draw',
+    `circle ${px(cx)},${px(cy)} ${px(cx + r)},${px(cy)}`,
+    '-blur',
+    `0x${px(Math.max(1, r * 0.55))}`,
+    '-resize',
+    `${width}x${height}!`,
+    '-channel',
+    'A',
+    '-evaluate',
+    'multiply',
+    String(opacity),
+    '+channel',
+    ')',
+    '-composite',
+  ];
+}
+
+/** Thin concentric rings around a point, the app's recurring motif on dark pictures. */
+function rings(x: number, y: number, radii: number[], colour: string, width: number): Args {
+  return [
+    '-fill',
+    'none',
+    '-stroke',
+    colour,
+    '-strokewidth',
+    px(width),
+    ...radii.flatMap((r) => ['-draw', `circle ${px(x)},${px(y)} ${px(x + r)},${px(y)}`]),
+    '-stroke',
+    'none',
+  ];
+}
+
+function background(width: number, height: number, top: string, bottom: string): Args {
+  return ['-size', `${width}x${height}`, `gradient:${top}-${bottom}`];
+}
+
+function drawScene(image: PlannedImage, d: SceneDesign): Args {
+  const { width: W, height: H } = image;
+  const short = Math.min(W, H);
+  const gx = W * (0.55 + 0.35 * unit(d.seed, 1));
+  const gy = H * (0.12 + 0.3 * unit(d.seed, 2));
+  const pad = Math.round(short * 0.075);
+  const args: Args = [
+    ...background(W, H, d.top, d.bottom),
+    ...glow(W, H, gx, gy, short * 0.55, d.accent, 0.55),
+    ...rings(
+      gx,
+      gy,
+      [short * 0.22, short * 0.36, short * 0.52],
+      alpha(d.accent, 0.22),
+      Math.max(1, short / 240),
+    ),
+  ];
+  if (d.title === '' && d.kicker === '') return args;
+  const kickerSize = Math.max(11, short * 0.04);
+  const titleSize = Math.max(18, short * 0.095);
+  args.push(
+    '-fill',
+    alpha(TEXT_WEAK, 0.7),
+    '-font',
+    BOLD,
+    '-pointsize',
+    px(short * 0.035),
+    '-kerning',
+    '3',
+    '-gravity',
+    'northwest',
+    '-annotate',
+    `+${pad}+${pad}`,
+    'SOLKA',
+    '(',
+    '-background',
+    'none',
+    '-size',
+    `${px(short * 0.1)}x${px(Math.max(3, short * 0.012))}`,
+    `xc:${d.accent}`,
+    '-size',
+    `1x${px(short * 0.03)}`,
+    'xc:none',
+    '-fill',
+    d.accent,
+    '-font',
+    BOLD,
+    '-pointsize',
+    px(kickerSize),
+    '-kerning',
+    '2',
+    '+size',
+    `label:${literal(d.kicker)}`,
+    '-size',
+    `1x${px(short * 0.015)}`,
+    'xc:none',
+    '-size',
+    `${W - 2 * pad}x`,
+    '-fill',
+    TEXT,
+    '-pointsize',
+    px(titleSize),
+    '-kerning',
+    '0',
+    '-interline-spacing',
+    px(-titleSize * 0.1),
+    `caption:${literal(d.title)}`,
+    '-gravity',
+    'west',
+    '-append',
+    ')',
+    '-gravity',
+    'southwest',
+    '-geometry',
+    `+${pad}+${pad}`,
+    '-composite',
+  );
+  return args;
+}
+
+function drawThumbnail(image: PlannedImage, d: ThumbnailDesign): Args {
+  const { width: W, height: H } = image;
+  const gx = W * (0.2 + 0.6 * unit(d.seed, 1));
+  const gy = H * (0.15 + 0.2 * unit(d.seed, 2));
+  const pad = Math.round(W * 0.09);
+  return [
+    ...background(W, H, d.top, d.bottom),
+    ...glow(W, H, gx, gy, W * 0.45, d.accent, 0.5),
+    ...rings(gx, gy, [W * 0.2, W * 0.34], alpha(d.accent, 0.25), 1),
+    '-fill',
+    d.accent,
+    '-draw',
+    `rectangle ${pad},${H - pad - 3} ${pad + Math.round(W * 0.16)},${H - pad}`,
+    '(',
+    '-background',
+    'none',
+    '-size',
+    `${W - 2 * pad}x`,
+    '-fill',
+    TEXT,
+    '-font',
+    BOLD,
+    '-pointsize',
+    px(W * 0.1),
+    '-interline-spacing',
+    '-1',
+    '-gravity',
+    'west',
+    `caption:${literal(d.title)}`,
+    ')',
+    '-gravity',
+    'southwest',
+    '-geometry',
+    `+${pad}+${pad + 10}`,
+    '-composite',
+  ];
+}
+
+function drawAnswer(image: PlannedImage, d: AnswerDesign): Args {
+  const { width: W, height: H } = image;
+  const pad = Math.round(H * 0.08);
+  const dot = H * 0.022;
+  const gap = dot * 3.4;
+  const dotsLeft = W / 2 - ((d.answers - 1) * gap) / 2;
+  const dots = Array.from({ length: d.answers }, (_, index) => {
+    const x = dotsLeft + index * gap;
+    const y = H - pad - dot;
+    return [
+      '-fill',
+      index + 1 === d.answer ? d.accent : alpha(TEXT_WEAK, 0.25),
+      '-draw',
+      `circle ${px(x)},${px(y)} ${px(x + dot)},${px(y)}`,
+    ];
+  }).flat();
+  return [
+    ...background(W, H, colors.primary_background, APP_BACKGROUND),
+    ...glow(W, H, W / 2, H * 0.47, H * 0.42, d.accent, 0.45),
+    ...rings(W / 2, H * 0.47, [H * 0.24, H * 0.34], alpha(d.accent, 0.3), 2),
+    '-font',
+    BOLD,
+    '-fill',
+    d.accent,
+    '-pointsize',
+    px(H * 0.045),
+    '-kerning',
+    '2',
+    '-gravity',
+    'northwest',
+    '-annotate',
+    `+${pad}+${pad}`,
+    literal(d.test.toUpperCase()),
+    '-fill',
+    TEXT,
+    '-pointsize',
+    px(H * 0.3),
+    '-kerning',
+    '0',
+    '-gravity',
+    'center',
+    '-annotate',
+    `+0-${px(H * 0.03)}`,
+    String(d.answer),
+    '-fill',
+    TEXT_WEAK,
+    '-font',
+    REGULAR,
+    '-pointsize',
+    px(H * 0.05),
+    '-annotate',
+    `+0+${px(H * 0.16)}`,
+    `answer ${d.answer} of ${d.answers}`,
+    ...dots,
+  ];
+}
+
+function drawWordmark(image: PlannedImage, d: WordmarkDesign): Args {
+  const { width: W, height: H } = image;
+  const markHeight = d.tagline === null ? H * 0.62 : H * 0.45;
+  const size = markHeight / 0.73; // cap height of the bold face is about 0.73 em
+  const dot = size * 0.12;
+  const letters: Args = [
+    '-fill',
+    d.color,
+    '-font',
+    BOLD,
+    '-pointsize',
+    px(size),
+    '-kerning',
+    px(size * 0.08),
+    '+size',
+    `label:${literal(d.text)}`,
+    '-trim',
+    '+repage',
+  ];
+  const withDot: Args =
+    d.dot === null
+      ? letters
+      : [
+          '(',
+          ...letters,
+          ')',
+          '(',
+          '-size',
+          `${px(dot * 3.2)}x${px(dot * 2)}`,
+          'xc:none',
+          '-fill',
+          d.dot,
+          '-draw',
+          `circle ${px(dot * 2.2)},${px(dot)} ${px(dot * 3.2)},${px(dot)}`,
+          ')',
+          '-gravity',
+          'south',
+          '+append',
+        ];
+  const tagline: Args =
+    d.tagline === null
+      ? []
+      : [
+          '(',
+          '-size',
+          `1x${px(H * 0.1)}`,
+          'xc:none',
+          ')',
+          '(',
+          '-fill',
+          TEXT_WEAK,
+          '-font',
+          REGULAR,
+          '-pointsize',
+          px(H * 0.1),
+          '-kerning',
+          px(H * 0.03),
+          '+size',
+          `label:${literal(d.tagline)}`,
+          ')',
+          '-gravity',
+          'center',
+          '-append',
+        ];
+  return [
+    '-size',
+    `${W}x${H}`,
+    'xc:none',
+    '(',
+    '-background',
+    'none',
+    '(',
+    ...withDot,
+    ')',
+    ...tagline,
+    '-resize',
+    `${px(W * 0.94)}x${px(H * 0.94)}>`,
+    ')',
+    '-gravity',
+    'center',
+    '-composite',
+  ];
+}
+
+function glyph(d: PanelDesign, cx: number, cy: number, s: number): Args {
+  const stroke = ['-stroke', d.accent, '-strokewidth', px(Math.max(2, s * 0.05))];
+  const soft = alpha(d.accent, 0.28);
+  const box = (x0: number, y0: number, x1: number, y1: number, r: number) =>
+    `roundrectangle ${px(cx + x0 * s)},${px(cy + y0 * s)} ${px(cx + x1 * s)},${px(cy + y1 * s)} ${px(r * s)},${px(r * s)}`;
+  const circle = (x: number, y: number, r: number) =>
+    `circle ${px(cx + x * s)},${px(cy + y * s)} ${px(cx + (x + r) * s)},${px(cy + y * s)}`;
+  switch (d.glyph) {
+    case 'gun':
+      return [
+        ...stroke,
+        '-fill',
+        soft,
+        '-draw',
+        box(-0.55, -0.42, 0.45, -0.08, 0.12),
+        '-draw',
+        `polygon ${px(cx - 0.2 * s)},${px(cy - 0.1 * s)} ${px(cx + 0.05 * s)},${px(cy - 0.1 * s)} ${px(cx + 0.12 * s)},${px(cy + 0.5 * s)} ${px(cx - 0.12 * s)},${px(cy + 0.5 * s)}`,
+        '-fill',
+        d.accent,
+        '-draw',
+        circle(0.62, -0.25, 0.14),
+        '-stroke',
+        'none',
+      ];
+    case 'wave': {
+      // Short straight segments: a stroked open path is closed back to its start by ImageMagick 6.
+      const points = Array.from({ length: 61 }, (_, i) => {
+        const t = i / 60;
+        return [cx + (t - 0.5) * 2.6 * s, cy + Math.sin(t * Math.PI * 6) * 0.28 * s] as const;
+      });
+      const segments = points.slice(1).map((to, i) => {
+        const from = points[i] ?? to;
+        return ['-draw', `line ${px(from[0])},${px(from[1])} ${px(to[0])},${px(to[1])}`];
+      });
+      return [...stroke, '-fill', 'none', ...segments.flat(), '-stroke', 'none'];
+    }
+    case 'cone':
+      return [
+        ...stroke,
+        '-fill',
+        soft,
+        '-draw',
+        `polygon ${px(cx)},${px(cy - 0.5 * s)} ${px(cx + 0.28 * s)},${px(cy + 0.15 * s)} ${px(cx - 0.28 * s)},${px(cy + 0.15 * s)}`,
+        '-draw',
+        box(-0.12, 0.15, 0.12, 0.5, 0.04),
+        '-stroke',
+        'none',
+      ];
+    case 'dampener':
+      return [
+        ...stroke,
+        '-fill',
+        soft,
+        '-draw',
+        circle(0, -0.12, 0.36),
+        '-draw',
+        box(-0.12, 0.24, 0.12, 0.55, 0.04),
+        '-stroke',
+        'none',
+      ];
+    case 'smallball':
+      return [
+        ...stroke,
+        '-fill',
+        soft,
+        '-draw',
+        circle(0, -0.02, 0.2),
+        '-draw',
+        box(-0.1, 0.18, 0.1, 0.52, 0.04),
+        '-stroke',
+        'none',
+      ];
+    case 'grip': {
+      const angle = { Base: 0, False: 90, Reverse: 180, Other: 45 }[d.title] ?? 0;
+      return [
+        ...stroke,
+        '-fill',
+        soft,
+        '-draw',
+        `translate ${px(cx)},${px(cy)} rotate ${angle} roundrectangle ${px(-0.14 * s)},${px(-0.5 * s)} ${px(0.14 * s)},${px(0.5 * s)} ${px(0.1 * s)},${px(0.1 * s)}`,
+        '-fill',
+        d.accent,
+        '-draw',
+        `translate ${px(cx)},${px(cy)} rotate ${angle} circle 0,${px(-0.5 * s)} ${px(0.16 * s)},${px(-0.5 * s)}`,
+        '-stroke',
+        'none',
+      ];
+    }
+  }
+}
+
+function drawPanel(image: PlannedImage, d: PanelDesign): Args {
+  const { width: W, height: H } = image;
+  const short = Math.min(W, H);
+  const pad = Math.round(short * 0.08);
+  const wide = W > H * 1.8;
+  const textSize = short * (wide ? 0.1 : 0.085);
+  const cx = wide ? W * 0.62 : W / 2;
+  const cy = wide ? H / 2 : H * 0.42;
+  const scale = wide ? H * 0.55 : short * 0.42;
+  return [
+    '-size',
+    `${W}x${H}`,
+    'xc:none',
+    '-fill',
+    PANEL,
+    '-stroke',
+    PANEL_BORDER,
+    '-strokewidth',
+    '2',
+    '-draw',
+    `roundrectangle 1,1 ${W - 2},${H - 2} ${px(short * 0.08)},${px(short * 0.08)}`,
+    '-stroke',
+    'none',
+    ...glyph(d, cx, cy, scale),
+    '-font',
+    BOLD,
+    '-fill',
+    d.accent,
+    '-pointsize',
+    px(textSize * 0.55),
+    '-kerning',
+    '2',
+    '-gravity',
+    'southwest',
+    '-annotate',
+    `+${pad}+${px(pad + textSize * 1.15)}`,
+    literal(d.kicker),
+    '-fill',
+    TEXT,
+    '-pointsize',
+    px(textSize),
+    '-kerning',
+    '0',
+    '-annotate',
+    `+${pad}+${pad}`,
+    literal(d.title),
+  ];
+}
+
+function drawTrophy(image: PlannedImage, d: TrophyDesign): Args {
+  const S = image.width;
+  const c = S / 2;
+  const r = S * (d.glow ? 0.3 : 0.36);
+  const cy = c - S * 0.04;
+  const ribbon = (side: 1 | -1) =>
+    `polygon ${px(c + side * r * 0.15)},${px(cy + r * 0.6)} ${px(c + side * r * 0.7)},${px(cy + r * 0.45)} ${px(c + side * r * 0.85)},${px(cy + r * 1.45)} ${px(c + side * r * 0.55)},${px(cy + r * 1.25)} ${px(c + side * r * 0.35)},${px(cy + r * 1.5)}`;
+  return [
+    '-size',
+    `${S}x${S}`,
+    'xc:none',
+    ...(d.glow ? glow(S, S, c, cy, S * 0.46, d.metal.light, 0.6) : []),
+    '-fill',
+    colors.primary_background_hover,
+    '-draw',
+    ribbon(-1),
+    '-fill',
+    colors.primary_text,
+    '-draw',
+    ribbon(1),
+    '-fill',
+    d.metal.dark,
+    '-draw',
+    `circle ${px(c)},${px(cy)} ${px(c + r)},${px(cy)}`,
+    '-fill',
+    d.metal.light,
+    '-draw',
+    `circle ${px(c)},${px(cy)} ${px(c + r * 0.84)},${px(cy)}`,
+    '-fill',
+    'none',
+    '-stroke',
+    alpha(d.metal.dark, 0.8),
+    '-strokewidth',
+    px(Math.max(2, r * 0.04)),
+    '-draw',
+    `circle ${px(c)},${px(cy)} ${px(c + r * 0.7)},${px(cy)}`,
+    '-stroke',
+    'none',
+    '-fill',
+    d.metal.ink,
+    '-font',
+    BOLD,
+    '-pointsize',
+    px(r * (d.goal >= 10 ? 0.52 : 0.72)),
+    '-gravity',
+    'center',
+    '-annotate',
+    `+0-${px(S / 2 - cy)}`,
+    `${d.goal}h`,
+  ];
+}
+
+export function drawingArgs(image: PlannedImage): Args {
+  const d = image.design;
+  switch (d.kind) {
+    case 'scene':
+      return drawScene(image, d);
+    case 'thumbnail':
+      return drawThumbnail(image, d);
+    case 'answer':
+      return drawAnswer(image, d);
+    case 'wordmark':
+      return drawWordmark(image, d);
+    case 'panel':
+      return drawPanel(image, d);
+    case 'trophy':
+      return drawTrophy(image, d);
+  }
+}
+
+function outputArgs(image: PlannedImage, file: string): Args {
+  const common = ['-strip', '-define', 'png:exclude-chunk=date,time'];
+  return image.format === 'jpeg'
+    ? [...common, '-quality', '80', '-sampling-factor', '4:2:0', '-interlace', 'none', `jpeg:${file}`]
+    : [...common, '-define', 'png:compression-level=9', `png32:${file}`];
+}
+
+function findConvert(): string {
+  const candidates = [
+    process.env.SOLKA_CONVERT,
+    'magick',
+    '/usr/bin/convert-im6.q16',
+    '/usr/bin/convert',
+    'convert',
+  ];
+  for (const candidate of candidates) {
+    if (candidate === undefined || candidate === '') continue;
+    const probe = spawnSync(candidate, ['-version'], { encoding: 'utf8' });
+    if (probe.status === 0 && probe.stdout.includes('ImageMagick')) return candidate;
+  }
+  throw new Error('ImageMagick not found: apt-get install -y imagemagick (or set SOLKA_CONVERT)');
+}
+
+function run(convert: string, args: Args): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(convert, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0 ? done() : fail(new Error(`convert exited with ${code}: ${errors.trim()}`)),
+    );
+  });
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+async function main(): Promise<void> {
+  for (const font of [BOLD, REGULAR]) {
+    if (!existsSync(font)) throw new Error(`font ${font} missing: apt-get install -y fonts-dejavu-core`);
+  }
+  const convert = findConvert();
+  const planned = new Set(IMAGE_PLAN.map((image) => image.path));
+  for (const file of filesUnder(IMAGES_DIR)) {
+    if (!planned.has(relative(IMAGES_DIR, file))) rmSync(file);
+  }
+  const queue = [...IMAGE_PLAN];
+  const worker = async () => {
+    for (let image = queue.shift(); image !== undefined; image = queue.shift()) {
+      const file = join(IMAGES_DIR, image.path);
+      mkdirSync(dirname(file), { recursive: true });
+      await run(convert, [...drawingArgs(image), ...outputArgs(image, file)]);
+    }
+  };
+  await Promise.all(Array.from({ length: availableParallelism() }, worker));
+  console.log(`${IMAGE_PLAN.length} pictures written to ${relative(ROOT, IMAGES_DIR)}`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
