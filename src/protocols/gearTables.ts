@@ -1,0 +1,54 @@
+import { Gear } from '@/api/enums';
+import { type IconName } from '@/design/icons/iconNames';
+import { type Breakpoint, getBreakpoint } from '@/design/tokens/breakpoint';
+
+/** The gears that daily and specific protocols take into account, by the flag "daily-with-tools". */
+export function getDailyEquipmentList(isDailyWithToolsActive: boolean): Gear[] {
+  return isDailyWithToolsActive
+    ? [Gear.Lacrosse, Gear.MassageRoller, Gear.Band, Gear.Pipe, Gear.Theragun]
+    : [Gear.Theragun];
+}
+
+const equipmentIcons: Readonly<Partial<Record<string, IconName>>> = {
+  [Gear.Lacrosse]: 'equipment_lacrossball',
+  [Gear.Theragun]: 'equipment_theragun',
+  [Gear.Pipe]: 'equipment_pipe',
+  [Gear.Band]: 'equipment_elastic_band',
+  [Gear.MassageRoller]: 'equipment_foam_roller',
+  [Gear.Box]: 'equipment_box',
+  [Gear.Barbell]: 'equipment_barbell',
+  [Gear.MedBall]: 'equipment_ball',
+  [Gear.Plate]: 'equipment_weight',
+};
+
+/** The icon of a gear; the sidekick and any unknown text share the sidekick icon. */
+export function getIconNameForEquipment(gear: string): IconName {
+  return Object.prototype.hasOwnProperty.call(equipmentIcons, gear)
+    ? (equipmentIcons[gear] ?? 'equipment_sidekick')
+    : 'equipment_sidekick';
+}
+
+const cardHeights: Readonly<Record<number, number>> = { 0: 96, 1: 124, 2: 128, 3: 128 };
+
+/** Row height of the equipment grid for the device's size class. */
+export function getEquipmentCardHeightByBreakpoint(breakpoint: Breakpoint = getBreakpoint()): number {
+  return cardHeights[breakpoint] ?? 124;
+}
+
+export const EQUIPMENT_GRID_COLUMNS = 3;
+
+/** The grid's rows of three cells; a short last row is filled with empty cells (undefined). */
+export function getEquipmentGridRows(gears: readonly Gear[]): (Gear | undefined)[][] {
+  const rows: (Gear | undefined)[][] = [];
+  for (let start = 0; start < gears.length; start += EQUIPMENT_GRID_COLUMNS) {
+    const row: (Gear | undefined)[] = gears.slice(start, start + EQUIPMENT_GRID_COLUMNS);
+    while (row.length < EQUIPMENT_GRID_COLUMNS) row.push(undefined);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The ticked gears after a tap on one card: a ticked gear leaves, an unticked one joins at the end. */
+export function toggleEquipment(equipments: readonly Gear[], gear: Gear): Gear[] {
+  return equipments.includes(gear) ? equipments.filter((g) => g !== gear) : [...equipments, gear];
+}
