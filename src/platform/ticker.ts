@@ -59,3 +59,14 @@ export function startTicker(run: () => void, everyMs: number): StopTicker {
   const id = setInterval(run, everyMs);
   return () => clearInterval(id);
 }
+
+/** Runs `run` once after `ms` milliseconds, also in the background where the build allows it. */
+export function runAfter(ms: number, run: () => void): StopTicker {
+  const timer = nativeTimer();
+  if (timer) {
+    const id = timer.setTimeout(run, ms);
+    return () => timer.clearTimeout(id);
+  }
+  const id = setTimeout(run, ms);
+  return () => clearTimeout(id);
+}

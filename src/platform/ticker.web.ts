@@ -20,3 +20,8 @@ export function startTicker(run: () => void, everyMs: number): StopTicker {
   const id = setInterval(run, everyMs);
   return () => clearInterval(id);
 }
+
+export function runAfter(ms: number, run: () => void): StopTicker {
+  const id = setTimeout(run, ms);
+  return () => clearTimeout(id);
+}

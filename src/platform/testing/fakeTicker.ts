@@ -51,3 +51,8 @@ export function startTicker(run: () => void, everyMs: number): StopTicker {
     clearInterval(id);
   };
 }
+
+export function runAfter(ms: number, run: () => void): StopTicker {
+  const id = setTimeout(run, ms);
+  return () => clearTimeout(id);
+}
