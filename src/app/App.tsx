@@ -1,17 +1,22 @@
-import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProviders } from '@/app/AppProviders';
 import { APP_BACKGROUND } from '@/app/colors';
-import { FirstScreen } from '@/app/FirstScreen';
+import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { applyGlobalSettings } from '@/app/startup/globalSettings';
+import { SystemStatusBar } from '@/platform/statusBar';
 
+applyGlobalSettings();
+
+// The push service is started here, once per process, when its identity module is built.
 export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
-      <StatusBar style="light" />
-      <SafeAreaProvider>
-        <FirstScreen />
-      </SafeAreaProvider>
+      <SystemStatusBar content="light" />
+      <AppProviders>
+        <AppNavigationContainer navigationRef={navigationRef} />
+      </AppProviders>
     </GestureHandlerRootView>
   );
 }
