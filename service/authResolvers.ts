@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+
+import { requireUser, type ServiceContext } from './context';
+import { serviceError, ServiceErrorMessage } from './errors';
+import { MailSubject, sendMail } from './outbox';
+import { hashPassword, verifyPassword } from './passwords';
+import { type AreaResolvers } from './resolverTypes';
+import { issueToken, revokeTokensOf } from './tokens';
+import {
+  findUserByEmail,
+  findUserById,
+  insertUser,
+  newUserDoc,
+  saveUser,
+  setPasswordHash,
+  type UserDoc,
+} from './userRecord';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_PASSWORD_LENGTH = 256;
+
+function checkNewPassword(password: string): void {
+  if (password.length === 0 || password.length > MAX_PASSWORD_LENGTH) {
+    throw serviceError(ServiceErrorMessage.InvalidInput);
+  }
+}
+
+function signedIn(context: ServiceContext, user: UserDoc): { token: string; user: UserDoc } {
+  const updated = saveUser(context.db, { ...user, lastSignin: String(Date.now()) });
+  return { token: issueToken(context.db, user.id), user: updated };
+}
+
+interface SignUpArgs {
+  email: string;
+  firstname: string;
+  lastname: string;
+  password: string;
+  locale: string;
+  platform: string;
+  noMail?: boolean | null;
+  countryCode?: string | null;
+}
+
+export const authResolvers: AreaResolvers = {
+  Mutation: {
+    signIn: async (_parent: unknown, args: { email: string; password: string }, context: ServiceContext) => {
+      const stored = findUserByEmail(context.db, args.email);
+      if (!stored) throw serviceError(ServiceErrorMessage.UserDoesNotExist);
+      if (!(await verifyPassword(args.password, stored.passwordHash))) {
+        throw serviceError(ServiceErrorMessage.InvalidPassword);
+      }
+      return signedIn(context, stored.user);
+    },
+    signUp: async (_parent: unknown, args: SignUpArgs, context: ServiceContext) => {
+      if (!EMAIL.test(args.email.trim())) throw serviceError(ServiceErrorMessage.InvalidEmail);
+      checkNewPassword(args.password);
+      if (findUserByEmail(context.db, args.email)) throw serviceError(ServiceErrorMessage.EmailTaken);
+      const user = newUserDoc(args.email, {
+        firstname: args.firstname,
+        lastname: args.lastname,
+        locale: args.locale,
+        platform: args.platform,
+        noMail: args.noMail ?? true,
+        countryCode: args.countryCode ?? null,
+      });
+      const passwordHash = await hashPassword(args.password);
+      // Two sign-ups of one address at once: the second finds it taken here, not in a crash.
+      if (findUserByEmail(context.db, args.email)) throw serviceError(ServiceErrorMessage.EmailTaken);
+      insertUser(context.db, user, passwordHash);
+      return signedIn(context, user);
+    },
+    resetPassword: async (_parent: unknown, args: { email: string }, context: ServiceContext) => {
+      const stored = findUserByEmail(context.db, args.email);
+      // Whether the address has an account is not told to the caller.
+      if (stored) {
+        const temporary = randomBytes(6).toString('base64url');
+        setPasswordHash(context.db, stored.user.id, await hashPassword(temporary));
+        sendMail(context.db, stored.user.email, MailSubject.TemporaryPassword, temporary);
+      }
+      return { success: true };
+    },
+    updatePasswordNew: async (
+      _parent: unknown,
+      args: { currentPassword: string; newPassword: string },
+      context: ServiceContext,
+    ) => {
+      const user = requireUser(context);
+      const stored = findUserById(context.db, user.id);
+      if (!(await verifyPassword(args.currentPassword, stored?.passwordHash ?? null))) {
+        throw serviceError(ServiceErrorMessage.InvalidPassword);
+      }
+      checkNewPassword(args.newPassword);
+      setPasswordHash(context.db, user.id, await hashPassword(args.newPassword));
+      revokeTokensOf(context.db, user.id);
+      const updated = saveUser(context.db, { ...user, lastPasswordChanged: String(Date.now()) });
+      return { user: updated, token: issueToken(context.db, user.id) };
+    },
+  },
+};

@@ -1,0 +1,48 @@
+import { CatalogueKind, readCatalogue } from './catalogue';
+import { type ServiceContext } from './context';
+import { type AreaResolvers } from './resolverTypes';
+
+const EVENT_IMAGES = [
+  'cardImage',
+  'cardLogo',
+  'prewodImage',
+  'postwodImage',
+  'prewodHeaderImage',
+  'postwodHeaderImage',
+] as const;
+
+/** Seeded pictures are stored as paths of the content server and answered as addresses of this service. */
+function address(context: ServiceContext, path: unknown): unknown {
+  return typeof path === 'string' && path.startsWith('/') ? `${context.state.origin}${path}` : path;
+}
+
+interface NewsDoc {
+  imageUrl: string;
+  expirationDate: string | null;
+  [field: string]: unknown;
+}
+
+export const contentResolvers: AreaResolvers = {
+  Query: {
+    getEvents: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+      readCatalogue<Record<string, unknown>[]>(context.db, CatalogueKind.Events, []).map((event) => ({
+        ...event,
+        ...Object.fromEntries(EVENT_IMAGES.map((field) => [field, address(context, event[field])])),
+      })),
+    getNewsContents: (_parent: unknown, args: { userCurrentDate: string }, context: ServiceContext) => {
+      const now = Date.parse(args.userCurrentDate);
+      return readCatalogue<NewsDoc[]>(context.db, CatalogueKind.News, [])
+        .filter((news) => !news.expirationDate || Number.isNaN(now) || Date.parse(news.expirationDate) > now)
+        .map((news) => ({ ...news, imageUrl: address(context, news.imageUrl) }));
+    },
+    getTermsOfUse: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+      readCatalogue<string>(context.db, CatalogueKind.TermsOfUse, ''),
+    getFeatureFlags: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+      (
+        context.db.prepare('SELECT key, is_active FROM feature_flags ORDER BY key').all() as {
+          key: string;
+          is_active: number;
+        }[]
+      ).map((row) => ({ key: row.key, isActive: row.is_active === 1 })),
+  },
+};

@@ -1,0 +1,104 @@
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { type ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+import { logger } from './logger';
+
+/*
+ * The content server of development: what the app's content addresses point to. Posters and trophy
+ * pictures are drawn by ffmpeg on first request (a colour of the id's own, so each poster differs) and kept
+ * in the cache folder. Only ids of the catalogue's form and whole hours are served, so no request names a
+ * path of its own.
+ */
+const POSTER = /^\/content\/thumbnails\/([a-z0-9_]{1,100})\.jpg$/;
+const TROPHY = /^\/content\/trophies\/trophy_([1-9]\d{0,5})h\.gif$/;
+
+const pending = new Map<string, Promise<void>>();
+
+function colourOf(id: string): string {
+  const digest = createHash('sha256').update(id).digest();
+  // Kept dark, like the app's backgrounds.
+  return Array.from(digest.subarray(0, 3), (byte) => (64 + (byte % 96)).toString(16).padStart(2, '0')).join(
+    '',
+  );
+}
+
+function ffmpeg(args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    execFile('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { timeout: 20_000 }, (error) =>
+      error ? reject(error) : resolve(),
+    );
+  });
+}
+
+function posterArgs(id: string, out: string): string[] {
+  return [
+    '-f',
+    'lavfi',
+    '-i',
+    `color=c=0x${colourOf(id)}:s=480x270:d=1`,
+    '-frames:v',
+    '1',
+    '-f',
+    'mjpeg',
+    out,
+  ];
+}
+
+function trophyArgs(hours: string, out: string): string[] {
+  const source = `color=c=0x${colourOf(`trophy_${hours}`)}:s=160x160:d=1:r=5,hue=H=2*PI*t`;
+  return ['-f', 'lavfi', '-i', source, '-loop', '0', '-f', 'gif', out];
+}
+
+async function generated(cacheDir: string, name: string, args: (out: string) => string[]): Promise<string> {
+  const file = join(cacheDir, name);
+  if (existsSync(file)) return file;
+  let job = pending.get(file);
+  if (!job) {
+    mkdirSync(cacheDir, { recursive: true });
+    const partial = `${file}.${process.pid}.part`;
+    job = ffmpeg(args(partial))
+      .then(() => renameSync(partial, file))
+      .finally(() => pending.delete(file));
+    pending.set(file, job);
+  }
+  await job;
+  return file;
+}
+
+/** Answers a content request; false when the path is not content. */
+export async function serveContent(path: string, cacheDir: string, res: ServerResponse): Promise<boolean> {
+  const poster = POSTER.exec(path);
+  const trophy = TROPHY.exec(path);
+  if (!poster && !trophy && !path.startsWith('/content/') && !path.startsWith('/stream/')) return false;
+  if (!poster && !trophy) {
+    res.writeHead(404).end();
+    return true;
+  }
+  try {
+    const file = poster
+      ? await generated(cacheDir, `poster_${poster[1]}.jpg`, (out) => posterArgs(poster[1] ?? '', out))
+      : await generated(cacheDir, `trophy_${trophy?.[1]}h.gif`, (out) => trophyArgs(trophy?.[1] ?? '', out));
+    res.writeHead(200, {
+      'content-type': poster ? 'image/jpeg' : 'image/gif',
+      'cache-control': 'public, max-age=3600',
+    });
+    res.end(readFileSync(file));
+  } catch (error) {
+    logger.error('content: could not draw the picture (is ffmpeg installed?)', error);
+    res.writeHead(503).end();
+  }
+  return true;
+}
+
+/** The product's web pages in development: one plain page per path. */
+export function serveSitePage(path: string, res: ServerResponse): boolean {
+  if (path !== '/site' && !path.startsWith('/site/')) return false;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  res.end(
+    '<!doctype html><meta charset="utf-8"><title>SOLKA</title><h1>SOLKA</h1><p>Development web site.</p>',
+  );
+  return true;
+}

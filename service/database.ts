@@ -1,0 +1,86 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+/*
+ * Records are kept as JSON documents beside the few columns that are looked up; the service is a
+ * development tool and its shapes follow the GraphQL records.
+ */
+const TABLES = `
+  CREATE TABLE IF NOT EXISTS users (
+    id TEXT PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE,
+    password_hash TEXT,
+    social_key TEXT UNIQUE,
+    doc TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS tokens (
+    hash TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS results (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    doc TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS validations (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    doc TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS actions (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    doc TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS outbox (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    recipient TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    sent_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS feature_flags (
+    key TEXT PRIMARY KEY,
+    is_active INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS catalogue (
+    kind TEXT PRIMARY KEY,
+    doc TEXT NOT NULL
+  );
+`;
+
+export const ALL_TABLES = [
+  'users',
+  'tokens',
+  'results',
+  'validations',
+  'actions',
+  'outbox',
+  'feature_flags',
+  'catalogue',
+] as const;
+
+export function openDatabase(path: string): Db {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(TABLES);
+  return db;
+}
+
+export function isEmpty(db: Db): boolean {
+  const row = db.prepare('SELECT COUNT(*) AS n FROM catalogue').get() as { n: number };
+  return row.n === 0;
+}
+
+export function clearAll(db: Db): void {
+  db.transaction(() => {
+    for (const table of ALL_TABLES) db.exec(`DELETE FROM ${table}`);
+  })();
+}

@@ -1,0 +1,20 @@
+import { GraphQLError } from 'graphql';
+
+/* The messages the service answers in its GraphQL errors; the app translates some of them. */
+export const ServiceErrorMessage = {
+  NotAuthorised: 'Not Authorised!',
+  Forbidden: 'Forbidden',
+  UserDoesNotExist: 'UserDoesNotExist',
+  InvalidPassword: 'InvalidPassword',
+  EmailTaken: 'EmailTaken',
+  InvalidEmail: 'InvalidEmail',
+  InvalidInput: 'InvalidInput',
+  InputTooLong: 'InputTooLong',
+  InvalidSocialToken: 'InvalidSocialToken',
+  NotFound: 'NotFound',
+} as const;
+export type ServiceErrorMessage = (typeof ServiceErrorMessage)[keyof typeof ServiceErrorMessage];
+
+export function serviceError(message: ServiceErrorMessage): GraphQLError {
+  return new GraphQLError(message);
+}

@@ -1,0 +1,230 @@
+/* Seed data of the development service: small, deterministic, enough for every screen to show something. */
+
+export const FEATURE_FLAGS: Record<string, boolean> = {
+  'mobitest-slider': false,
+  'daily-with-tools': true,
+  event: true,
+  'mobi-flash': true,
+  'affiliate-solka-partner': true,
+  'personal-protocol': true,
+};
+
+const move = (id: string, name: string) => ({ id, name });
+
+export const WOD_MOVES = {
+  moves: [
+    move('air_squat', 'Air squat'),
+    move('back_squat', 'Back squat'),
+    move('burpee', 'Burpee'),
+    move('clean', 'Clean'),
+    move('deadlift', 'Deadlift'),
+    move('double_under', 'Double under'),
+    move('front_squat', 'Front squat'),
+    move('handstand_push_up', 'Handstand push-up'),
+    move('kettlebell_swing', 'Kettlebell swing'),
+    move('overhead_squat', 'Overhead squat'),
+    move('pull_up', 'Pull-up'),
+    move('push_press', 'Push press'),
+    move('row', 'Row'),
+    move('snatch', 'Snatch'),
+    move('thruster', 'Thruster'),
+    move('toes_to_bar', 'Toes to bar'),
+    move('wall_ball', 'Wall ball'),
+  ],
+  benchmarks: [{ name: 'Murph', moves: ['pull_up', 'air_squat'] }],
+  opens: [{ name: 'Open 24.1', moves: ['burpee', 'snatch'] }],
+  girls: [
+    { name: 'Fran', moves: ['thruster', 'pull_up'] },
+    { name: 'Grace', moves: ['clean'] },
+  ],
+};
+
+const exercise = (id: string, name: string, fields: Record<string, unknown>) => ({
+  id,
+  isScalable: false,
+  name,
+  unilateral: false,
+  impact: 1,
+  type: 'passive_stretch',
+  idTheragunG4: null,
+  gears: [] as string[],
+  zones: [] as string[],
+  new: false,
+  isTheragun: false,
+  grip: null,
+  scaleup: null,
+  scaledown: null,
+  area: 'floor',
+  backup: null,
+  backupDailyWithTools: null,
+  ...fields,
+});
+
+export const EXERCISES = [
+  exercise('couch_stretch', 'Couch stretch', {
+    unilateral: true,
+    zones: ['quads', 'hips'],
+    area: 'floor_wall',
+  }),
+  exercise('pigeon', 'Pigeon', { unilateral: true, zones: ['glutes', 'hips'] }),
+  exercise('band_shoulder_flexion', 'Band shoulder flexion', {
+    type: 'active_stretch',
+    gears: ['band'],
+    zones: ['shoulders', 'lats'],
+    area: 'stand',
+    backup: 'wall_shoulder_flexion',
+  }),
+  exercise('wall_shoulder_flexion', 'Wall shoulder flexion', { zones: ['shoulders'], area: 'stand_wall' }),
+  exercise('ankle_rocks', 'Ankle rocks', {
+    type: 'muscle_activation',
+    unilateral: true,
+    zones: ['ankles', 'calves'],
+  }),
+  exercise('lacrosse_glutes', 'Lacrosse ball glutes', {
+    type: 'massage',
+    gears: ['lacrosse'],
+    zones: ['glutes'],
+    backup: 'pigeon',
+  }),
+  exercise('child_pose', "Child's pose", { zones: ['lats', 'lumbar_muscles'], area: 'relax' }),
+  exercise('hamstring_floss', 'Hamstring floss', { type: 'active_stretch', zones: ['hamstrings'] }),
+];
+
+export const PROGRAMS = [
+  {
+    id: 'hwpo',
+    name: 'HWPO',
+    subPrograms: [
+      { id: 'flagship', name: 'Flagship', isActive: true },
+      { id: 'strong', name: 'Strong', isActive: true },
+    ],
+  },
+  {
+    id: 'comptrain',
+    name: 'CompTrain',
+    subPrograms: [{ id: 'comptrain_class', name: 'Class', isActive: true }],
+  },
+];
+
+const day = (_id: string, date: string, moves: string[], restDay = false) => ({
+  moves: moves.map((id) => WOD_MOVES.moves.find((m) => m.id === id) ?? move(id, id)),
+  date,
+  restDay,
+  _id,
+  benchmarks: [],
+});
+
+export const SUB_PROGRAMS: Record<string, unknown> = {
+  'hwpo/flagship': {
+    id: 'flagship',
+    name: 'Flagship',
+    basedOnDays: true,
+    invisibleFuture: false,
+    programDays: [
+      day('flagship_1', '2026-01-05', ['thruster', 'pull_up']),
+      day('flagship_2', '2026-01-06', ['deadlift', 'row']),
+      day('flagship_3', '2026-01-07', [], true),
+    ],
+  },
+  'hwpo/strong': {
+    id: 'strong',
+    name: 'Strong',
+    basedOnDays: false,
+    invisibleFuture: true,
+    programDays: [day('strong_1', '2026-01-05', ['back_squat']), day('strong_2', '2026-01-06', ['clean'])],
+  },
+  'comptrain/comptrain_class': {
+    id: 'comptrain_class',
+    name: 'Class',
+    basedOnDays: true,
+    invisibleFuture: false,
+    programDays: [day('class_1', '2026-01-05', ['snatch', 'burpee'])],
+  },
+};
+
+export const AFFILIATES = [
+  {
+    _id: '1001',
+    name: 'CrossFit Riverside',
+    city: 'Lyon',
+    state: 'Rhone',
+    country: 'France',
+    affiliatePartnerId: 'partner_riverside',
+  },
+  { _id: '1002', name: 'CrossFit Harbour', city: 'Marseille', state: 'Bouches-du-Rhone', country: 'France' },
+  { _id: '1003', name: 'Iron Box CrossFit', city: 'Madrid', state: 'Madrid', country: 'Spain' },
+  {
+    _id: '1004',
+    name: 'CrossFit North Shore',
+    city: 'Boston',
+    state: 'Massachusetts',
+    country: 'United States',
+  },
+];
+
+export const PARTNER_DAYS = {
+  partner_riverside: {
+    id: 'partner_riverside_day',
+    name: 'Riverside WOD',
+    moves: [move('wall_ball', 'Wall ball'), move('row', 'Row')],
+    benchmarks: [],
+  },
+};
+
+export const EVENTS = [
+  {
+    id: 'spring_throwdown',
+    name: 'Spring Throwdown',
+    isHidable: true,
+    startDate: '2026-03-01T00:00:00.000Z',
+    endDate: '2027-12-31T00:00:00.000Z',
+    cardImage: '/content/thumbnails/event_spring_card.jpg',
+    cardLogo: '/content/thumbnails/event_spring_logo.jpg',
+    prewodImage: '/content/thumbnails/event_spring_prewod.jpg',
+    postwodImage: '/content/thumbnails/event_spring_postwod.jpg',
+    prewodHeaderImage: '/content/thumbnails/event_spring_prewod_header.jpg',
+    postwodHeaderImage: '/content/thumbnails/event_spring_postwod_header.jpg',
+    categories: [
+      {
+        name: 'Rx',
+        subCategories: [
+          {
+            name: 'Men',
+            wods: [
+              { moves: ['thruster', 'burpee'], name: 'Event 1', isAvailable: true },
+              { moves: ['snatch'], name: 'Event 2', isAvailable: false },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+];
+
+export const NEWS = [
+  {
+    id: 'news_challenges',
+    title: 'Hour-goal challenges are here',
+    imageUrl: '/content/thumbnails/news_challenges.jpg',
+    externalLink: null,
+    internalLink: { routes: [{ name: 'Tabs' }] },
+    minVersion: null,
+    maxVersion: null,
+    expirationDate: '2030-01-01T00:00:00.000Z',
+    target: null,
+  },
+  {
+    id: 'news_old',
+    title: 'An expired news item',
+    imageUrl: '/content/thumbnails/news_old.jpg',
+    externalLink: null,
+    internalLink: null,
+    minVersion: null,
+    maxVersion: null,
+    expirationDate: '2020-01-01T00:00:00.000Z',
+    target: null,
+  },
+];
+
+export const TERMS_OF_USE =
+  '<h1>Terms of use</h1><p>These are the terms of use of the development service.</p>';

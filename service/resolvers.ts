@@ -1,0 +1,62 @@
+import { GraphQLScalarType, Kind, valueFromASTUntyped } from 'graphql';
+
+import { actionResolvers } from './actionsResolvers';
+import { authResolvers } from './authResolvers';
+import { challengeResolvers } from './challengesResolvers';
+import { contentResolvers } from './contentResolvers';
+import { checkInputLimits } from './limits';
+import { personalProtocolResolvers } from './personalProtocolsResolvers';
+import { programResolvers } from './programsResolvers';
+import { protocolResolvers } from './protocolsResolvers';
+import { reminderResolvers } from './remindersResolvers';
+import { type AreaResolvers, type FieldResolver } from './resolverTypes';
+import { resultResolvers } from './resultsResolvers';
+import { socialAuthResolvers } from './socialAuthResolvers';
+import { statsResolvers } from './statsResolvers';
+import { userResolvers } from './usersResolvers';
+
+/** One file per area; an area's file may be replaced without touching the others. */
+export const AREAS: AreaResolvers[] = [
+  authResolvers,
+  socialAuthResolvers,
+  userResolvers,
+  resultResolvers,
+  protocolResolvers,
+  personalProtocolResolvers,
+  challengeResolvers,
+  reminderResolvers,
+  statsResolvers,
+  programResolvers,
+  contentResolvers,
+  actionResolvers,
+];
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: (ast, variables) => (ast.kind === Kind.NULL ? null : valueFromASTUntyped(ast, variables)),
+});
+
+const ROOT_TYPES = new Set(['Query', 'Mutation']);
+
+function guarded(resolve: FieldResolver): FieldResolver {
+  return (parent, args, context) => {
+    checkInputLimits(args);
+    return resolve(parent, args, context);
+  };
+}
+
+export function buildResolvers(areas: AreaResolvers[] = AREAS) {
+  const merged: Record<string, Record<string, FieldResolver>> = {};
+  for (const area of areas) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      const target = (merged[typeName] ??= {});
+      for (const [field, resolve] of Object.entries(fields)) {
+        if (target[field]) throw new Error(`${typeName}.${field} is resolved by two areas`);
+        target[field] = ROOT_TYPES.has(typeName) ? guarded(resolve) : resolve;
+      }
+    }
+  }
+  return { ...merged, JSON: JSONScalar };
+}

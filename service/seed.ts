@@ -1,0 +1,51 @@
+import { CatalogueKind, writeCatalogue } from './catalogue';
+import { type Db } from './database';
+import {
+  AFFILIATES,
+  EVENTS,
+  EXERCISES,
+  FEATURE_FLAGS,
+  NEWS,
+  PARTNER_DAYS,
+  PROGRAMS,
+  SUB_PROGRAMS,
+  TERMS_OF_USE,
+  WOD_MOVES,
+} from './fixtures';
+import { hashPassword } from './passwords';
+import { findUserByEmail, insertUser, newUserDoc } from './userRecord';
+
+export function setFeatureFlag(db: Db, key: string, isActive: boolean): void {
+  db.prepare('INSERT OR REPLACE INTO feature_flags (key, is_active) VALUES (?, ?)').run(
+    key,
+    isActive ? 1 : 0,
+  );
+}
+
+export async function seed(db: Db, demo: { email: string; password: string }): Promise<void> {
+  const demoHash = demo.password ? await hashPassword(demo.password) : null;
+  db.transaction(() => {
+    for (const [key, isActive] of Object.entries(FEATURE_FLAGS)) setFeatureFlag(db, key, isActive);
+    writeCatalogue(db, CatalogueKind.WodMoves, WOD_MOVES);
+    writeCatalogue(db, CatalogueKind.Exercises, EXERCISES);
+    writeCatalogue(db, CatalogueKind.Programs, PROGRAMS);
+    writeCatalogue(db, CatalogueKind.SubPrograms, SUB_PROGRAMS);
+    writeCatalogue(db, CatalogueKind.Affiliates, AFFILIATES);
+    writeCatalogue(db, CatalogueKind.PartnerDays, PARTNER_DAYS);
+    writeCatalogue(db, CatalogueKind.Events, EVENTS);
+    writeCatalogue(db, CatalogueKind.News, NEWS);
+    writeCatalogue(db, CatalogueKind.TermsOfUse, TERMS_OF_USE);
+    if (demoHash && !findUserByEmail(db, demo.email)) {
+      const user = newUserDoc(demo.email, {
+        firstname: 'Demo',
+        lastname: 'Athlete',
+        age: '1990-04-12',
+        sex: 'FEMALE',
+        goals: ['mobility'],
+        platform: 'web',
+        availableGears: ['lacrosse', 'massage_roller', 'band', 'pipe'],
+      });
+      insertUser(db, user, demoHash);
+    }
+  })();
+}

@@ -1,0 +1,78 @@
+import { type ServiceContext } from './context';
+import { serviceError, ServiceErrorMessage } from './errors';
+import { type AreaResolvers } from './resolverTypes';
+import { type SocialIdentity, type SocialProvider } from './socialTokens';
+import { issueToken } from './tokens';
+import {
+  findUserByEmail,
+  findUserBySocialKey,
+  insertUser,
+  newUserDoc,
+  saveUser,
+  type UserDoc,
+} from './userRecord';
+
+interface DeviceArgs {
+  locale?: string | null;
+  countryCode?: string | null;
+  platform?: string | null;
+}
+
+function socialSignIn(
+  context: ServiceContext,
+  identity: SocialIdentity | null,
+  device: DeviceArgs,
+  names: { givenName?: string | null; familyName?: string | null } = {},
+): { token: string; isSignUp: boolean; user: UserDoc } {
+  if (!identity) throw serviceError(ServiceErrorMessage.InvalidSocialToken);
+  const socialKey = `${identity.provider}:${identity.subject}`;
+  const known = findUserBySocialKey(context.db, socialKey) ?? findUserByEmail(context.db, identity.email);
+  let user: UserDoc;
+  let isSignUp = false;
+  if (known) {
+    user = known.user;
+  } else {
+    isSignUp = true;
+    user = newUserDoc(identity.email, {
+      firstname: names.givenName ?? identity.givenName ?? '',
+      lastname: names.familyName ?? identity.familyName ?? '',
+      locale: device.locale ?? 'en',
+      countryCode: device.countryCode ?? null,
+      platform: device.platform ?? null,
+    });
+    insertUser(context.db, user, null, socialKey);
+  }
+  const updated = saveUser(context.db, { ...user, lastSignin: String(Date.now()) });
+  return { token: issueToken(context.db, user.id), isSignUp, user: updated };
+}
+
+function verify(context: ServiceContext, token: string, provider: SocialProvider, kind: 'id' | 'access') {
+  return context.state.socialTokens.verify(token, provider, kind);
+}
+
+export const socialAuthResolvers: AreaResolvers = {
+  Mutation: {
+    signInWithGoogle: (
+      _parent: unknown,
+      args: DeviceArgs & { tokenId: string; accessToken: string },
+      context: ServiceContext,
+    ) => {
+      const identity = verify(context, args.tokenId, 'google', 'id');
+      const access = verify(context, args.accessToken, 'google', 'access');
+      return socialSignIn(context, identity && access?.subject === identity.subject ? identity : null, args);
+    },
+    signInWithApple: (
+      _parent: unknown,
+      args: DeviceArgs & {
+        tokenId: string;
+        fullName?: { familyName?: string | null; givenName?: string | null };
+      },
+      context: ServiceContext,
+    ) => socialSignIn(context, verify(context, args.tokenId, 'apple', 'id'), args, args.fullName ?? {}),
+    signInWithFacebook: (
+      _parent: unknown,
+      args: DeviceArgs & { accessToken: string },
+      context: ServiceContext,
+    ) => socialSignIn(context, verify(context, args.accessToken, 'facebook', 'access'), args),
+  },
+};

@@ -1,0 +1,55 @@
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { readActions } from './actionsResolvers';
+import { type ServiceState } from './context';
+import { clearAll } from './database';
+import { type FaultBoard, parseFaultRule } from './faults';
+import { parseJson, readBody } from './httpBody';
+import { readOutbox } from './outbox';
+import { seed, setFeatureFlag } from './seed';
+
+/*
+ * Test mode only (SOLKA_TEST_MODE=1), never in the README's start command:
+ *   POST /test/faults         {operationName, kind: "error"|"network"|"delay", message?, delayMs?, times?}
+ *   POST /test/reset          back to the seeded data, faults forgotten
+ *   PUT  /test/feature-flags  {key, isActive}
+ *   GET  /test/actions        the analytics actions recorded, oldest first
+ *   GET  /test/outbox         the mail the service sent, oldest first
+ */
+function json(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
+}
+
+export async function handleTestControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  state: ServiceState,
+  faults: FaultBoard,
+): Promise<void> {
+  const route = `${req.method ?? 'GET'} ${path}`;
+  if (route === 'GET /test/actions') return json(res, 200, readActions(state));
+  if (route === 'GET /test/outbox') return json(res, 200, readOutbox(state.db));
+  if (route === 'POST /test/reset') {
+    faults.clear();
+    clearAll(state.db);
+    await seed(state.db, { email: state.settings.demoEmail, password: state.settings.demoPassword });
+    return json(res, 200, { reset: true });
+  }
+  const body = parseJson(await readBody(req));
+  if (route === 'POST /test/faults') {
+    const rule = parseFaultRule(body);
+    if (!rule) return json(res, 400, { error: 'not a fault rule' });
+    faults.add(rule);
+    return json(res, 200, { added: rule.operationName });
+  }
+  if (route === 'PUT /test/feature-flags') {
+    const { key, isActive } = (body ?? {}) as { key?: unknown; isActive?: unknown };
+    if (typeof key !== 'string' || key === '' || typeof isActive !== 'boolean') {
+      return json(res, 400, { error: 'expected {key, isActive}' });
+    }
+    setFeatureFlag(state.db, key, isActive);
+    return json(res, 200, { key, isActive });
+  }
+  json(res, 404, { error: 'no such test control' });
+}

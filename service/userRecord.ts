@@ -1,0 +1,219 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Db } from './database';
+
+export interface WodMoveDoc {
+  id: string;
+  name: string;
+}
+export interface ProtocolDoc {
+  id: string;
+  createdAt: string;
+  moves: WodMoveDoc[];
+}
+export interface ReminderDoc {
+  id: string;
+  days: number[];
+  time: string;
+}
+export interface ChallengeDoc {
+  startDate: string;
+  endDate: string | null;
+  successDate: string | null;
+  progress: number;
+  trophy: string;
+  canceled: boolean;
+}
+export interface TrophyDoc {
+  successDate: string;
+  duration: number;
+  times: number;
+  trophy: string;
+}
+export interface PersonalProtocolDoc {
+  id: string;
+  name: string;
+  isFavorite: boolean;
+  exercisesIdWithTime: { exerciseId: string; time: number }[];
+}
+export interface AffiliateDoc {
+  id: number | null;
+  name: string | null;
+  state: string | null;
+  country: string | null;
+  affiliatePartnerId: string | null;
+  affiliatePartnerPrivacy: string | null;
+}
+
+/** The user record as stored; the GraphQL `User` adds the result fields, read from the results table. */
+export interface UserDoc {
+  id: string;
+  email: string;
+  role: string | null;
+  firstname: string;
+  lastname: string;
+  age: string | null;
+  goals: string[] | null;
+  sex: string | null;
+  createdAt: string;
+  picture: string | null;
+  country: { id: string; name: string } | null;
+  countryCode: string | null;
+  mobiTime: number;
+  mobiTimeNotified: boolean;
+  mobiTime250Notified: boolean;
+  mobiTime500Notified: boolean;
+  mobiTime1000Notified: boolean;
+  mobiTime2500Notified: boolean;
+  mobiTime5000Notified: boolean;
+  affiliate: AffiliateDoc | null;
+  locale: string;
+  lastPreWOD: ProtocolDoc | null;
+  lastPostWOD: ProtocolDoc | null;
+  lastDaily: ProtocolDoc | null;
+  needsZipCode: boolean;
+  zipCode: string | null;
+  programId: string | null;
+  subProgId: string | null;
+  shouldAcceptUpdatedTerms: boolean;
+  favorites: string[] | null;
+  reminders: ReminderDoc[];
+  challenge: ChallengeDoc | null;
+  trophies: TrophyDoc[];
+  freeTests: boolean;
+  availableGears: string[] | null;
+  latestProgDayIndex: number | null;
+  latestProgDayDate: string | null;
+  firstProtocolCreatedAt: string | null;
+  lastPasswordChanged: string | null;
+  lastSignin: string | null;
+  platform: string | null;
+  personalProtocols: PersonalProtocolDoc[];
+  scaledExercises: string[];
+  appSettings: Record<string, unknown> | null;
+  noMail: boolean;
+}
+
+export function newId(): string {
+  return randomBytes(12).toString('hex');
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function newUserDoc(email: string, fields: Partial<UserDoc> = {}): UserDoc {
+  return {
+    id: newId(),
+    email: normaliseEmail(email),
+    role: null,
+    firstname: '',
+    lastname: '',
+    age: null,
+    goals: null,
+    sex: null,
+    createdAt: String(Date.now()),
+    picture: null,
+    country: null,
+    countryCode: null,
+    mobiTime: 0,
+    mobiTimeNotified: false,
+    mobiTime250Notified: false,
+    mobiTime500Notified: false,
+    mobiTime1000Notified: false,
+    mobiTime2500Notified: false,
+    mobiTime5000Notified: false,
+    affiliate: null,
+    locale: 'en',
+    lastPreWOD: null,
+    lastPostWOD: null,
+    lastDaily: null,
+    needsZipCode: false,
+    zipCode: null,
+    programId: null,
+    subProgId: null,
+    shouldAcceptUpdatedTerms: false,
+    favorites: null,
+    reminders: [],
+    challenge: null,
+    trophies: [],
+    freeTests: false,
+    availableGears: null,
+    latestProgDayIndex: null,
+    latestProgDayDate: null,
+    firstProtocolCreatedAt: null,
+    lastPasswordChanged: null,
+    lastSignin: null,
+    platform: null,
+    personalProtocols: [],
+    scaledExercises: [],
+    appSettings: null,
+    noMail: true,
+    ...fields,
+  };
+}
+
+interface UserRow {
+  id: string;
+  email: string;
+  password_hash: string | null;
+  doc: string;
+}
+
+export interface StoredUser {
+  user: UserDoc;
+  passwordHash: string | null;
+}
+
+function fromRow(row: UserRow | undefined): StoredUser | null {
+  return row ? { user: JSON.parse(row.doc) as UserDoc, passwordHash: row.password_hash } : null;
+}
+
+export function findUserById(db: Db, id: string): StoredUser | null {
+  return fromRow(db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined);
+}
+
+export function findUserByEmail(db: Db, email: string): StoredUser | null {
+  return fromRow(
+    db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as UserRow | undefined,
+  );
+}
+
+export function findUserBySocialKey(db: Db, socialKey: string): StoredUser | null {
+  return fromRow(
+    db.prepare('SELECT * FROM users WHERE social_key = ?').get(socialKey) as UserRow | undefined,
+  );
+}
+
+export function insertUser(
+  db: Db,
+  user: UserDoc,
+  passwordHash: string | null,
+  socialKey: string | null = null,
+): void {
+  db.prepare('INSERT INTO users (id, email, password_hash, social_key, doc) VALUES (?, ?, ?, ?, ?)').run(
+    user.id,
+    user.email,
+    passwordHash,
+    socialKey,
+    JSON.stringify(user),
+  );
+}
+
+export function saveUser(db: Db, user: UserDoc): UserDoc {
+  db.prepare('UPDATE users SET doc = ? WHERE id = ?').run(JSON.stringify(user), user.id);
+  return user;
+}
+
+export function setPasswordHash(db: Db, userId: string, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+}
+
+export function deleteUserData(db: Db, userId: string): void {
+  db.transaction(() => {
+    for (const table of ['tokens', 'results', 'validations']) {
+      db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
+    }
+    db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+  })();
+}
