@@ -11,7 +11,7 @@ type TableModule = { readonly table: TranslationTable };
 /* eslint-disable @typescript-eslint/no-require-imports */
 const tableLoaders: Readonly<Record<Locale, () => TableModule>> = {
   en: () => require('@/i18n/locales/en'),
-  fr: () => require('@/i18n/locales/pending'),
+  fr: () => require('@/i18n/locales/fr'),
   es: () => require('@/i18n/locales/pending'),
   pt: () => require('@/i18n/locales/pending'),
   it: () => require('@/i18n/locales/pending'),
