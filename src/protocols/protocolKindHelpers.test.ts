@@ -1,5 +1,11 @@
+import { ImageRegistry } from '@/design/images';
 import { changeLocale } from '@/i18n';
-import { getIsDailyOrSpecific, getIsSpecific, getTitleByProtocol } from '@/protocols/protocolKindHelpers';
+import {
+  getIsDailyOrSpecific,
+  getIsSpecific,
+  getProtocolCreationImageByType,
+  getTitleByProtocol,
+} from '@/protocols/protocolKindHelpers';
 import { getProtocolKind, isProtocolType } from '@/protocols/protocolType';
 
 beforeAll(() => changeLocale('en'));
@@ -43,5 +49,25 @@ describe('getTitleByProtocol', () => {
 
   it('gives the daily title of the active language', () => {
     expect(getTitleByProtocol('daily')).not.toBe('');
+  });
+});
+
+describe('getProtocolCreationImageByType', () => {
+  const brute = '650c42a3a4b35ae9c070cb95';
+
+  it.each([
+    [{ protocolType: 'daily' }, ImageRegistry.protocolCreationCards.daily],
+    [{ protocolType: 'thoracic', programId: brute }, ImageRegistry.protocolCreationCards.thoracic],
+    [{ protocolType: 'prewod' }, ImageRegistry.protocolCreationCards.prewod],
+    [{ protocolType: 'prewod', programId: brute }, ImageRegistry.progs.brute.protocol_creation_card_prewod],
+    [
+      { protocolType: 'postwod', programId: 'unknown' },
+      ImageRegistry.progs.hwpo.protocol_creation_card_postwod,
+    ],
+    [{ protocolType: 'personalProtocol' }, undefined],
+    [{ protocolType: 'weekly' }, undefined],
+    [{ protocolType: undefined }, undefined],
+  ])('%p', (args, picture) => {
+    expect(getProtocolCreationImageByType(args)).toBe(picture);
   });
 });
