@@ -41,10 +41,3 @@ export function getBreakpoint(): Breakpoint {
   if (current === undefined) current = breakpointForScreen(SCREEN_WIDTH, PixelRatio.get());
   return current;
 }
-
-/** A size table keyed by class, as the controls keep them. */
-export type ByBreakpoint<T> = readonly [small: T, medium: T, large: T, xLarge: T];
-
-export function pickByBreakpoint<T>(table: ByBreakpoint<T>, breakpoint: Breakpoint = getBreakpoint()): T {
-  return table[breakpoint];
-}

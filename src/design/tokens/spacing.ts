@@ -1,4 +1,5 @@
-import { type Breakpoint, type ByBreakpoint, getBreakpoint } from '@/design/tokens/breakpoint';
+import { type Breakpoint, getBreakpoint } from '@/design/tokens/breakpoint';
+import { type ByBreakpoint } from '@/design/tokens/byBreakpoint';
 import { isTableKey } from '@/design/tokens/tableKey';
 
 /** Padding tokens: the inner padding of a box. */
