@@ -16,13 +16,14 @@ jest.mock('@/api/client/GraphQLClientProvider', () => {
   };
 });
 
-function startService() {
+function startService(handlers: Parameters<typeof createFakeGraphQLService>[0] = {}) {
   const { CREATE_ACTION } = require('@/api/mutations');
   mockService = createFakeGraphQLService({
     CreateAction: ({ action }) => ({
       data: answerFor(CREATE_ACTION, { createAction: { ...(action as object), id: 'a1' } }),
     }),
     getFeatureflags: () => ({ data: { getFeatureFlags: [] } }),
+    ...handlers,
   });
   return mockService;
 }
@@ -38,8 +39,9 @@ describe('App', () => {
     });
   });
 
-  it('starts on the first screen, hides the native splash once navigation is ready, with light status bar', async () => {
-    startService();
+  it('hides the native splash once navigation is ready, before any answer arrives', async () => {
+    const never = () => new Promise<never>(() => undefined);
+    startService({ getFeatureflags: never, GetMe: never, CreateAction: never });
     const { App } = require('@/app/App');
     render(<App />);
     expect(await screen.findByTestId('first-screen')).toBeTruthy();
