@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { GET_FEATURE_FLAGS, GET_FEATURE_FLAGS_FETCH_POLICY } from '@/api/queries';
 import { type FeatureFlag, isFlagActive } from '@/featureFlags/featureFlag';
+import type { FeatureFlagsKey } from '@/featureFlags/featureFlagsKey';
 
 export interface FeatureFlagsContextValue {
   featureFlags: readonly FeatureFlag[];
@@ -23,8 +24,8 @@ export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
   return <FeatureFlagsContext.Provider value={value}>{children}</FeatureFlagsContext.Provider>;
 }
 
-/** Whether the flag is on; callers pass the key text (`FeatureFlagsKey`). */
-export function useFeatureFlags(key: string): { isActive: boolean } {
+/** Whether the flag is on; callers pass one of the known key texts. */
+export function useFeatureFlags(key: FeatureFlagsKey): { isActive: boolean } {
   const { featureFlags } = useContext(FeatureFlagsContext);
   const isActive = isFlagActive(featureFlags, key);
   return useMemo(() => ({ isActive }), [isActive]);

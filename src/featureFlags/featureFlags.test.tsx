@@ -11,7 +11,7 @@ const flagsAnswer = (flags: { key: string; isActive: boolean | null }[]): FakeAn
   data: { getFeatureFlags: flags.map((flag) => ({ __typename: 'FeatureFlag', ...flag })) },
 });
 
-function FlagReader({ flag }: { flag: string }) {
+function FlagReader({ flag }: { flag: FeatureFlagsKey }) {
   const { isActive } = useFeatureFlags(flag);
   return <Text testID={`flag-${flag}`}>{isActive ? 'on' : 'off'}</Text>;
 }
