@@ -301,9 +301,20 @@ function timerPress(step: PlayerStep, context: PlayerContext, now: number): Play
 function reset(step: PlayerStep, context: PlayerContext, restart: boolean, now: number): PlayerStep {
   const rewound = rewind(cancelMoveOnWait(step));
   if (!restart || !context.flow.isAutomaticFlow) return rewound;
+  const { marks } = rewound;
+  // A reset during the side change restarts into the second side: left unmarked, the countdown after the
+  // start transition would be followed by yet another side.
+  const inSideChange =
+    marks.isPending && !marks.isStartTransition && marks.isSideChangeStarted && !marks.isSecondSideStarted;
   const marked = {
     ...rewound,
-    marks: { ...rewound.marks, shouldRestartVideo: true, isStartTransition: true, isVideoPaused: false },
+    marks: {
+      ...marks,
+      shouldRestartVideo: true,
+      isStartTransition: true,
+      isVideoPaused: false,
+      isSecondSideStarted: marks.isSecondSideStarted || inSideChange,
+    },
   };
   return overrideTimer(marked, getTransitionSeconds(context.exercise.transitionTime), 'pending', now);
 }

@@ -1,0 +1,224 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
+
+import { Area, Type } from '@/api/enums';
+import { GET_ME } from '@/api/queries';
+import { type AppStateName } from '@/platform/appState';
+import { appStateFake, hapticsFake, soundsFake, tickerFake } from '@/platform/testing';
+import { type PlayerSettingsChoice, playerUser } from '@/player/dev/playerUser';
+import { getPlayerContent } from '@/player/playerContent';
+import { SECOND_MS } from '@/player/playerMachine';
+import { type PlayerRouteParams } from '@/player/playerRoute';
+import { PlayerType } from '@/player/playerType';
+import { usePlayer } from '@/player/usePlayer';
+import { type Exercise, type TimedExercise } from '@/protocols/exercise';
+import { type ProtocolType } from '@/protocols/protocolType';
+import { advanceTimers } from '@/test/timers';
+
+export function exercise(id: string, unilateral = false): Exercise {
+  return { id, name: id, unilateral, type: Type.ActiveStretch, gears: [], zones: [], area: Area.Floor };
+}
+
+export function timed(id: string, minutes: number, unilateral = false): TimedExercise {
+  return { exercise: exercise(id, unilateral), time: minutes };
+}
+
+export interface PlayerSetup {
+  settings?: PlayerSettingsChoice;
+  playerType?: PlayerType;
+  protocolType?: Exclude<ProtocolType, 'personalProtocol'>;
+  exercises?: TimedExercise[];
+  /** The library's exercise. */
+  libraryExercise?: Exercise;
+}
+
+function routeParams(setup: PlayerSetup): PlayerRouteParams {
+  const exercises = setup.exercises ?? [];
+  switch (setup.playerType ?? PlayerType.Protocol) {
+    case PlayerType.Library:
+      return {
+        playerType: PlayerType.Library,
+        libraryParameters: { exercise: setup.libraryExercise ?? exercise('lib') },
+      };
+    case PlayerType.PersonalProtocol:
+      return {
+        playerType: PlayerType.PersonalProtocol,
+        personalProtocolParameters: { protocol: { type: 'personalProtocol', exercisesWithTime: exercises } },
+      };
+    default:
+      return {
+        playerType: PlayerType.Protocol,
+        protocolParameters: {
+          timeAllowed: 8,
+          protocol: { type: setup.protocolType ?? 'daily', exercisesWithTime: exercises },
+          protoData: { timeAllowed: 8, createdAt: '2026-01-01T10:00:00+00:00', type: 'daily' },
+        },
+      };
+  }
+}
+
+export function playerClient(settings: PlayerSettingsChoice = {}): ApolloClient {
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
+  client.writeQuery({ query: GET_ME, data: { user: playerUser(settings) } });
+  return client;
+}
+
+/**
+ * Mounts `usePlayer` the way the player screen feeds it: the current index, the easy-mode mark and the
+ * reset-button flag live in the host, and `next`/`previous` move the index within the list.
+ */
+export function renderPlayer(setup: PlayerSetup, client = playerClient(setup.settings)) {
+  const params = routeParams(setup);
+  const validations: number[] = [];
+  const calls = { next: 0 };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const view = renderHook(
+    () => {
+      const [index, setIndex] = useState(0);
+      const [isScaled, setIsScaled] = useState(false);
+      const [resetShown, setResetShown] = useState(false);
+      const content = getPlayerContent(params, index);
+      const player = usePlayer({
+        protocolType: content.protocolKind,
+        transitionTime: setup.settings?.transitionTime,
+        currentExerciseIndex: index,
+        next: () => {
+          calls.next += 1;
+          setIndex((current) => Math.min(current + 1, content.exerciseCount - 1));
+        },
+        validateProtocolTime: (seconds) => validations.push(seconds),
+        playerType: params.playerType,
+        isScaled,
+        duration: content.duration,
+        setIsResetTimerButtonDisplayed: setResetShown,
+        isExerciseUnilateral: content.isExerciseUnilateral,
+      });
+      const move = (by: 1 | -1) => {
+        player.resetPlayerAndPerformHapticFeedback();
+        setIndex((current) => Math.max(0, Math.min(current + by, content.exerciseCount - 1)));
+        setResetShown(false);
+      };
+      return { player, index, resetShown, setIndex, setIsScaled, move };
+    },
+    { wrapper },
+  );
+  return { ...view, client, validations, calls };
+}
+
+export type PlayerView = ReturnType<typeof renderPlayer>;
+
+/** What a scenario checks after a step; only the fields given are compared. */
+export interface Observed {
+  time: number;
+  initialTime: number;
+  isPlaying: boolean;
+  index: number;
+  resetShown: boolean;
+  isVideoPaused: boolean;
+  shouldRestartVideo: boolean;
+  isAutomaticFlow: boolean;
+  sounds: string[];
+  haptics: number;
+  vibrations: number;
+  validations: number[];
+  keepAliveStops: number;
+}
+
+export function observe(view: PlayerView): Observed {
+  const { player, index, resetShown } = view.result.current;
+  return {
+    time: player.time,
+    initialTime: player.initialTime,
+    isPlaying: player.isPlaying,
+    index,
+    resetShown,
+    isVideoPaused: player.isVideoPaused,
+    shouldRestartVideo: player.shouldRestartVideo,
+    isAutomaticFlow: player.isAutomaticFlow,
+    sounds: [...soundsFake.played],
+    haptics: hapticsFake.played.length,
+    vibrations: hapticsFake.vibrations.length,
+    validations: [...view.validations],
+    keepAliveStops: soundsFake.live('subbass')?.stops ?? 0,
+  };
+}
+
+export type ScenarioStep =
+  | ['press']
+  | ['videoTap']
+  | ['videoReady']
+  | ['reset']
+  | ['next']
+  | ['previous']
+  | ['easyMode']
+  | ['libraryTime', number]
+  | ['app', AppStateName]
+  /** Counted seconds: each takes 990 ms of the fake clock. */
+  | ['seconds', number]
+  | ['wait', number]
+  /** The clock jumps without any ticker run, as on a busy thread. */
+  | ['stall', number]
+  | ['expect', Partial<Observed>];
+
+export async function runSteps(view: PlayerView, steps: readonly ScenarioStep[]): Promise<void> {
+  for (const [index, step] of steps.entries()) {
+    const current = () => view.result.current;
+    switch (step[0]) {
+      case 'press':
+        act(() => current().player.onTimerPress());
+        break;
+      case 'videoTap':
+        act(() => current().player.onVideoPauseCallback());
+        break;
+      case 'videoReady':
+        act(() => current().player.automaticFlowStart());
+        break;
+      case 'reset':
+        act(() => current().player.resetTimer(true));
+        break;
+      case 'next':
+        act(() => current().move(1));
+        break;
+      case 'previous':
+        act(() => current().move(-1));
+        break;
+      case 'easyMode':
+        act(() => {
+          current().player.handleScaledButtonPressOnPlayer();
+          current().setIsScaled((scaled) => !scaled);
+        });
+        break;
+      case 'libraryTime':
+        act(() => current().player.setLibraryAccordionTime(step[1]));
+        break;
+      case 'app':
+        act(() => appStateFake.set(step[1]));
+        break;
+      case 'seconds':
+        await advanceTimers(step[1] * SECOND_MS);
+        break;
+      case 'wait':
+        await advanceTimers(step[1]);
+        break;
+      case 'stall':
+        tickerFake.stall(step[1]);
+        break;
+      case 'expect': {
+        const observed = observe(view);
+        const picked = Object.fromEntries(
+          Object.keys(step[1]).map((key) => [key, observed[key as keyof Observed]]),
+        );
+        expect({ step: index, ...picked }).toEqual({ step: index, ...step[1] });
+        break;
+      }
+    }
+  }
+}
