@@ -1,0 +1,241 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { type TextInput } from 'react-native';
+
+import { Input, sameInputProps } from '@/design/controls/input/Input';
+import {
+  getIconSizeByBreakpoint,
+  getInputBlockTop,
+  getInputFontSizeByBreakpoint,
+  getInputHeightByBreakpoint,
+  getLabelTopByBreakpoint,
+  getSearchInputHeightByBreakpoint,
+} from '@/design/controls/input/inputSizes';
+import { advanceTimers, installFakeClock } from '@/test/timers';
+
+// The label's movement is checked on reanimated's own engine, driven by the fake clock.
+jest.unmock('react-native-reanimated');
+const { getAnimatedStyle } = jest.requireActual('react-native-reanimated');
+
+let mockBreakpoint = 0;
+jest.mock('@/design/tokens/breakpoint', () => ({
+  ...jest.requireActual('@/design/tokens/breakpoint'),
+  getBreakpoint: () => mockBreakpoint,
+}));
+
+installFakeClock();
+beforeEach(() => {
+  mockBreakpoint = 0;
+});
+
+const labelTop = () => Math.round(getAnimatedStyle(screen.getByTestId('email-label')).top * 10) / 10;
+const labelColor = () => getAnimatedStyle(screen.getByTestId('email-label')).color;
+const input = () => screen.getByTestId('email');
+const iconColors = () => screen.UNSAFE_getAllByProps({ name: 'mail' }).map((icon) => icon.props.color);
+
+describe('field sizes', () => {
+  it.each([
+    [0, 48, 13, 11, 13, 0, 16.4, 42],
+    [1, 68, 15, 15, 28, 7, 30, 45],
+    [2, 78, 17, 15, 28, 7, 31.6, 56],
+    [3, 78, 17, 15, 28, 7, 21.2, 56],
+  ] as const)(
+    'class %p: height %p, text %p, icon %p, label %p to %p, block top %p, search %p',
+    (bp, h, f, icon, rest, up, top, search) => {
+      expect(getInputHeightByBreakpoint(bp)).toBe(h);
+      expect(getInputFontSizeByBreakpoint(bp)).toBe(f);
+      expect(getIconSizeByBreakpoint(bp)).toBe(icon);
+      expect(getLabelTopByBreakpoint(false, bp)).toBe(rest);
+      expect(getLabelTopByBreakpoint(true, bp)).toBe(up);
+      expect(getInputBlockTop(bp)).toBeCloseTo(top, 10);
+      expect(getSearchInputHeightByBreakpoint(bp)).toBe(search);
+    },
+  );
+});
+
+describe('floating label', () => {
+  it('is up at once for a field created with text, and resting for an empty one', () => {
+    const { unmount } = render(<Input testID="email" label="E-mail" value="a@b.c" />);
+    expect(labelTop()).toBe(0);
+    unmount();
+    render(<Input testID="email" label="E-mail" value="" />);
+    expect(labelTop()).toBe(13);
+  });
+
+  it('rises in 200 ms on focus, falls on leaving empty, and stays up when left with text', async () => {
+    const { rerender } = render(<Input testID="email" label="E-mail" value="" />);
+    fireEvent(input(), 'focus');
+    await advanceTimers(100);
+    expect(labelTop()).toBeGreaterThan(0);
+    expect(labelTop()).toBeLessThan(13);
+    await advanceTimers(120);
+    expect(labelTop()).toBe(0);
+    expect(labelColor()).toBe('rgba(92, 165, 255, 1)');
+    fireEvent(input(), 'blur');
+    await advanceTimers(220);
+    expect(labelTop()).toBe(13);
+
+    fireEvent(input(), 'focus');
+    rerender(<Input testID="email" label="E-mail" value="x" />);
+    fireEvent(input(), 'blur');
+    await advanceTimers(220);
+    expect(labelTop()).toBe(0);
+  });
+
+  it('rises and calls onFocus without an event when the owner fills the field', async () => {
+    const onFocus = jest.fn();
+    const { rerender } = render(<Input testID="email" label="E-mail" value="" onFocus={onFocus} />);
+    rerender(<Input testID="email" label="E-mail" value="filled" onFocus={onFocus} />);
+    await advanceTimers(220);
+    expect(onFocus).toHaveBeenCalledWith(undefined);
+    expect(labelTop()).toBe(0);
+  });
+
+  it('stays up when the owner empties an unfocused field, until the next blur with no text', async () => {
+    const { rerender } = render(<Input testID="email" label="E-mail" value="kept" />);
+    rerender(<Input testID="email" label="E-mail" value="" />);
+    await advanceTimers(220);
+    expect(labelTop()).toBe(0);
+    fireEvent(input(), 'blur');
+    await advanceTimers(220);
+    expect(labelTop()).toBe(13);
+  });
+
+  it('rises from 28 to 7 in a 68-point field on Medium', async () => {
+    mockBreakpoint = 1;
+    render(<Input testID="email" label="E-mail" value="" />);
+    expect(labelTop()).toBe(28);
+    fireEvent(input(), 'focus');
+    await advanceTimers(220);
+    expect(labelTop()).toBe(7);
+    expect(screen.getByTestId('email-field')).toHaveStyle({ height: 68 });
+  });
+});
+
+describe('error and caption', () => {
+  it('shows the caption of the default kind only with an error, keeping a blank line otherwise', () => {
+    const { rerender } = render(<Input testID="email" label="E-mail" caption="Invalid e-mail" />);
+    expect(screen.queryByText('Invalid e-mail')).toBeNull();
+    expect(screen.getByTestId('email-caption')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    rerender(<Input testID="email" label="E-mail" caption="Invalid e-mail" error />);
+    expect(screen.getByText('Invalid e-mail')).toHaveStyle({ color: '#F25151' });
+    expect(screen.getByTestId('email-underline')).toHaveStyle({ backgroundColor: '#F25151' });
+  });
+
+  it('draws the label and icon in danger_text on error, even while floating', async () => {
+    render(<Input testID="email" label="E-mail" value="x" error icon={{ name: 'mail' }} />);
+    fireEvent(input(), 'focus');
+    await advanceTimers(220);
+    expect(labelColor()).toBe('#F25151');
+    expect(iconColors()).toContain('danger_text');
+  });
+
+  it('turns the icon primary_icon as soon as the label floats', () => {
+    render(<Input testID="email" label="E-mail" value="" icon={{ name: 'mail' }} />);
+    expect(iconColors()).toContain('neutrals_icon');
+    fireEvent(input(), 'focus');
+    expect(iconColors()).toContain('primary_icon');
+  });
+
+  it('always shows a caption in the search kind', () => {
+    render(<Input type="search" testID="q" caption="3 results" />);
+    expect(screen.getByText('3 results')).toHaveStyle({ color: '#FDFDFE' });
+  });
+});
+
+describe('clear button and secure entry', () => {
+  it('empties the field through onChangeText, then calls onClearText and focuses the input again', () => {
+    const calls: string[] = [];
+    const ref = createRef<TextInput>();
+    render(
+      <Input
+        ref={ref}
+        testID="email"
+        value="typed"
+        onChangeText={(text) => calls.push(`change:${text}`)}
+        onClearText={() => calls.push('cleared')}
+      />,
+    );
+    const focus = jest.spyOn(ref.current!, 'focus');
+    fireEvent.press(screen.getByTestId('email-clear'));
+    expect(calls).toEqual(['change:', 'cleared']);
+    expect(focus).toHaveBeenCalled();
+  });
+
+  it('has no clear button when not clearable, when empty, or for secure entry', () => {
+    const { rerender } = render(<Input testID="email" value="x" clearable={false} />);
+    expect(screen.queryByTestId('email-clear')).toBeNull();
+    rerender(<Input testID="email" value="" />);
+    expect(screen.queryByTestId('email-clear')).toBeNull();
+    rerender(<Input testID="email" value="secret" secureTextEntry clearable />);
+    expect(screen.queryByTestId('email-clear')).toBeNull();
+  });
+
+  it('hides the characters with "view" first, and the toggle shows them with "hide"', () => {
+    render(<Input testID="email" value="secret" secureTextEntry />);
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(screen.UNSAFE_getByProps({ name: 'view' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('email-secure-toggle'));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.UNSAFE_getByProps({ name: 'hide' })).toBeTruthy();
+  });
+
+  it('does not let a disabled field be edited', () => {
+    render(<Input type="search" testID="q" disabled />);
+    expect(screen.getByTestId('q').props.editable).toBe(false);
+  });
+
+  it('lets the owner override the field settings', () => {
+    render(<Input testID="email" autoCapitalize="words" keyboardType="email-address" />);
+    expect(input().props).toMatchObject({
+      autoCapitalize: 'words',
+      keyboardType: 'email-address',
+      autoCorrect: false,
+    });
+  });
+});
+
+describe('redraw rule', () => {
+  it('calls the latest focus, blur and submit handlers and shows the latest label', () => {
+    const first = { onFocus: jest.fn(), onBlur: jest.fn(), onSubmitEditing: jest.fn() };
+    const latest = { onFocus: jest.fn(), onBlur: jest.fn(), onSubmitEditing: jest.fn() };
+    const { rerender } = render(<Input testID="email" label="Password" {...first} />);
+    rerender(<Input testID="email" label="Mot de passe" {...latest} />);
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'blur');
+    fireEvent(input(), 'submitEditing');
+    expect(latest.onFocus).toHaveBeenCalledTimes(1);
+    expect(latest.onBlur).toHaveBeenCalledTimes(1);
+    expect(latest.onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(first.onFocus).not.toHaveBeenCalled();
+    expect(screen.getByText('Mot de passe')).toBeTruthy();
+  });
+
+  it('skips a redraw for a test id alone', () => {
+    expect(sameInputProps({ testID: 'a', value: 'x' }, { testID: 'b', value: 'x' })).toBe(true);
+    expect(sameInputProps({ icon: { name: 'mail' } }, { icon: { name: 'lock' } })).toBe(false);
+  });
+});
+
+describe('search kind focus', () => {
+  const searchIcon = () => screen.UNSAFE_getAllByProps({ name: 'search' }).map((icon) => icon.props.color);
+
+  it('lights its icon while focused when it tracks focus itself', () => {
+    render(<Input type="search" testID="q" value="" />);
+    expect(searchIcon()).toContain('neutrals_icon');
+    fireEvent(screen.getByTestId('q'), 'focus');
+    expect(searchIcon()).toContain('primary_icon');
+    fireEvent(screen.getByTestId('q'), 'blur');
+    expect(searchIcon()).toContain('neutrals_icon');
+  });
+
+  it('lights its icon only while holding text when the owner handles focus', () => {
+    const onFocus = jest.fn();
+    const { rerender } = render(<Input type="search" testID="q" value="" onFocus={onFocus} />);
+    fireEvent(screen.getByTestId('q'), 'focus');
+    expect(onFocus).toHaveBeenCalled();
+    expect(searchIcon()).toContain('neutrals_icon');
+    rerender(<Input type="search" testID="q" value="squat" onFocus={onFocus} />);
+    expect(searchIcon()).toContain('primary_icon');
+  });
+});
