@@ -116,7 +116,7 @@ describe('error and caption', () => {
   it('shows the caption of the default kind only with an error, keeping a blank line otherwise', () => {
     const { rerender } = render(<Input testID="email" label="E-mail" caption="Invalid e-mail" />);
     expect(screen.queryByText('Invalid e-mail')).toBeNull();
-    expect(screen.getByTestId('email-caption')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('email-caption').props.children).toBe(' ');
     rerender(<Input testID="email" label="E-mail" caption="Invalid e-mail" error />);
     expect(screen.getByText('Invalid e-mail')).toHaveStyle({ color: '#F25151' });
     expect(screen.getByTestId('email-underline')).toHaveStyle({ backgroundColor: '#F25151' });
