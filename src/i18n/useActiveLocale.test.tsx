@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeLocale, t, useActiveLocale } from '@/i18n';
-import { renderWithProviders } from '@/test/renderWithProviders';
 
 const mockTables: Record<string, object> = {
   en: { CommonActions: { Save: 'Save', Cancel: 'Cancel' } },
@@ -23,7 +22,7 @@ function Buttons() {
 describe('useActiveLocale', () => {
   it('redraws every text in the new language after a switch', () => {
     act(() => changeLocale('en'));
-    renderWithProviders(<Buttons />);
+    render(<Buttons />);
     expect(screen.getByTestId('save')).toHaveTextContent('Save');
     act(() => changeLocale('de'));
     expect(screen.getByTestId('save')).toHaveTextContent('Speichern');

@@ -42,7 +42,7 @@ export const Challenge = {
   'PersonalRecord!': 'Personal record!',
   Congratulations: 'Congratulations!',
   SetUpThisChallengeAgain: 'Set up this challenge again',
-  SetUpANewChallenge: 'Set up a new challenge',
+  SetUpANewChallenge: 'Set up a new Solka challenge',
   CheckAllTrophies: 'Check all trophies',
   YouWonATrophy: 'You won a trophy!',
   Bronze: 'Bronze',

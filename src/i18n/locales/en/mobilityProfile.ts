@@ -20,7 +20,7 @@ export const MobilityProfile = {
   WhatIsMobilityProfileActionSheet: {
     Info: 'Info',
     Description:
-      'Your mobility profile comes from your mobility test. It shows the zones where your mobility limits you the most: shoulders, overhead, hips, posterior chain and ankles.',
+      'Your mobility profile comes from your SOLKA mobility test. It shows the zones where your mobility limits you the most: shoulders, overhead, hips, posterior chain and ankles.',
     Description2:
       'Your one or two priority zones are where SOLKA focuses your protocols, so every minute of mobility time goes where you need it.',
   },

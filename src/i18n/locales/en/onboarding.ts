@@ -53,11 +53,11 @@ export const Home = {
     },
     '500Hours': {
       Title: '500 hours of mobility time!',
-      Body: '500 hours of mobility time. Few athletes invest this much in the way they move. Well done!',
+      Body: '500 hours of mobility time with SOLKA. Few athletes invest this much in the way they move. Well done!',
     },
     '1000Hours': {
       Title: '1,000 hours of mobility time!',
-      Body: '1,000 hours of mobility time. You have turned mobility into a real strength.',
+      Body: '1,000 hours of mobility time with SOLKA. You have turned mobility into a real strength.',
     },
     '2500Hours': {
       Title: '2,500 hours of mobility time!',
@@ -65,7 +65,7 @@ export const Home = {
     },
     '5000Hours': {
       Title: '5,000 hours of mobility time!',
-      Body: '5,000 hours of mobility time. You are a true mobility legend.',
+      Body: '5,000 hours of mobility time. You are a true SOLKA legend.',
     },
   },
   Cards: {

@@ -68,12 +68,12 @@ export const Protocol = {
     },
     Daily: {
       Title: 'Personalized flow',
-      Body: 'Your daily protocol, built from your mobility profile. It works on your priority zones first to improve your mobility for the long term.',
+      Body: 'Your daily protocol, built by SOLKA from your mobility profile. It works on your priority zones first to improve your mobility for the long term.',
       ProAthleteTip: 'Do it every day, at the same time if you can: consistency matters more than duration.',
     },
     PreWod: {
       Title: 'Pre WOD',
-      Body: 'A protocol built on the moves of today’s workout and on your mobility profile, to reach the right positions from the first rep.',
+      Body: 'SOLKA builds this protocol on the moves of today’s workout and on your mobility profile, to reach the right positions from the first rep.',
       ProAthleteTip: 'Start it 20 to 30 minutes before the workout, right after your warm-up.',
     },
     PostWod: {

@@ -112,7 +112,7 @@ export const FeaturePresentation = {
   NewOnSolka: 'NEW ON SOLKA',
   Daily: {
     Title: 'Personalized flow',
-    Description: 'Your daily mobility protocol, built for you.',
+    Description: 'Every day, SOLKA prepares a mobility protocol built for you.',
     MobilityProfileAdpated: 'Adapted to your mobility profile',
     PressStart: 'Just press start: the flow is ready every day',
     MobilityIncrease: 'Increase your mobility for the long term',
@@ -137,7 +137,7 @@ export const FeaturePresentation = {
   },
   Reminders: {
     Title: 'Set up smart reminders',
-    Description: 'Never miss your mobility time again.',
+    Description: 'Let SOLKA remind you when it’s mobility time.',
     MaximizeConsistency: 'Maximize your consistency',
     ChooseTime: 'Choose the days and the time that suit you',
     SetUpMany: 'Set up as many reminders as you need',
@@ -157,7 +157,7 @@ export const FeaturePresentation = {
   },
   PersonalProtocol: {
     Title: 'Build your personal protocols',
-    Description: 'Your exercises, your order, your protocol.',
+    Description: 'Build your own SOLKA protocols: your exercises, in your order.',
     CreateUnlimitedProtocols: 'Create as many protocols as you want',
     NameThemAsYouWish: 'Name them as you wish',
     AddOrganizeRemove: 'Add, organize and remove exercises in a few taps',

@@ -36,7 +36,7 @@ export const MobilityScore = {
   Statistics: {
     JoinedSOLKAOn: 'Joined SOLKA on',
     NoDataYet: 'No data yet',
-    TakeTheMobilityTest: 'Take the mobility test to follow your score over time',
+    TakeTheMobilityTest: 'Take the SOLKA mobility test to follow your score over time',
   },
   ResetMobiTestAS: {
     ResetYourTest: 'Reset your test',
