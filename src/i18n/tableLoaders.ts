@@ -12,7 +12,7 @@ type TableModule = { readonly table: TranslationTable };
 const tableLoaders: Readonly<Record<Locale, () => TableModule>> = {
   en: () => require('@/i18n/locales/en'),
   fr: () => require('@/i18n/locales/fr'),
-  es: () => require('@/i18n/locales/pending'),
+  es: () => require('@/i18n/locales/es'),
   pt: () => require('@/i18n/locales/pending'),
   it: () => require('@/i18n/locales/pending'),
   de: () => require('@/i18n/locales/pending'),

@@ -42,7 +42,7 @@ export const Challenge = {
   'PersonalRecord!': 'Record personnel !',
   Congratulations: 'Félicitations !',
   SetUpThisChallengeAgain: 'Relancer ce défi',
-  SetUpANewChallenge: 'Lancer un nouveau défi',
+  SetUpANewChallenge: 'Lancer un nouveau défi SOLKA',
   CheckAllTrophies: 'Voir tous les trophées',
   YouWonATrophy: 'Tu as remporté un trophée !',
   Bronze: 'Bronze',

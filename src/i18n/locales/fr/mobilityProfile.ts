@@ -21,7 +21,7 @@ export const MobilityProfile = {
   WhatIsMobilityProfileActionSheet: {
     Info: 'Info',
     Description:
-      'Ton profil de mobilité est issu de ton test de mobilité. Il montre les zones où ta mobilité te limite le plus : épaules, overhead, hanches, chaîne postérieure et chevilles.',
+      'Ton profil de mobilité est issu de ton test de mobilité SOLKA. Il montre les zones où ta mobilité te limite le plus : épaules, overhead, hanches, chaîne postérieure et chevilles.',
     Description2:
       'SOLKA concentre tes protocoles sur ta ou tes deux zones prioritaires, pour que chaque minute de mobilité serve là où tu en as besoin.',
   },

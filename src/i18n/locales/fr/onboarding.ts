@@ -54,11 +54,11 @@ export const Home = {
     },
     '500Hours': {
       Title: '500 heures de mobilité !',
-      Body: '500 heures de mobilité. Rares sont les athlètes qui investissent autant dans leur façon de bouger. Bravo !',
+      Body: '500 heures de mobilité avec SOLKA. Rares sont les athlètes qui investissent autant dans leur façon de bouger. Bravo !',
     },
     '1000Hours': {
       Title: '1 000 heures de mobilité !',
-      Body: '1 000 heures de mobilité. Tu as fait de ta mobilité une véritable force.',
+      Body: '1 000 heures de mobilité avec SOLKA. Tu as fait de ta mobilité une véritable force.',
     },
     '2500Hours': {
       Title: '2 500 heures de mobilité !',
@@ -66,7 +66,7 @@ export const Home = {
     },
     '5000Hours': {
       Title: '5 000 heures de mobilité !',
-      Body: '5 000 heures de mobilité. Tu es une véritable légende de la mobilité.',
+      Body: '5 000 heures de mobilité. Tu es une véritable légende SOLKA.',
     },
   },
   Cards: {

@@ -69,13 +69,13 @@ export const Protocol = {
     },
     Daily: {
       Title: 'Flow personnalisé',
-      Body: 'Ton protocole quotidien, construit à partir de ton profil de mobilité. Il cible d’abord tes zones prioritaires pour améliorer ta mobilité sur le long terme.',
+      Body: 'Ton protocole quotidien, construit par SOLKA à partir de ton profil de mobilité. Il cible d’abord tes zones prioritaires pour améliorer ta mobilité sur le long terme.',
       ProAthleteTip:
         'Fais-le chaque jour, si possible à la même heure : la régularité compte plus que la durée.',
     },
     PreWod: {
       Title: 'Pre WOD',
-      Body: 'Un protocole construit à partir des mouvements de la séance du jour et de ton profil de mobilité, pour trouver les bonnes positions dès la première répétition.',
+      Body: 'SOLKA construit ce protocole à partir des mouvements de la séance du jour et de ton profil de mobilité, pour trouver les bonnes positions dès la première répétition.',
       ProAthleteTip: 'Lance-le 20 à 30 minutes avant la séance, juste après ton échauffement.',
     },
     PostWod: {

@@ -112,7 +112,7 @@ export const FeaturePresentation = {
   NewOnSolka: 'NOUVEAU SUR SOLKA',
   Daily: {
     Title: 'Flow personnalisé',
-    Description: 'Ton protocole de mobilité quotidien, conçu pour toi.',
+    Description: 'Chaque jour, SOLKA te prépare un protocole de mobilité conçu pour toi.',
     MobilityProfileAdpated: 'Adapté à ton profil de mobilité',
     PressStart: 'Appuie sur Démarrer : ton flow est prêt chaque jour',
     MobilityIncrease: 'Améliore ta mobilité sur le long terme',
@@ -137,7 +137,7 @@ export const FeaturePresentation = {
   },
   Reminders: {
     Title: 'Programme des rappels intelligents',
-    Description: 'Ne manque plus jamais ton temps de mobilité.',
+    Description: 'Laisse SOLKA te rappeler l’heure de ta mobilité.',
     MaximizeConsistency: 'Maximise ta régularité',
     ChooseTime: 'Choisis les jours et l’heure qui te conviennent',
     SetUpMany: 'Programme autant de rappels que nécessaire',
@@ -157,7 +157,7 @@ export const FeaturePresentation = {
   },
   PersonalProtocol: {
     Title: 'Crée tes protocoles personnels',
-    Description: 'Tes exercices, ton ordre, ton protocole.',
+    Description: 'Crée tes propres protocoles SOLKA : tes exercices, dans l’ordre que tu veux.',
     CreateUnlimitedProtocols: 'Crée autant de protocoles que tu veux',
     NameThemAsYouWish: 'Donne-leur le nom de ton choix',
     AddOrganizeRemove: 'Ajoute, organise et retire des exercices en quelques gestes',

@@ -36,7 +36,7 @@ export const MobilityScore = {
   Statistics: {
     JoinedSOLKAOn: 'Sur SOLKA depuis le',
     NoDataYet: 'Pas encore de données',
-    TakeTheMobilityTest: 'Passe le test de mobilité pour suivre l’évolution de ton score',
+    TakeTheMobilityTest: 'Passe le test de mobilité SOLKA pour suivre l’évolution de ton score',
   },
   ResetMobiTestAS: {
     ResetYourTest: 'Réinitialiser ton test',
