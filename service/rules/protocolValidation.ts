@@ -1,0 +1,88 @@
+import { WOD_MOVE_FIXTURES } from './wodMoves';
+
+/*
+ * What validating a protocol does to the user record. Dates come from the client's own stamp (its local
+ * wall-clock time written "YYYY-MM-DDTHH:mm:ss+00:00"), read as written, so that the app's rules on the
+ * time since the last protocol hold in every time zone.
+ */
+
+export interface ValidationInput {
+  timeAllowed: number;
+  createdAt: string;
+  type?: string | null;
+  moves?: readonly string[] | null;
+}
+
+export interface ProtocolRecord {
+  id: string;
+  createdAt: string;
+  moves: { id: string; name: string }[];
+}
+
+export interface ValidatedUserFields {
+  mobiTime?: number | null;
+  firstProtocolCreatedAt?: string | null;
+  lastDaily?: ProtocolRecord | null;
+  lastPreWOD?: ProtocolRecord | null;
+  lastPostWOD?: ProtocolRecord | null;
+}
+
+const CLIENT_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\+00:00$/;
+
+/** Milliseconds since 1970 of the client's stamp read as written, or undefined when it is no such stamp. */
+export function readClientStamp(stamp: string): number | undefined {
+  const parts = CLIENT_STAMP.exec(stamp);
+  if (!parts) return undefined;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const time = Date.UTC(year, month - 1, day, hour, minute, second);
+  const back = new Date(time);
+  // 2024-02-30 and 25:00 roll over: they are not dates.
+  if (back.getUTCMonth() !== month - 1 || back.getUTCDate() !== day || back.getUTCHours() !== hour)
+    return undefined;
+  return time;
+}
+
+/** Which last-protocol field a kind replaces; library and personal-protocol exercises replace none. */
+function lastProtocolField(
+  type: string | null | undefined,
+): 'lastDaily' | 'lastPreWOD' | 'lastPostWOD' | undefined {
+  if (type === 'prewod') return 'lastPreWOD';
+  if (type === 'postwod') return 'lastPostWOD';
+  if (type === 'daily' || type === 'specific') return 'lastDaily';
+  return undefined;
+}
+
+/**
+ * The protocol record and the user's new fields after a validation, or undefined when the input's stamp
+ * or time is not valid. The allowed time counts, as the app counts it: a protocol is validated when its
+ * last exercise is shown, and a library exercise sends the seconds played as its allowed time.
+ */
+export function validateProtocolForUser<U extends ValidatedUserFields>(
+  user: U,
+  input: ValidationInput,
+  id: string,
+): { protocol: ProtocolRecord; user: U } | undefined {
+  const time = readClientStamp(input.createdAt);
+  if (time === undefined || !Number.isFinite(input.timeAllowed) || input.timeAllowed < 0) return undefined;
+  const createdAt = String(time);
+  const moves = (input.moves ?? []).map((moveId) => {
+    const known = WOD_MOVE_FIXTURES.find((m) => m.id === moveId);
+    return { id: moveId, name: known?.name ?? moveId };
+  });
+  const protocol: ProtocolRecord = { id, createdAt, moves };
+  const next: U = {
+    ...user,
+    mobiTime: (user.mobiTime ?? 0) + input.timeAllowed,
+    firstProtocolCreatedAt: user.firstProtocolCreatedAt ?? createdAt,
+  };
+  const field = lastProtocolField(input.type);
+  if (field) next[field] = protocol;
+  return { protocol, user: next };
+}
