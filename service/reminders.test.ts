@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import { startTestService, type TestService } from './testService';
+import { errorMessages, signUpTestUser, type TestSession } from './testSessions';
+
+const ADD =
+  'mutation createReminder($days: [Int!]!, $time: String!) { addReminder(days: $days, time: $time) { id days time } }';
+const EDIT = `mutation modifyReminder($reminderId: String!, $days: [Int!]!, $time: String!) {
+  editReminder(reminderId: $reminderId, days: $days, time: $time) { id days time }
+}`;
+const REMOVE =
+  'mutation deleteReminder($reminderId: String!) { removeReminder(reminderId: $reminderId) { id days time } }';
+
+interface Reminder {
+  id: string;
+  days: number[];
+  time: string;
+}
+
+let service: TestService;
+let session: TestSession;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.reset();
+  session = await signUpTestUser(service, 'rita@example.test');
+});
+
+async function add(days: number[], time: string): Promise<Reminder[]> {
+  const answer = await service.request<{ addReminder: Reminder[] }>(ADD, { days, time }, session.token);
+  return answer.data?.addReminder ?? [];
+}
+
+describe('reminders', () => {
+  it('answers the whole list after each change, not only the reminder touched', async () => {
+    await add([1, 3], '07:30');
+    await add([0], '19:00');
+    const afterThird = await add([6, 2, 2], '12:05');
+    expect(afterThird.map((r) => [r.days, r.time])).toEqual([
+      [[1, 3], '07:30'],
+      [[0], '19:00'],
+      [[2, 6], '12:05'],
+    ]);
+
+    const second = afterThird[1]?.id;
+    const edited = await service.request<{ editReminder: Reminder[] }>(
+      EDIT,
+      { reminderId: second, days: [5], time: '06:00' },
+      session.token,
+    );
+    expect(edited.data?.editReminder.map((r) => r.time)).toEqual(['07:30', '06:00', '12:05']);
+
+    const removed = await service.request<{ removeReminder: Reminder[] }>(
+      REMOVE,
+      { reminderId: second },
+      session.token,
+    );
+    expect(removed.data?.removeReminder.map((r) => r.time)).toEqual(['07:30', '12:05']);
+
+    const me = await service.request<{ user: { reminders: Reminder[] } }>(
+      'query GetMe { user { reminders { id days time } } }',
+      {},
+      session.token,
+    );
+    expect(me.data?.user.reminders).toEqual(removed.data?.removeReminder);
+  });
+
+  it.each([
+    ['no weekday', [], '07:30'],
+    ['a weekday past Saturday', [7], '07:30'],
+    ['an hour past 23', [1], '24:00'],
+    ['a time without minutes', [1], '7'],
+  ])('refuses a reminder with %s and keeps the list', async (_label, days, time) => {
+    await add([1], '08:00');
+    const answer = await service.request(ADD, { days, time }, session.token);
+    expect(errorMessages(answer)).toEqual(['InvalidInput']);
+    expect((await add([2], '09:00')).map((r) => r.time)).toEqual(['08:00', '09:00']);
+  });
+
+  it('refuses to edit a reminder the user does not have', async () => {
+    const answer = await service.request(
+      EDIT,
+      { reminderId: 'nope', days: [1], time: '08:00' },
+      session.token,
+    );
+    expect(errorMessages(answer)).toEqual(['NotFound']);
+  });
+});

@@ -1,0 +1,31 @@
+import { type TestService } from './testService';
+
+/* Accounts for service tests: an e-mail sign-up that answers the token and the user id. */
+const SIGN_UP = `mutation SignUp($email: String!, $password: String!) {
+  signUp(email: $email, firstname: "", lastname: "", password: $password, locale: "en", platform: "ios") {
+    token
+    user { id }
+  }
+}`;
+
+export interface TestSession {
+  token: string;
+  id: string;
+}
+
+export async function signUpTestUser(
+  service: TestService,
+  email: string,
+  password = 'secret-1',
+): Promise<TestSession> {
+  const answer = await service.request<{ signUp: { token: string; user: { id: string } } }>(SIGN_UP, {
+    email,
+    password,
+  });
+  if (!answer.data) throw new Error(`sign-up failed: ${JSON.stringify(answer.errors)}`);
+  return { token: answer.data.signUp.token, id: answer.data.signUp.user.id };
+}
+
+export function errorMessages(answer: { errors?: { message: string }[] }): string[] {
+  return (answer.errors ?? []).map((error) => error.message);
+}
