@@ -1,11 +1,13 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphQLClientProvider } from '@/api/client';
+import { BackdropContextProvider } from '@/app/backdrop';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { AuthContextProvider } from '@/app/contexts/AuthContext';
 import type { LocaleContextProvider as LocaleProvider } from '@/app/contexts/LocaleContext';
+import { LinkingContextProvider } from '@/app/linking';
+import { ToastNotificationContextProvider } from '@/app/toasts';
 import { type FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from '@/featureFlags';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 
@@ -47,9 +49,13 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       <TestProviders>
         <LocaleContextProvider>
           <AuthContextProvider>
-            <SafeAreaProvider>
-              <AntiCheatProvider>{children}</AntiCheatProvider>
-            </SafeAreaProvider>
+            <ToastNotificationContextProvider>
+              <BackdropContextProvider>
+                <LinkingContextProvider>
+                  <AntiCheatProvider>{children}</AntiCheatProvider>
+                </LinkingContextProvider>
+              </BackdropContextProvider>
+            </ToastNotificationContextProvider>
           </AuthContextProvider>
         </LocaleContextProvider>
       </TestProviders>

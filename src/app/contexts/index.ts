@@ -1,5 +1,10 @@
-/* The app-wide contexts, gathered for the rest of the app. The toast, backdrop and link contexts
-   join this list when they are built. */
+/* The app-wide contexts, gathered for the rest of the app. */
+export {
+  BackdropContext,
+  BackdropContextProvider,
+  type BackdropContextValue,
+  useBackdrop,
+} from '@/app/backdrop';
 export {
   AuthContext,
   AuthContextProvider,
@@ -7,3 +12,9 @@ export {
   type AuthFlags,
 } from '@/app/contexts/AuthContext';
 export { LocaleContext, LocaleContextProvider, type LocaleContextValue } from '@/app/contexts/LocaleContext';
+export { LinkingContext, LinkingContextProvider, type LinkingContextValue, useLinking } from '@/app/linking';
+export {
+  ToastNotificationContext,
+  ToastNotificationContextProvider,
+  useToastNotifications,
+} from '@/app/toasts';

@@ -1,0 +1,6 @@
+export {
+  LinkingContext,
+  LinkingContextProvider,
+  type LinkingContextValue,
+  useLinking,
+} from '@/app/linking/LinkingContext';
