@@ -97,6 +97,7 @@ describe('usePlayer resources', () => {
     const { logger } = jest.requireMock('@/platform/logger');
     soundsFake.failing.add('bell');
     const view = renderPlayer({ protocolType: 'prewod', exercises: [timed('squat_hold', 0.25)] });
+    await advanceTimers(0);
     await runSteps(view, [['press'], ['seconds', 15]]);
     await advanceTimers(0);
     expect(logger.warn).toHaveBeenCalledWith('playback failed due to audio decoding errors');
@@ -111,11 +112,15 @@ describe('usePlayer resources', () => {
   it('takes the settings once: a change while open applies at the next opening', async () => {
     const client = playerClient({ automaticFlows: { daily: false } });
     const first = renderPlayer(daily, client);
-    client.writeQuery({ query: GET_ME, data: { user: playerUser({ automaticFlows: { daily: true } }) } });
+    await advanceTimers(0);
+    await act(async () => {
+      client.writeQuery({ query: GET_ME, data: { user: playerUser({ automaticFlows: { daily: true } }) } });
+    });
     await runSteps(first, [['videoReady'], ['expect', { isAutomaticFlow: false, isPlaying: false }]]);
     first.unmount();
 
     const second = renderPlayer(daily, client);
+    await advanceTimers(0);
     await runSteps(second, [['videoReady'], ['expect', { isAutomaticFlow: true, isPlaying: true, time: 5 }]]);
     second.unmount();
   });

@@ -1,0 +1,128 @@
+import { getPlayerFlow } from '@/player/playerFlow';
+import {
+  initialPlayerMarks,
+  type PlayerContext,
+  type PlayerEvent,
+  type PlayerMarks,
+  playerTransition,
+} from '@/player/playerMachine';
+import { PlayerType } from '@/player/playerType';
+
+const manual: PlayerContext = {
+  flow: { playerType: PlayerType.Protocol, isAutomaticFlow: false, autoChangeSide: false, voiceMuted: false },
+  exercise: { duration: 30, isExerciseUnilateral: false, transitionTime: undefined },
+};
+const automatic: PlayerContext = { ...manual, flow: { ...manual.flow, isAutomaticFlow: true } };
+
+function run(marks: PlayerMarks, events: PlayerEvent[], context = manual) {
+  return events.reduce(
+    (step, event) => {
+      const next = playerTransition(step.marks, event, context);
+      return { marks: next.marks, effects: [...step.effects, ...next.effects] };
+    },
+    { marks, effects: [] as ReturnType<typeof playerTransition>['effects'] },
+  );
+}
+
+describe('playerTransition', () => {
+  it('counts a second only when 990 ms have passed since the last one, from the run that counted it', () => {
+    const started = run(initialPlayerMarks(30, 'active'), [{ type: 'timerPress', now: 1000 }]).marks;
+    expect(run(started, [{ type: 'tick', now: 1989 }]).marks.time).toBe(30);
+    const counted = run(started, [{ type: 'tick', now: 1990 }]).marks;
+    expect(counted).toMatchObject({ time: 29, lastSecondAt: 1990 });
+    expect(run(counted, [{ type: 'tick', now: 2979 }]).marks.time).toBe(29);
+  });
+
+  it('ends a countdown of no length at its first second instead of running below zero', () => {
+    const { marks, effects } = run(initialPlayerMarks(0, 'active'), [
+      { type: 'timerPress', now: 0 },
+      { type: 'tick', now: 990 },
+    ]);
+    expect(marks).toMatchObject({ time: 0, isPlaying: false });
+    expect(effects).toContainEqual({ type: 'sound', sound: 'bell' });
+    expect(effects).toContainEqual({ type: 'stopTicker' });
+  });
+
+  it('uses the short transition when the setting is missing or 0', () => {
+    for (const transitionTime of [undefined, null, 0]) {
+      const context = { ...automatic, exercise: { ...automatic.exercise, transitionTime } };
+      const { marks } = run(
+        initialPlayerMarks(30, 'active'),
+        [{ type: 'automaticFlowStart', now: 0 }],
+        context,
+      );
+      expect(marks).toMatchObject({
+        time: 5,
+        isPending: true,
+        isStartTransition: true,
+        hasFlowStarted: true,
+      });
+    }
+  });
+
+  it('starts the automatic flow once per exercise, and never in manual flow', () => {
+    const once = run(initialPlayerMarks(30, 'active'), [{ type: 'automaticFlowStart', now: 0 }], automatic);
+    const twice = playerTransition(once.marks, { type: 'automaticFlowStart', now: 500 }, automatic);
+    expect(twice.effects).toEqual([]);
+    expect(
+      run(initialPlayerMarks(30, 'active'), [{ type: 'automaticFlowStart', now: 0 }]).marks.isPlaying,
+    ).toBe(false);
+  });
+
+  it.each<[string, PlayerMarks['appState'], PlayerMarks['appState'], boolean | undefined]>([
+    ['leaving the foreground', 'active', 'background', true],
+    ['passing through inactive', 'active', 'inactive', true],
+    ['going further back', 'inactive', 'background', true],
+    ['coming back', 'background', 'active', false],
+    ['an active report while active', 'active', 'active', undefined],
+  ])('keep-alive sound on %s', (_name, from, to, play) => {
+    const { marks, effects } = playerTransition(
+      initialPlayerMarks(30, from),
+      { type: 'appState', state: to },
+      manual,
+    );
+    expect(marks.appState).toBe(to);
+    expect(effects).toEqual(play === undefined ? [] : [{ type: 'keepAlive', play }]);
+  });
+
+  it('shows the reset button on pause only when something was counted', () => {
+    const started = run(initialPlayerMarks(30, 'active'), [{ type: 'timerPress', now: 0 }]).marks;
+    expect(playerTransition(started, { type: 'timerPress', now: 100 }, manual).effects).toContainEqual({
+      type: 'resetButton',
+      shown: false,
+    });
+    const counted = run(started, [{ type: 'tick', now: 990 }]).marks;
+    expect(playerTransition(counted, { type: 'timerPress', now: 1000 }, manual).effects).toContainEqual({
+      type: 'resetButton',
+      shown: true,
+    });
+  });
+});
+
+describe('getPlayerFlow', () => {
+  const flows = { daily: true, prewod: false, postwod: true, personalProtocol: false };
+  const settings = { automaticFlows: flows, autoChangeSide: true, voiceMuted: null } as Parameters<
+    typeof getPlayerFlow
+  >[2];
+
+  it.each<[PlayerType, Parameters<typeof getPlayerFlow>[1], boolean]>([
+    [PlayerType.Protocol, 'daily', true],
+    [PlayerType.Protocol, 'thoracic', true],
+    [PlayerType.Protocol, 'prewod', false],
+    [PlayerType.Protocol, 'postwod', true],
+    [PlayerType.PersonalProtocol, 'personalProtocol', false],
+    [PlayerType.Library, undefined, false],
+  ])('player %s of kind %s flows by itself: %s', (playerType, kind, expected) => {
+    expect(getPlayerFlow(playerType, kind, settings).isAutomaticFlow).toBe(expected);
+  });
+
+  it('never changes sides by itself in the library, and reads missing settings as off', () => {
+    expect(getPlayerFlow(PlayerType.Library, undefined, settings).autoChangeSide).toBe(false);
+    expect(getPlayerFlow(PlayerType.Protocol, 'daily', null)).toEqual({
+      playerType: PlayerType.Protocol,
+      isAutomaticFlow: false,
+      autoChangeSide: false,
+      voiceMuted: false,
+    });
+  });
+});
