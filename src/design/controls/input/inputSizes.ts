@@ -20,7 +20,10 @@ export function getLabelFontSize(bp: Breakpoint = getBreakpoint()): number {
 
 export const FLOATING_LABEL_SHRINK = 2;
 const LINE_HEIGHT_RATIO = 1.2;
-export const labelLineHeight = (fontSize: number): number => fontSize * LINE_HEIGHT_RATIO;
+export function labelLineHeight(fontSize: number): number {
+  'worklet';
+  return fontSize * LINE_HEIGHT_RATIO;
+}
 
 /** Offset of the input block from the field's top, so that it ends at the field's bottom. */
 export function getInputBlockTop(bp: Breakpoint = getBreakpoint()): number {

@@ -1,0 +1,56 @@
+import { type ReactNode } from 'react';
+import Animated, { type EntryExitAnimationFunction, withTiming } from 'react-native-reanimated';
+
+import { SCREEN_WIDTH } from '@/config/constants';
+import { resolvePanelDuration, type Side, SLIDE_IN_DEFAULTS } from '@/design/animations/animationOptions';
+
+export type SlideInProps = { children?: ReactNode; duration?: number; animated?: boolean; testID?: string };
+
+const PANEL = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
+
+function slide(side: Side, duration: number) {
+  // The panel's edges move by a whole screen width, which is a shift of the whole panel.
+  const away = side === 'left' ? -SCREEN_WIDTH : SCREEN_WIDTH;
+  const fades = side === 'left';
+  const entering: EntryExitAnimationFunction = () => {
+    'worklet';
+    return {
+      initialValues: { transform: [{ translateX: away }], opacity: fades ? 0 : 1 },
+      animations: {
+        transform: [{ translateX: withTiming(0, { duration }) }],
+        opacity: withTiming(1, { duration }),
+      },
+    };
+  };
+  const exiting: EntryExitAnimationFunction = () => {
+    'worklet';
+    return {
+      initialValues: { transform: [{ translateX: 0 }], opacity: 1 },
+      animations: {
+        transform: [{ translateX: withTiming(away, { duration }) }],
+        opacity: withTiming(fades ? 0 : 1, { duration }),
+      },
+    };
+  };
+  return { entering, exiting };
+}
+
+function SlideIn({ side, children, duration, animated = true, testID }: SlideInProps & { side: Side }) {
+  const time = animated ? resolvePanelDuration(duration, SLIDE_IN_DEFAULTS.duration) : 0;
+  const { entering, exiting } = slide(side, time);
+  return (
+    <Animated.View testID={testID} entering={entering} exiting={exiting} style={PANEL}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** A full-height panel that slides in from the left while fading in. */
+export function SlideInLeft(props: SlideInProps) {
+  return <SlideIn {...props} side="left" />;
+}
+
+/** A full-height panel that slides in from the right, fully opaque. */
+export function SlideInRight(props: SlideInProps) {
+  return <SlideIn {...props} side="right" />;
+}
