@@ -1,4 +1,5 @@
 import { Area, Gear, IdTheragunG4, Type, Zone } from '@/api/enums';
+import { Instructions } from '@/i18n/locales/en/instructions';
 import { type Exercise } from '@/protocols/exercise';
 import { Exercises } from '@/protocols/exercises';
 import {
@@ -328,6 +329,15 @@ describe('the catalogue records', () => {
     },
   ])('holds $id exactly as written', (row) => {
     expect(get(row.id)).toStrictEqual(row);
+  });
+
+  it('has instruction texts for every record but the massage-gun ones, with easier lines where it scales', () => {
+    const texts: Readonly<Record<string, Readonly<Record<string, string>>>> = Instructions;
+    for (const e of Exercises) {
+      const own = Object.prototype.hasOwnProperty.call(texts, e.id) ? texts[e.id] : undefined;
+      expect([e.id, own !== undefined]).toEqual([e.id, !e.isTheragun]);
+      if (e.isScalable) expect([e.id, own?.scale1 !== undefined]).toEqual([e.id, true]);
+    }
   });
 
   it('finds nothing for an unknown id', () => {

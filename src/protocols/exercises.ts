@@ -335,6 +335,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Pecs, Zone.Shoulders],
     area: Area.StandWall,
+    isScalable: true,
   },
   {
     id: 'pnf_pec_stretch',
@@ -354,6 +355,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Shoulders, Zone.Rotators, Zone.Pecs],
     area: Area.Floor,
+    isScalable: true,
   },
   {
     id: 'shoulder_external_rotation_with_pipe',
@@ -429,7 +431,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Shoulders, Zone.Traps],
     area: Area.StandWall,
-    isScalable: true,
+    isScalable: false,
   },
   {
     id: 'shin_stretch',
@@ -475,6 +477,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Pecs, Zone.Shoulders, Zone.Biceps],
     area: Area.StandWall,
+    isScalable: true,
   },
   {
     id: 'pnf_shoulder_internal_rotation',
@@ -553,7 +556,6 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Pecs, Zone.Traps],
     area: Area.StandWall,
-    isScalable: true,
   },
   {
     id: 'big_turn_back_stretch',
@@ -563,7 +565,6 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Pecs, Zone.Traps, Zone.LumbarMuscles],
     area: Area.StandWall,
-    isScalable: true,
   },
   {
     id: 'pigeon',
@@ -603,7 +604,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hips, Zone.LumbarMuscles],
     area: Area.Stand,
-    isScalable: true,
+    isScalable: false,
   },
   {
     id: 'overhead_duck_walk',
@@ -642,6 +643,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hamstrings, Zone.LumbarMuscles, Zone.Calves],
     area: Area.Stand,
+    isScalable: true,
   },
   {
     id: 'kneeling_hamstring_stretch',
@@ -651,6 +653,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hamstrings],
     area: Area.Floor,
+    isScalable: true,
   },
   {
     id: 'hamstring_rack_stretch',
@@ -749,7 +752,6 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Quads, Zone.Hips, Zone.LumbarMuscles],
     area: Area.Floor,
-    isScalable: true,
   },
   {
     id: 'pistol_activation',
@@ -759,7 +761,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Quads, Zone.Ankles, Zone.Calves],
     area: Area.Floor,
-    isScalable: true,
+    isScalable: false,
   },
   {
     id: 'kneeling_quads_stretch',
@@ -836,7 +838,6 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Adductors, Zone.Hips],
     area: Area.Floor,
-    isScalable: true,
   },
   {
     id: 'the_frog',
@@ -885,6 +886,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Glutes, Zone.Hips],
     area: Area.Floor,
+    isScalable: true,
   },
   {
     id: 'overhead_squat_on_wall',
@@ -894,7 +896,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Shoulders, Zone.Traps, Zone.Lats],
     area: Area.FloorWall,
-    isScalable: true,
+    isScalable: false,
   },
   {
     id: 'the_prayer',
@@ -931,6 +933,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Abs, Zone.LumbarMuscles],
     area: Area.FloorWall,
+    isScalable: true,
   },
   {
     id: 'downward_facing_dog_to_cobra',
@@ -1155,6 +1158,7 @@ export const Exercises: readonly Exercise[] = [
     zones: [Zone.Hamstrings],
     area: Area.Floor,
     backup: 'kneeling_hamstring_stretch',
+    isScalable: true,
   },
   {
     id: 'banded_overhead_fixer',
@@ -1366,6 +1370,7 @@ export const Exercises: readonly Exercise[] = [
     zones: [Zone.Hips, Zone.Quads],
     area: Area.Floor,
     backup: 'the_knight_stretch',
+    isScalable: true,
   },
   {
     id: 'rainbow_stretch',
@@ -1395,7 +1400,6 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hamstrings, Zone.LumbarMuscles, Zone.Traps, Zone.Pecs],
     area: Area.Stand,
-    isScalable: true,
   },
   {
     id: 'half_squat_locked_rotations',
@@ -1405,7 +1409,6 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hips, Zone.LumbarMuscles, Zone.Traps, Zone.Pecs],
     area: Area.Stand,
-    isScalable: true,
   },
   {
     id: 'bottom_squat_transfer',
@@ -1447,7 +1450,6 @@ export const Exercises: readonly Exercise[] = [
     zones: [Zone.Glutes],
     area: Area.Stand,
     backup: 'glute_bridge_on_heels',
-    isScalable: true,
   },
   {
     id: 'hamstrings_activation',
@@ -1539,6 +1541,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hips],
     area: Area.Floor,
+    isScalable: true,
   },
   {
     id: '0_to_90',
@@ -1653,7 +1656,6 @@ export const Exercises: readonly Exercise[] = [
     area: Area.Floor,
     backup: 'the_breakdancer',
     backupDailyWithTools: 'the_breakdancer',
-    isScalable: true,
   },
   {
     id: 'neck_band',
@@ -1861,7 +1863,6 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hamstrings, Zone.LumbarMuscles, Zone.Glutes],
     area: Area.StandWall,
-    isScalable: true,
   },
   {
     id: 'calf_stretch_on_wall',
@@ -2003,7 +2004,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Traps],
     area: Area.Floor,
-    isScalable: false,
+    isScalable: true,
   },
   {
     id: 'sidekick_biceps',
@@ -2566,7 +2567,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Shoulders, Zone.Traps],
     area: Area.Floor,
-    isScalable: true,
+    isScalable: false,
     new: true,
   },
   {
@@ -2577,7 +2578,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Shoulders, Zone.Traps],
     area: Area.Floor,
-    isScalable: false,
+    isScalable: true,
     new: true,
   },
   {
@@ -2621,7 +2622,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hamstrings, Zone.Shoulders, Zone.Calves],
     area: Area.Floor,
-    isScalable: false,
+    isScalable: true,
     new: true,
   },
   {
@@ -2654,7 +2655,6 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Ankles, Zone.Calves, Zone.Quads],
     area: Area.Floor,
-    isScalable: true,
     new: true,
   },
   {
@@ -2730,7 +2730,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Shoulders, Zone.Hips, Zone.Quads, Zone.Pecs],
     area: Area.Stand,
-    isScalable: false,
+    isScalable: true,
   },
   {
     id: 'spider_lunges',
@@ -2740,7 +2740,7 @@ export const Exercises: readonly Exercise[] = [
     gears: [],
     zones: [Zone.Hips, Zone.Quads, Zone.Hamstrings],
     area: Area.Floor,
-    isScalable: false,
+    isScalable: true,
   },
   {
     id: 'squat_with_plate',
