@@ -1,9 +1,17 @@
-import { CatalogueKind, readCatalogue } from './catalogue';
 import { requireUser, type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
-import { generateProtocol, type ProtoInput, validateProtocol } from './protocolRules';
+import {
+  generateProtocolFromCatalogue,
+  type GenerationInput,
+  isGenerableDuration,
+} from './protocolGeneration';
+import { validateProtocolForUser, type ValidationInput } from './protocolValidation';
 import { type AreaResolvers } from './resolverTypes';
-import { saveUser } from './userRecord';
+import { newestResult } from './resultStore';
+import { newId, saveUser } from './userRecord';
+import { wodMovesAnswer } from './wodMoveCatalogue';
+
+type ProtoInput = GenerationInput & ValidationInput;
 
 function checkTime(input: ProtoInput): void {
   if (!(input.timeAllowed > 0 && input.timeAllowed <= 240))
@@ -12,24 +20,30 @@ function checkTime(input: ProtoInput): void {
 
 export const protocolResolvers: AreaResolvers = {
   Query: {
-    getWodMoves: (_parent: unknown, _args: unknown, context: ServiceContext) =>
-      readCatalogue(context.db, CatalogueKind.WodMoves, null),
+    getWodMoves: () => wodMovesAnswer(),
   },
   Mutation: {
     generateProtocolNew: (_parent: unknown, args: { protoData: ProtoInput }, context: ServiceContext) => {
       checkTime(args.protoData);
-      return generateProtocol(context.db, requireUser(context), args.protoData);
+      if (!isGenerableDuration(args.protoData.timeAllowed))
+        throw serviceError(ServiceErrorMessage.InvalidInput);
+      const user = requireUser(context);
+      return generateProtocolFromCatalogue(args.protoData, {
+        availableGears: user.availableGears,
+        lastMobilityResult: newestResult(context.db, user.id),
+      });
     },
     validateProtocolNew: (_parent: unknown, args: { protoData: ProtoInput }, context: ServiceContext) => {
       const user = requireUser(context);
-      const validation = validateProtocol(context.db, user, args.protoData);
+      const validation = validateProtocolForUser(user, args.protoData, newId());
+      if (!validation) throw serviceError(ServiceErrorMessage.InvalidInput);
       context.db
         .prepare('INSERT INTO validations (id, user_id, created_at, doc) VALUES (?, ?, ?, ?)')
         .run(
           validation.protocol.id,
           user.id,
           Number(validation.protocol.createdAt),
-          JSON.stringify({ type: args.protoData.type, minutes: validation.minutes }),
+          JSON.stringify({ type: args.protoData.type, minutes: args.protoData.timeAllowed }),
         );
       saveUser(context.db, validation.user);
       return validation.protocol;

@@ -2,7 +2,7 @@ import { Gear, type PriorityName, Type, type Zone } from '@/api/enums';
 import { type Exercise } from '@/protocols/exercise';
 import { Exercises } from '@/protocols/exercises';
 
-import { WOD_MOVE_FIXTURES } from './wodMoves';
+import { WOD_MOVE_FIXTURES } from './wodMoveCatalogue';
 
 /*
  * How the development service builds a protocol. Deterministic: the same input and user give the same

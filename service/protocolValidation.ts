@@ -1,4 +1,4 @@
-import { WOD_MOVE_FIXTURES } from './wodMoves';
+import { WOD_MOVE_FIXTURES } from './wodMoveCatalogue';
 
 /*
  * What validating a protocol does to the user record. Dates come from the client's own stamp (its local
