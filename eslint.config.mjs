@@ -42,6 +42,26 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
+        {
+          patterns: [{ group: ['../*', './*/../*'], message: 'Import through the "@/" alias.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with Text from "@/design/DesignIndex", which applies the text tokens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The design system draws the platform text itself; tests may probe hooks with plain text.
+    // FirstScreen is the skeleton's placeholder.
+    files: ['src/design/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**', 'src/app/FirstScreen.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { patterns: [{ group: ['../*', './*/../*'], message: 'Import through the "@/" alias.' }] },
       ],
     },
