@@ -273,6 +273,16 @@ describe('the English table', () => {
   });
 });
 
+describe('typed keys', () => {
+  it('refuse a key the English table does not have, and a group that is a text', () => {
+    // @ts-expect-error: no such text in the English table
+    expect(t('CommonActions.Sav')).toBe('');
+    // @ts-expect-error: a text is no group to form keys under
+    expect(t(keyUnder('CommonActions.Save', 'x'))).toBe('');
+    expect(t(keyUnder('Equipment', 'sidekick'))).toBe('');
+  });
+});
+
 describe('the exercise, test and performance-issue texts', () => {
   const groups = Object.entries(table.Instructions) as [string, Record<string, string>][];
   const shapeOf = (group: Record<string, string>) => Object.keys(group).join(',');
