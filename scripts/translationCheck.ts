@@ -21,6 +21,13 @@ export interface AllowedDifference {
   readonly path: string;
   /** Why the difference is wanted, for the next reader. */
   readonly reason: string;
+  /**
+   * The difference belongs to the language rather than being tolerated: the check fails when the
+   * table lacks it (an extra entry that is absent, a missing entry that is present).
+   */
+  readonly required?: boolean;
+  /** For a required extra group: the names of the texts it holds, in order, none of them blank. */
+  readonly members?: readonly string[];
 }
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
@@ -84,6 +91,53 @@ function isAllowed(problem: Problem, allowed: readonly AllowedDifference[]): boo
   );
 }
 
+function nodeAt(root: TableNode, path: string): TableNode | undefined {
+  let node: TableNode | undefined = root;
+  for (const name of path.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[name];
+  }
+  return node;
+}
+
+function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/* A required difference that the table does not have is a problem of its own. */
+function checkRequired(candidate: TableNode, entry: AllowedDifference, out: Problem[]): void {
+  const node = nodeAt(candidate, entry.path);
+  if (entry.kind === 'missing') {
+    if (node !== undefined) out.push({ kind: 'extra', path: entry.path, detail: 'this language has none' });
+    return;
+  }
+  if (entry.kind !== 'extra') return;
+  if (node === undefined) {
+    out.push({ kind: 'missing', path: entry.path, detail: 'this language’s own entry' });
+    return;
+  }
+  if (typeof node === 'string') {
+    if (entry.members) out.push({ kind: 'shape', path: entry.path, detail: 'should be a group' });
+    else if (isBlank(node)) out.push({ kind: 'shape', path: entry.path, detail: 'empty text' });
+    return;
+  }
+  if (!entry.members) return;
+  const names = Object.keys(node);
+  if (names.join(',') !== entry.members.join(',')) {
+    out.push({
+      kind: 'shape',
+      path: entry.path,
+      detail: `should hold ${entry.members.join(', ')}, holds ${names.join(', ')}`,
+    });
+  }
+  for (const name of names) {
+    const text = node[name];
+    if (typeof text !== 'string' || isBlank(text)) {
+      out.push({ kind: 'shape', path: join(entry.path, name), detail: 'should be a text that is not empty' });
+    }
+  }
+}
+
 /** Every difference of `candidate` from `reference` that `allowed` does not cover. */
 export function compareTables(
   reference: TableNode,
@@ -92,7 +146,9 @@ export function compareTables(
 ): Problem[] {
   const problems: Problem[] = [];
   compareNodes(reference, candidate, '', problems);
-  return problems.filter((problem) => !isAllowed(problem, allowed));
+  const unexpected = problems.filter((problem) => !isAllowed(problem, allowed));
+  for (const entry of allowed) if (entry.required) checkRequired(candidate, entry, unexpected);
+  return unexpected;
 }
 
 /** The number of texts in a table (each form of a plural group counts as one). */
