@@ -1,8 +1,10 @@
 /*
  * Serves a web export on 127.0.0.1 with an index.html fallback for app routes.
  * Usage: tsx scripts/static-server.ts [dir] [port]; port 0 picks a free one. Prints "listening on PORT".
+ * With SOLKA_DEV_SERVICE_ORIGIN set (a loopback origin), the page tells a development build where its
+ * development service runs; the browser tests start one on a free port.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -36,6 +38,17 @@ function fileFor(urlPath: string): string {
   return join(root, 'index.html');
 }
 
+const LOOPBACK_ORIGIN = /^http:\/\/127\.0\.0\.1:\d{1,5}$/;
+const serviceOrigin = process.env.SOLKA_DEV_SERVICE_ORIGIN ?? '';
+if (serviceOrigin && !LOOPBACK_ORIGIN.test(serviceOrigin)) {
+  throw new Error(`SOLKA_DEV_SERVICE_ORIGIN must be http://127.0.0.1:PORT, not ${serviceOrigin}`);
+}
+
+function pageWithServiceOrigin(file: string): string {
+  const script = `<script>globalThis.SOLKA_DEV_SERVICE_ORIGIN=${JSON.stringify(serviceOrigin)};</script>`;
+  return readFileSync(file, 'utf8').replace(/<head[^>]*>/i, (head) => head + script);
+}
+
 const server = createServer((req, res) => {
   let file: string;
   try {
@@ -48,6 +61,10 @@ const server = createServer((req, res) => {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
   });
+  if (serviceOrigin && extname(file) === '.html') {
+    res.end(pageWithServiceOrigin(file));
+    return;
+  }
   createReadStream(file).pipe(res);
 });
 

@@ -48,3 +48,6 @@ export function ensureDevelopmentSettings(file = DEVELOPMENT_SETTINGS_FILE): Dev
   writeFileSync(file, `${JSON.stringify(settings, null, 2)}\n`, { mode: 0o600 });
   return settings;
 }
+
+// `tsx service/developmentSettings.ts` draws them ahead of a web build (scripts/setup.sh).
+if (require.main === module) ensureDevelopmentSettings();

@@ -1,5 +1,6 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { type StartedServer, startServer } from './processes';
 
@@ -8,22 +9,57 @@ const tsx = resolve(root, 'node_modules', '.bin', 'tsx');
 
 export interface TestServers {
   webUrl: string;
+  /** The development service of this run ("http://127.0.0.1:PORT"), in test mode: see `serviceControls`. */
+  serviceOrigin: string;
+  /** The key the web export was built with, which the service checks. */
+  masterKey: string;
   stop: () => Promise<void>;
 }
 
-/** Serves the web export (npm run export:web) on a free port of 127.0.0.1. */
+/** The key a development web export carries: the machine's development key, unless the build was given one. */
+function exportedMasterKey(): string {
+  if (process.env.SOLKA_MASTER_KEY) return process.env.SOLKA_MASTER_KEY;
+  const file = resolve(root, 'service', 'data', 'development.json');
+  if (!existsSync(file)) throw new Error('No service/data/development.json: run "npm run setup" first.');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { masterKey: string }).masterKey;
+}
+
+/**
+ * Starts the development service on a free port (in-memory database, test mode) and serves the web export
+ * (npm run export:web) on another; the page is told where the service runs, so the export's development
+ * endpoint follows it. Both are stopped by PID.
+ */
 export async function startTestServers(): Promise<TestServers> {
-  const dist = resolve(root, 'dist');
+  // SOLKA_WEB_DIST serves another export folder (a check running beside another one).
+  const dist = resolve(root, process.env.SOLKA_WEB_DIST ?? 'dist');
   if (!existsSync(resolve(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run export:web" first.');
   }
+  const masterKey = exportedMasterKey();
+  const contentCache = mkdtempSync(join(tmpdir(), 'solka-e2e-content-'));
   const servers: StartedServer[] = [];
-  const web = await startServer(tsx, [resolve(root, 'scripts', 'static-server.ts'), dist, '0']);
-  servers.push(web);
-  return {
-    webUrl: `http://127.0.0.1:${web.port}`,
-    stop: async () => {
-      await Promise.all(servers.map((server) => server.stop()));
-    },
+  const stop = async () => {
+    await Promise.all(servers.map((server) => server.stop()));
+    rmSync(contentCache, { recursive: true, force: true });
   };
+  try {
+    const service = await startServer(tsx, [resolve(root, 'service', 'main.ts')], {
+      SOLKA_SERVICE_PORT: '0',
+      SOLKA_DB: ':memory:',
+      SOLKA_TEST_MODE: '1',
+      SOLKA_MASTER_KEY: masterKey,
+      SOLKA_DEMO_PASSWORD: 'demo-password',
+      SOLKA_CONTENT_CACHE: contentCache,
+    });
+    servers.push(service);
+    const serviceOrigin = `http://127.0.0.1:${service.port}`;
+    const web = await startServer(tsx, [resolve(root, 'scripts', 'static-server.ts'), dist, '0'], {
+      SOLKA_DEV_SERVICE_ORIGIN: serviceOrigin,
+    });
+    servers.push(web);
+    return { webUrl: `http://127.0.0.1:${web.port}`, serviceOrigin, masterKey, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }

@@ -1,0 +1,47 @@
+import type { TestServers } from './servers';
+
+/*
+ * The development service's test controls, for browser tests: reset the data, make the next answers of
+ * one operation fail or arrive late, set feature flags, read the recorded actions and the outbox.
+ */
+export type ServiceFault =
+  { kind: 'error'; message: string } | { kind: 'network' } | { kind: 'delay'; delayMs: number };
+
+async function control(servers: TestServers, method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${servers.serviceOrigin}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.json();
+}
+
+export async function resetService(servers: TestServers): Promise<void> {
+  await control(servers, 'POST', '/test/reset');
+}
+
+export async function failNext(servers: TestServers, operationName: string, fault: ServiceFault, times = 1) {
+  await control(servers, 'POST', '/test/faults', { operationName, ...fault, times });
+}
+
+export async function setFeatureFlag(servers: TestServers, key: string, isActive: boolean): Promise<void> {
+  await control(servers, 'PUT', '/test/feature-flags', { key, isActive });
+}
+
+export async function recordedActions(servers: TestServers): Promise<Record<string, unknown>[]> {
+  return (await control(servers, 'GET', '/test/actions')) as Record<string, unknown>[];
+}
+
+export async function outbox(
+  servers: TestServers,
+): Promise<{ recipient: string; subject: string; body: string }[]> {
+  return (await control(servers, 'GET', '/test/outbox')) as {
+    recipient: string;
+    subject: string;
+    body: string;
+  }[];
+}
+
+/** The seeded demo account of a test-mode service. */
+export const DEMO_ACCOUNT = { email: 'demo@solka.test', password: 'demo-password' } as const;
