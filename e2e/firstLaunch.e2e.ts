@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium, withPhonePage } from './support/browser';
+import { startTestServers, type TestServers } from './support/servers';
+import { recordedActions, resetService } from './support/serviceControls';
+
+async function firstLaunchActions(servers: TestServers) {
+  return (await recordedActions(servers)).filter((action) => action.name === 'first_launch');
+}
+
+async function waitForActions(servers: TestServers, count: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ((await firstLaunchActions(servers)).length < count) {
+    if (Date.now() > deadline) throw new Error(`no ${count} "first_launch" action recorded in time`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openApp(page: Page, load: () => Promise<unknown>): Promise<void> {
+  await load();
+  await page.getByTestId('first-screen').waitFor();
+  // The first-run check runs beside the first screen; let its requests settle.
+  await page.waitForLoadState('networkidle');
+}
+
+describe('first launch', () => {
+  let servers: TestServers;
+  let browser: Browser;
+
+  before(async () => {
+    servers = await startTestServers();
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await servers?.stop();
+  });
+
+  it('stores "FirstRun" and records one "first_launch" on the first load, none on a reload', async (t) => {
+    await resetService(servers);
+    await withPhonePage(browser, t, async (page) => {
+      await openApp(page, () => page.goto(servers.webUrl));
+      await waitForActions(servers, 1);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('FirstRun')), 'true');
+
+      const [action] = await firstLaunchActions(servers);
+      assert.equal(action?.source, 'solka-app');
+      assert.deepEqual(action?.metadata, {});
+      assert.equal(action?.userId ?? undefined, undefined);
+      assert.match(
+        String(action?.sessionId),
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      assert.match(String(action?.userDate), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+
+      await openApp(page, () => page.reload());
+      assert.equal((await firstLaunchActions(servers)).length, 1);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('FirstRun')), 'true');
+    });
+  });
+});
