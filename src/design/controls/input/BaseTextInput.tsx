@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { HIT_SLOP_CONFIG } from '@/config/constants';
 import { CustomTouchableOpacity } from '@/design/controls/CustomTouchableOpacity';
@@ -17,6 +17,13 @@ import {
 } from '@/design/tokens/typography';
 
 const RIGHT_ICON_SIZE = 13;
+
+/**
+ * The fields draw their own focus state; in a browser the focus ring would box the text. "none" is a
+ * web-only outline style that the native style types do not list.
+ */
+const WITHOUT_FOCUS_RING: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export type BaseTextInputProps = Omit<TextInputProps, 'editable'> & {
   value?: string;
@@ -94,6 +101,7 @@ export function BaseTextInput({
             lineHeight: fontSize,
             color: disabled ? colors.neutrals_text_disabled : colors.neutrals_text,
           },
+          WITHOUT_FOCUS_RING,
           style,
         ]}
       />
