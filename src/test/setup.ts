@@ -50,6 +50,7 @@ jest.mock('@/platform/ticker', () => require('@/platform/testing/fakeTicker'));
 jest.mock('@/platform/sounds', () => require('@/platform/testing/fakeSounds'));
 jest.mock('@/platform/appState', () => require('@/platform/testing/fakeAppState'));
 jest.mock('@/platform/keepAwake', () => require('@/platform/testing/fakeKeepAwake'));
+jest.mock('@/platform/backButton', () => require('@/platform/testing/fakeBackButton'));
 
 beforeEach(() => {
   require('@/platform/testing').resetPlatformFakes();

@@ -1,4 +1,5 @@
 import { appStateFake } from '@/platform/testing/fakeAppState';
+import { backButtonFake } from '@/platform/testing/fakeBackButton';
 import { deviceFake } from '@/platform/testing/fakeDevice';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
 import { keepAwakeFake } from '@/platform/testing/fakeKeepAwake';
@@ -16,6 +17,7 @@ import { uuidFake } from '@/platform/testing/fakeUuid';
 
 const fakes = [
   appStateFake,
+  backButtonFake,
   deviceFake,
   hapticsFake,
   keepAwakeFake,
@@ -39,6 +41,7 @@ export function resetPlatformFakes(): void {
 
 export {
   appStateFake,
+  backButtonFake,
   deviceFake,
   hapticsFake,
   keepAwakeFake,
