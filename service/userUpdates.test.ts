@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { startTestService, type TestService } from './testService';
+import { errorMessages, signUpTestUser, type TestSession } from './testSessions';
+
+const FIELDS =
+  'id firstname lastname age sex goals availableGears favorites locale affiliate { id name affiliatePartnerPrivacy }';
+const UPDATE = `mutation updateUser($firstname: String, $birthdate: String, $goals: [String], $availableGears: [Gear],
+  $favorites: [String], $affiliate: AffiliateInput) {
+  updateUser(firstname: $firstname, birthdate: $birthdate, goals: $goals, availableGears: $availableGears,
+    favorites: $favorites, affiliate: $affiliate) { ${FIELDS} }
+}`;
+
+let service: TestService;
+let session: TestSession;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.reset();
+  session = await signUpTestUser(service, 'uma@example.test');
+});
+
+async function update(variables: Record<string, unknown>) {
+  const answer = await service.request<{ updateUser: Record<string, unknown> }>(
+    UPDATE,
+    variables,
+    session.token,
+  );
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.updateUser ?? {};
+}
+
+describe('updateUser', () => {
+  it('changes only the fields passed and keeps the others', async () => {
+    await update({ firstname: 'Uma', birthdate: '1994-02-03', goals: ['mobility', 'strength'] });
+    const after = await update({ availableGears: ['band', 'pipe'] });
+    expect(after).toMatchObject({
+      firstname: 'Uma',
+      age: '1994-02-03',
+      goals: ['mobility', 'strength'],
+      availableGears: ['band', 'pipe'],
+      locale: 'en',
+    });
+  });
+
+  it('tells an empty equipment list from one never set, and clears with null', async () => {
+    expect((await update({ firstname: 'Uma' })).availableGears).toBeNull();
+    expect((await update({ availableGears: [] })).availableGears).toEqual([]);
+    await update({ favorites: ['pigeon'] });
+    expect((await update({ favorites: null })).favorites).toBeNull();
+  });
+
+  it('follows no gym after an empty affiliate', async () => {
+    const chosen = await update({
+      affiliate: { id: 1002, name: 'CrossFit Harbour', state: 'B', country: 'France' },
+    });
+    expect(chosen.affiliate).toMatchObject({ id: 1002, name: 'CrossFit Harbour' });
+    expect((await update({ affiliate: {} })).affiliate).toBeNull();
+  });
+
+  it('refuses a partner-privacy value outside the four', async () => {
+    await update({ affiliate: { id: 1002, name: 'CrossFit Harbour' } });
+    const answer = await service.request(
+      'mutation P($v: String!) { updateAffiliatePartnerPrivacy(affiliatePartnerPrivacy: $v) { id } }',
+      { v: 'Maybe' },
+      session.token,
+    );
+    expect(errorMessages(answer)).toEqual(['InvalidInput']);
+  });
+});
