@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, withPhonePage } from './support/browser';
 import { startTestServers, type TestServers } from './support/servers';
-import { recordedActions, resetService } from './support/serviceControls';
+import { recordedActions, resetService, setFeatureFlag } from './support/serviceControls';
 
 async function firstLaunchActions(servers: TestServers) {
   return (await recordedActions(servers)).filter((action) => action.name === 'first_launch');
@@ -25,7 +25,7 @@ async function openApp(page: Page, load: () => Promise<unknown>): Promise<void> 
   await page.waitForLoadState('networkidle');
 }
 
-describe('first launch', () => {
+describe('the application frame against the development service', () => {
   let servers: TestServers;
   let browser: Browser;
 
@@ -59,6 +59,20 @@ describe('first launch', () => {
       await openApp(page, () => page.reload());
       assert.equal((await firstLaunchActions(servers)).length, 1);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('FirstRun')), 'true');
+    });
+  });
+
+  it('loads the events from the service once the flag "event" is on', async (t) => {
+    await resetService(servers);
+    await setFeatureFlag(servers, 'event', true);
+    await withPhonePage(browser, t, async (page) => {
+      const events = page.waitForResponse((response) =>
+        (response.request().postData() ?? '').includes('"operationName":"GetEvents"'),
+      );
+      await page.goto(servers.webUrl);
+      const response = await events;
+      const body = (await response.json()) as { data?: { getEvents?: { id: string }[] } };
+      assert.ok((body.data?.getEvents ?? []).length > 0);
     });
   });
 });
