@@ -18,9 +18,14 @@ fi
 # npm ci only when the lock file changed since the last install.
 stamp=node_modules/.solka-lock-hash
 want=$(sha256sum package-lock.json | cut -d' ' -f1)
-if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
+if [ ! -d node_modules ]; then
   echo "setup: installing npm packages"
   npm ci --no-audit --no-fund --loglevel=error
+  echo "$want" > "$stamp"
+elif [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
+  # A working tree: bring node_modules up to the lock file without wiping it.
+  echo "setup: updating npm packages"
+  npm install --no-audit --no-fund --loglevel=error
   echo "$want" > "$stamp"
 fi
 
