@@ -15,7 +15,7 @@ if [ ${#need_apt[@]} -gt 0 ]; then
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq "${need_apt[@]}" >/dev/null
 fi
 
-# npm ci only when the lock file changed since the last install.
+# npm packages: a clean install on a fresh clone, else only when the lock file changed.
 stamp=node_modules/.solka-lock-hash
 want=$(sha256sum package-lock.json | cut -d' ' -f1)
 if [ ! -d node_modules ]; then
