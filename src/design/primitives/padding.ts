@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
-import { getPadderValueBasedOnPadderType,type PadderType } from '@/design/tokens/spacing';
+import { getPadderValueBasedOnPadderType, type PadderType } from '@/design/tokens/spacing';
 
 export type PaddingProps = {
   p?: PadderType;
