@@ -7,6 +7,13 @@ import { AppRegistry } from 'react-native';
 import { App } from '@/app/App';
 import { appRecord } from '@/app/startup/appRecord';
 
-// Expo's native shell and the web page start the component registered as "main".
-registerRootComponent(App);
-AppRegistry.registerComponent(appRecord.name, () => App);
+if (process.env.EXPO_PUBLIC_DEV_PAGES === '1') {
+  // Only the development-pages build (npm run export:dev-pages) opens the player's development page in
+  // place of the app; every other build inlines the flag as undefined and leaves this branch and the page out.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/player/dev/registerPlayerDevPage');
+} else {
+  // Expo's native shell and the web page start the component registered as "main".
+  registerRootComponent(App);
+  AppRegistry.registerComponent(appRecord.name, () => App);
+}

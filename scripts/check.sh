@@ -26,6 +26,7 @@ step "format" npm run --silent format:check
 step "translations" npx tsx scripts/check-translations.ts
 step "jest" npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json
 step "web export" npm run --silent export:web
+step "development pages export" npm run --silent export:dev-pages
 step "bundle report" npm run --silent bundle:report
 step "android bundle" npm run --silent export:android
 step "browser tests" npm run --silent test:e2e

@@ -4,8 +4,9 @@
  */
 export type StopTicker = () => void;
 
+/** The wall clock with sub-millisecond steps, so a counted second is never cut short by rounding. */
 export function now(): number {
-  return Date.now();
+  return performance.timeOrigin + performance.now();
 }
 
 export function needsKeepAliveSound(): boolean {

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PlayerDevPage } from '@/player/dev/PlayerDevPage';
+
+registerRootComponent(PlayerDevPage);
