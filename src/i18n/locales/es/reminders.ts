@@ -171,6 +171,6 @@ export const FeaturePresentation = {
     Description: 'Ten tus ejercicios favoritos siempre a mano.',
     LikeYourFavoriteExercice: 'Marca tus ejercicios favoritos con el botón del corazón',
     FindInOneClick: 'Encuéntralos con un clic en la biblioteca',
-    ManagePersonalProtocol: 'Úsalos para crear tus protocolos personales',
+    ManagePersonalProtocol: 'Crea con ellos tus protocolos personales',
   },
 };

@@ -15,28 +15,28 @@ export const Challenge = {
   HowManyHoursToMobilize: 'Combien d’heures veux-tu consacrer à ta mobilité dans les 30 prochains jours ?',
   MinimumRecommended: 'Minimum recommandé',
   ReachXChallengeOfMobilization: {
-    one: 'Atteins {{goal}} heure de mobilité en 30 jours maximum',
-    other: 'Atteins {{goal}} heures de mobilité en 30 jours maximum',
+    one: 'Atteins {{goal}} heure de mobilité en 30 jours maximum',
+    other: 'Atteins {{goal}} heures de mobilité en 30 jours maximum',
   },
   Hour: {
     one: 'heure',
     other: 'heures',
   },
   YouMobilizedFor: {
-    one: 'Tu as cumulé {{trophyGoal}} heure de mobilité en 30 jours',
-    other: 'Tu as cumulé {{trophyGoal}} heures de mobilité en 30 jours',
+    one: 'Tu as cumulé {{trophyGoal}} heure de mobilité en 30 jours',
+    other: 'Tu as cumulé {{trophyGoal}} heures de mobilité en 30 jours',
   },
   WonXTimes: {
-    one: 'Remporté {{value}} fois',
-    other: 'Remporté {{value}} fois',
+    one: 'Remporté {{value}} fois',
+    other: 'Remporté {{value}} fois',
   },
   XHourChallenge: {
-    one: 'Défi de {{trophyGoal}} heure',
-    other: 'Défi de {{trophyGoal}} heures',
+    one: 'Défi de {{trophyGoal}} heure',
+    other: 'Défi de {{trophyGoal}} heures',
   },
   ObtainedIn: {
-    one: 'Obtenu en {{duration}} jour',
-    other: 'Obtenu en {{duration}} jours',
+    one: 'Obtenu en {{duration}} jour',
+    other: 'Obtenu en {{duration}} jours',
   },
   PersonalRecord: 'Record personnel',
   'PersonalRecord!': 'Record personnel !',

@@ -62,9 +62,9 @@ export const PersonalProtocol = {
   ChooseADuration: 'Choisis une durée',
   ChooseAPersonalProtocol: 'Choisis un protocole personnel',
   Exercises: {
-    zero: '{{number}} exercice',
-    one: '{{number}} exercice',
-    other: '{{number}} exercices',
+    zero: '{{number}} exercice',
+    one: '{{number}} exercice',
+    other: '{{number}} exercices',
   },
   ExerciseAddedToPersonalProtocol: {
     one: 'Ta sélection a été ajoutée à ton protocole personnel',

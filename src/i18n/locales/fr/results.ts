@@ -30,8 +30,8 @@ export const MobilityScore = {
   TestYourMobility: 'Teste ta mobilité',
   NextTestIn: 'Prochain test dans ',
   XDays: {
-    one: '{{nbOfDays}} jour',
-    other: '{{nbOfDays}} jours',
+    one: '{{nbOfDays}} jour',
+    other: '{{nbOfDays}} jours',
   },
   Statistics: {
     JoinedSOLKAOn: 'Sur SOLKA depuis le',
