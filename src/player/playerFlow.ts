@@ -1,5 +1,6 @@
 import { type UserFragmentFragment } from '@/api/gql/graphql';
 import { PlayerType } from '@/player/playerType';
+import { getIsDailyOrSpecific } from '@/protocols/protocolKindHelpers';
 import { ProtocolType } from '@/protocols/protocolType';
 
 /** The user's settings the player reads. */
@@ -16,21 +17,10 @@ export interface PlayerFlow {
   voiceMuted: boolean;
 }
 
-function isDailyOrSpecific(kind: ProtocolType): boolean {
-  return (
-    kind === ProtocolType.Daily ||
-    kind === ProtocolType.Hips ||
-    kind === ProtocolType.Lowerback ||
-    kind === ProtocolType.Lowerbody ||
-    kind === ProtocolType.Thoracic ||
-    kind === ProtocolType.Upperbody
-  );
-}
-
 function automaticFlowFor(kind: ProtocolType | undefined, settings: PlayerAppSettings): boolean {
   const flows = settings?.automaticFlows;
   if (!kind || !flows) return false;
-  if (isDailyOrSpecific(kind)) return flows.daily === true;
+  if (getIsDailyOrSpecific(kind)) return flows.daily === true;
   if (kind === ProtocolType.Prewod) return flows.prewod === true;
   if (kind === ProtocolType.Postwod) return flows.postwod === true;
   return flows.personalProtocol === true;
