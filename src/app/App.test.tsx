@@ -1,5 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
 
+import { AppProviders } from '@/app/AppProviders';
+import { AuthContext, type AuthContextValue, LocaleContext, type LocaleContextValue } from '@/app/contexts';
+import { AntiCheatContext, type AntiCheatContextValue } from '@/app/contexts/AntiCheatContext';
+import { EventContext } from '@/app/contexts/EventContext';
+import { useFeatureFlags } from '@/featureFlags';
 import { keyValueStoreFake, splashScreenFake, statusBarFake } from '@/platform/testing';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
@@ -65,5 +72,45 @@ describe('App', () => {
     await screen.findByTestId('first-screen');
     await act(async () => undefined);
     expect(next.sentNamed('CreateAction')).toHaveLength(0);
+  });
+});
+
+describe('AppProviders', () => {
+  it('gives every screen working contexts, not the inert values seen outside the chain', async () => {
+    startService({
+      getFeatureflags: () => ({
+        data: { getFeatureFlags: [{ __typename: 'FeatureFlag', key: 'event', isActive: true }] },
+      }),
+      GetEvents: () => ({ data: { getEvents: [{ __typename: 'EventRecord', id: 'e1', categories: [] }] } }),
+    });
+    const seen: { auth?: AuthContextValue; locale?: LocaleContextValue; antiCheat?: AntiCheatContextValue } =
+      {};
+    function Probe() {
+      seen.auth = useContext(AuthContext);
+      seen.locale = useContext(LocaleContext);
+      seen.antiCheat = useContext(AntiCheatContext);
+      const { events } = useContext(EventContext);
+      const eventFlag = useFeatureFlags('event');
+      const shown = [
+        seen.auth.isLogged,
+        seen.locale.locale,
+        seen.antiCheat.didFinishProto,
+        eventFlag.isActive,
+      ];
+      return <Text testID="probe">{[...shown, events.length].join(' ')}</Text>;
+    }
+    render(
+      <AppProviders>
+        <Probe />
+      </AppProviders>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false en false true 1'));
+    act(() => {
+      seen.auth?.setIsLogged(true);
+      seen.locale?.updateLocale('fr');
+      seen.antiCheat?.setDidFinishProto(true);
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('true fr true true 1');
+    act(() => seen.locale?.updateLocale('en'));
   });
 });
