@@ -5,7 +5,7 @@ export const MobiTest = {
   MobiScoreCalculation: 'Cálculo de tu puntuación de movilidad',
   InverseNotation: {
     Description1: 'En este test, la puntuación va ',
-    Reversed: 'al revés ',
+    Reversed: 'al contrario ',
     Description2: 'que en el test Wall Squat.',
   },
   Instructions: {
