@@ -83,6 +83,20 @@ describe('t with the French or Spanish table active', () => {
     expect(found).toEqual([inEnglish, inFrench, inSpanish]);
   });
 
+  it('builds the Spanish table only once Spanish is chosen', () => {
+    const i18n = freshI18n();
+    const actual = jest.requireActual<{ table: TranslationTable }>('@/i18n/locales/es');
+    const built = jest.fn(() => actual);
+    jest.doMock('@/i18n/locales/es', built);
+    i18n.changeLocale('fr');
+    expect(built).not.toHaveBeenCalled();
+    i18n.changeLocale('es');
+    i18n.changeLocale('fr');
+    i18n.changeLocale('es');
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(i18n.t('CommonActions.Save')).toBe('Guardar');
+  });
+
   it('answers in the new language at once after each switch', () => {
     const i18n = freshI18n();
     const seen = (['fr', 'es', 'fr'] as const).map((locale) => {
