@@ -1116,10 +1116,10 @@ export const Instructions = {
   },
   prayer_on_roller: {
     '1': 'Mets-toi à genoux et pose les coudes sur un rouleau de massage, paumes jointes.',
-    '2': 'Fais rouler le rouleau vers l’avant et laisse la poitrine descendre.',
+    '2': 'Pousse le rouleau vers l’avant et laisse la poitrine descendre.',
     '3': 'Recule vers tes talons et respire profondément.',
     scale1: 'Mets-toi à genoux et pose les avant-bras sur un rouleau de massage.',
-    scale2: 'Fais rouler le rouleau juste un peu vers l’avant.',
+    scale2: 'Pousse le rouleau juste un peu vers l’avant.',
     scale3: 'Garde les hanches au-dessus des genoux.',
     feeling:
       'Tu dois sentir un étirement le long des grands dorsaux, dans les épaules et à l’arrière des bras.',
@@ -1743,7 +1743,7 @@ export const Instructions = {
   },
   kneeling_circles_on_wall: {
     '1': 'Mets-toi à genoux de profil contre un mur, un rouleau de massage entre le mur et ton avant-bras.',
-    '2': 'Fais rouler le rouleau en grands cercles sur le mur.',
+    '2': 'Dessine de grands cercles sur le mur avec le rouleau.',
     '3': 'Garde le corps immobile et l’épaule basse.',
     scale1:
       'Mets-toi à genoux de profil contre un mur, un rouleau de massage entre le mur et ton avant-bras.',
