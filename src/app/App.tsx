@@ -5,18 +5,24 @@ import { APP_BACKGROUND } from '@/app/colors';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { applyGlobalSettings } from '@/app/startup/globalSettings';
+import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { SystemStatusBar } from '@/platform/statusBar';
 
 applyGlobalSettings();
 
 // The push service is started here, once per process, when its identity module is built.
 export function App() {
+  // The native splash stays up until the navigation container is ready, so holding the tree back
+  // until the text fonts are in shows no text in a fallback face first.
+  const fontsReady = useDesignFonts();
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
       <SystemStatusBar content="light" />
-      <AppProviders>
-        <AppNavigationContainer navigationRef={navigationRef} />
-      </AppProviders>
+      {fontsReady ? (
+        <AppProviders>
+          <AppNavigationContainer navigationRef={navigationRef} />
+        </AppProviders>
+      ) : null}
     </GestureHandlerRootView>
   );
 }
