@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
 import { HAPTIC_CONFIG } from '@/config/constants';
@@ -78,6 +78,12 @@ export interface UsePlayerResult {
 /** The haptic of a press, with a short buzz where the device has no haptic engine. */
 const PRESS_HAPTIC = { vibrateFallbackMs: HAPTIC_CONFIG.enableVibrateFallback ? 50 : undefined };
 
+/** A running task held in a ref: setting another (or none) stops the one before. */
+function replaceTask(ref: RefObject<StopTicker | null>, next: StopTicker | null): void {
+  ref.current?.();
+  ref.current = next;
+}
+
 function usePlayerAppSettings(): PlayerAppSettings {
   const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
   return data?.user?.appSettings ?? null;
@@ -103,6 +109,7 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
   const stopTickerRef = useRef<StopTicker | null>(null);
   const cancelWaitRef = useRef<StopTicker | null>(null);
   const closedRef = useRef(false);
+  const runRef = useRef<(effect: PlayerEffect) => void>(() => undefined);
 
   const dispatch = useCallback(
     (event: PlayerEvent) => {
@@ -119,24 +126,13 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
       const step = playerTransition(marksRef.current, event, context);
       marksRef.current = step.marks;
       setMarks(step.marks);
-      step.effects.forEach(run);
+      step.effects.forEach((effect) => runRef.current(effect));
     },
-    // `run` only reads refs; it is declared below for reading order.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [flow],
   );
 
-  function stopTickerNow() {
-    stopTickerRef.current?.();
-    stopTickerRef.current = null;
-  }
-
-  function cancelWait() {
-    cancelWaitRef.current?.();
-    cancelWaitRef.current = null;
-  }
-
-  function run(effect: PlayerEffect) {
+  // Carries out one effect of a step; it reads only refs, so the latest inputs are always the ones used.
+  runRef.current = (effect: PlayerEffect) => {
     const sounds = soundsRef.current;
     switch (effect.type) {
       case 'sound':
@@ -155,11 +151,13 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
         inputsRef.current.validateProtocolTime(effect.seconds);
         return;
       case 'startTicker':
-        stopTickerNow();
-        stopTickerRef.current = startTicker(() => dispatch({ type: 'tick', now: now() }), TICK_MS);
+        replaceTask(
+          stopTickerRef,
+          startTicker(() => dispatch({ type: 'tick', now: now() }), TICK_MS),
+        );
         return;
       case 'stopTicker':
-        stopTickerNow();
+        replaceTask(stopTickerRef, null);
         return;
       case 'layoutAnimation':
         playerLayoutAnimation();
@@ -168,23 +166,25 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
         inputsRef.current.setIsResetTimerButtonDisplayed(effect.shown);
         return;
       case 'moveOnWait':
-        cancelWait();
-        cancelWaitRef.current = runAfter(effect.ms, () => {
-          cancelWaitRef.current = null;
-          dispatch({ type: 'moveOnWaitOver' });
-        });
+        replaceTask(
+          cancelWaitRef,
+          runAfter(effect.ms, () => {
+            cancelWaitRef.current = null;
+            dispatch({ type: 'moveOnWaitOver' });
+          }),
+        );
         return;
       case 'cancelMoveOnWait':
-        cancelWait();
+        replaceTask(cancelWaitRef, null);
         return;
       case 'next':
         inputsRef.current.next();
         return;
     }
-  }
+  };
 
-  // Opens in this order: sounds, connectivity, background timer, app state; closes the other way round
-  // but for the sounds, which go last.
+  // Opens: sounds, connectivity, background timer service, app state. Closes: connectivity, timer
+  // service, ticker, app state, and the sounds last.
   useEffect(() => {
     closedRef.current = false;
     soundsRef.current = loadPlayerSounds(flow.voiceMuted);
@@ -204,17 +204,15 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
     return () => {
       stopNetwork();
       stopBackgroundTimerService();
-      stopTickerNow();
+      replaceTask(stopTickerRef, null);
       stopAppState();
       // Nothing of a move-on wait is left to run once the player has closed.
-      cancelWait();
+      replaceTask(cancelWaitRef, null);
       closedRef.current = true;
       if (soundsRef.current) releasePlayerSounds(soundsRef.current);
       soundsRef.current = null;
     };
-    // Resources live as long as the player.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, flow.voiceMuted]);
 
   const lastIndexRef = useRef(inputs.currentExerciseIndex);
   useEffect(() => {
