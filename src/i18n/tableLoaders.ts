@@ -13,7 +13,7 @@ const tableLoaders: Readonly<Record<Locale, () => TableModule>> = {
   en: () => require('@/i18n/locales/en'),
   fr: () => require('@/i18n/locales/fr'),
   es: () => require('@/i18n/locales/es'),
-  pt: () => require('@/i18n/locales/pending'),
+  pt: () => require('@/i18n/locales/pt'),
   it: () => require('@/i18n/locales/pending'),
   de: () => require('@/i18n/locales/pending'),
 };
