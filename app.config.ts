@@ -14,7 +14,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   SOLKA_STAGING_GRAPHQL_URL, SOLKA_PRODUCTION_GRAPHQL_URL
  *   SOLKA_CONTENT_HOST, SOLKA_STREAMING_HOST, SOLKA_WEBSITE_URI, SOLKA_UNIVERSAL_LINK_URL,
  *   SOLKA_SUPPORT_EMAIL, SOLKA_GOOGLE_SIGNIN_CLIENT_ID, SOLKA_ONE_SIGNAL_APP_ID, SOLKA_APP_STORE_ID,
- *   SOLKA_S3_BUCKET
+ *   SOLKA_S3_BUCKET, SOLKA_PUSH_CLIENT (local: the push stand-in kept on the device, the default)
  */
 const DEVELOPMENT_SETTINGS = resolve(__dirname, 'service', 'data', 'development.json');
 
@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     supportEmail: setting(env.SOLKA_SUPPORT_EMAIL, 'support@solka.test'),
     googleSigninClientId: setting(env.SOLKA_GOOGLE_SIGNIN_CLIENT_ID, 'development-google-client'),
     oneSignalAppId: setting(env.SOLKA_ONE_SIGNAL_APP_ID, 'development-push-app'),
+    pushClient: env.SOLKA_PUSH_CLIENT ?? 'local',
     appStoreId: setting(env.SOLKA_APP_STORE_ID, '0000000000'),
     androidPackageName: config.android?.package ?? '',
     s3Bucket: setting(env.SOLKA_S3_BUCKET, 'solka-development-uploads'),

@@ -18,6 +18,8 @@ export interface BuildSettings {
   supportEmail: string;
   googleSigninClientId: string;
   oneSignalAppId: string;
+  /** Which push-notification client the build carries ("local": the stand-in kept on the device). */
+  pushClient: string;
   appStoreId: string;
   androidPackageName: string;
   s3Bucket: string;
@@ -71,6 +73,7 @@ export function parseBuildSettings(raw: unknown, runtimeServiceOrigin?: unknown)
     supportEmail: text(record, 'supportEmail'),
     googleSigninClientId: text(record, 'googleSigninClientId'),
     oneSignalAppId: text(record, 'oneSignalAppId'),
+    pushClient: text(record, 'pushClient', 'local'),
     appStoreId: text(record, 'appStoreId'),
     androidPackageName: text(record, 'androidPackageName'),
     s3Bucket: text(record, 's3Bucket'),

@@ -22,6 +22,7 @@ export const SUPPORT_EMAIL_ADDRESS: string = settings.supportEmail;
 export const UNIVERSAL_LINK_URL: string = settings.universalLinkUrl;
 export const GOOGLE_SIGNIN_CLIENT_ID: string = settings.googleSigninClientId;
 export const ONE_SIGNAL_APP_ID: string = settings.oneSignalAppId;
+export const PUSH_CLIENT: string = settings.pushClient;
 
 export const RATE_OPTIONS = {
   AppleAppID: settings.appStoreId,

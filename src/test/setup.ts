@@ -51,6 +51,8 @@ jest.mock('@/platform/sounds', () => require('@/platform/testing/fakeSounds'));
 jest.mock('@/platform/appState', () => require('@/platform/testing/fakeAppState'));
 jest.mock('@/platform/keepAwake', () => require('@/platform/testing/fakeKeepAwake'));
 jest.mock('@/platform/backButton', () => require('@/platform/testing/fakeBackButton'));
+jest.mock('@/platform/localNotifications', () => require('@/platform/testing/fakeLocalNotifications'));
+jest.mock('@/platform/push', () => require('@/platform/testing/fakePush'));
 
 beforeEach(() => {
   require('@/platform/testing').resetPlatformFakes();

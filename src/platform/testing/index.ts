@@ -6,8 +6,10 @@ import { keepAwakeFake } from '@/platform/testing/fakeKeepAwake';
 import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
 import { linkingFake } from '@/platform/testing/fakeLinking';
 import { localizationFake } from '@/platform/testing/fakeLocalization';
+import { localNotificationsFake } from '@/platform/testing/fakeLocalNotifications';
 import { networkFake } from '@/platform/testing/fakeNetwork';
 import { orientationFake } from '@/platform/testing/fakeOrientation';
+import { pushFake } from '@/platform/testing/fakePush';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { soundsFake } from '@/platform/testing/fakeSounds';
 import { splashScreenFake } from '@/platform/testing/fakeSplashScreen';
@@ -24,8 +26,10 @@ const fakes = [
   keyValueStoreFake,
   linkingFake,
   localizationFake,
+  localNotificationsFake,
   networkFake,
   orientationFake,
+  pushFake,
   secureStoreFake,
   soundsFake,
   splashScreenFake,
@@ -48,8 +52,10 @@ export {
   keyValueStoreFake,
   linkingFake,
   localizationFake,
+  localNotificationsFake,
   networkFake,
   orientationFake,
+  pushFake,
   secureStoreFake,
   soundsFake,
   splashScreenFake,
