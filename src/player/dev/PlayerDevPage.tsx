@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_ME } from '@/api/queries';
 import { APP_BACKGROUND } from '@/app/colors';
-import { Box } from '@/design/primitives/Box';
-import { Text } from '@/design/primitives/Text';
+import { Box, Text } from '@/design/DesignIndex';
 import { colors } from '@/design/tokens/colors';
 import { type PlayerSettingsChoice, playerUser } from '@/player/dev/playerUser';
 import { getPlayerContent } from '@/player/playerContent';
