@@ -1,3 +1,4 @@
+import { changeLocale } from '@/i18n';
 import { getDisplayedId, getPosterId } from '@/player/contentNames';
 import { getExerciseInstructions } from '@/player/exerciseInstructions';
 
@@ -21,6 +22,19 @@ describe('content names', () => {
 });
 
 describe('getExerciseInstructions', () => {
+  beforeAll(() => changeLocale('en'));
+
+  it('gives the three lines of the variant shown, and leaves the felt stimulus out', () => {
+    expect(getExerciseInstructions('341813285', false).map((line) => line.text)).toEqual([
+      'Kneel on one knee, the other foot flat on the floor in front of you.',
+      'Tuck your pelvis under and squeeze the glute of the kneeling leg.',
+      'Shift your hips forward slowly without arching your lower back.',
+    ]);
+    expect(getExerciseInstructions('341813285', true)[0]?.text).toBe(
+      'Kneel on a folded mat or a cushion to protect your knee.',
+    );
+  });
+
   it('always gives three lines, empty where the tables have no text', () => {
     const lines = getExerciseInstructions('no_such_exercise', true);
     expect(lines).toEqual(

@@ -1,11 +1,5 @@
+import { type Instruction } from '@/design/UiKitIndex';
 import { keyUnder, t } from '@/i18n';
-
-/** One line of the instruction list under the video. */
-export interface InstructionLine {
-  iconName: 'circle_actions_success_fill';
-  iconColor: 'primary_icon';
-  text: string;
-}
 
 const LINE_NUMBERS = [1, 2, 3] as const;
 
@@ -13,7 +7,7 @@ const LINE_NUMBERS = [1, 2, 3] as const;
  * The three instruction lines of an exercise in its variant. A text missing from the tables reads as an
  * empty line, so the list always has three.
  */
-export function getExerciseInstructions(id: string, isScaled: boolean): InstructionLine[] {
+export function getExerciseInstructions(id: string, isScaled: boolean): Instruction[] {
   return LINE_NUMBERS.map((n) => ({
     iconName: 'circle_actions_success_fill',
     iconColor: 'primary_icon',
