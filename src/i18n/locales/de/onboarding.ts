@@ -1,0 +1,101 @@
+export const Onboarding = {
+  SignUp: 'Registrieren',
+  UserInformation: {
+    Title: 'Los geht’s',
+    Description: 'Erzählen Sie uns ein wenig über sich, damit SOLKA Ihre Protokolle personalisieren kann.',
+  },
+  GoalsSelection: {
+    Title: 'Was ist Ihr Ziel?',
+    Description: 'Wählen Sie ein oder mehrere Ziele.',
+    ImprovePerformance: 'Meine Leistung steigern',
+    ReduceInjuries: 'Das Verletzungsrisiko senken',
+    GlobalWellness: 'Mich insgesamt besser fühlen',
+    Other: 'Sonstiges',
+  },
+  EquipmentSelection: {
+    Title: 'Welches Equipment haben Sie zu Hause?',
+    Description:
+      'SOLKA setzt es in Ihren Daily-Protokollen ein. Sie können es jederzeit in den Einstellungen ändern.',
+  },
+  AffiliateSelection: {
+    Title: 'Wählen Sie Ihre CrossFit®-Affiliate-Box',
+    Description: 'Ist Ihre Box SOLKA-Partner, passen sich Ihre Protokolle jeden Tag an ihr WOD an.',
+    SearchAffiliate: 'Meine CrossFit®-Affiliate-Box suchen',
+    SelectAffiliate: 'Diese Box auswählen',
+    UnaffiliatedGym: 'Meine Box ist kein CrossFit®-Affiliate',
+    Other: 'Sonstiges',
+  },
+  ProgramSelection: {
+    Title: 'Folgen Sie einem dieser Trainingsprogramme?',
+    Description: 'SOLKA passt Ihre Pre-WOD- und Post-WOD-Protokolle an die Workouts Ihres Programms an.',
+    YouCanChangeIt: 'Sie können es jederzeit in Ihrem Profil ändern.',
+  },
+  GoToTest: {
+    FinalStep: 'Letzter Schritt',
+    Title: 'Testen Sie jetzt Ihre Mobilität!',
+    AverageDuration: 'Durchschnittliche Dauer: 12 Min.',
+    NoEquipmentNeeded: 'Kein Equipment nötig',
+  },
+};
+
+/* The home screen reads in English in the German app, word for word as in the English table. */
+export { Home } from '@/i18n/locales/en/onboarding';
+
+export const Player = {
+  Instructions: 'Anleitung',
+  Stimulus: 'Stimulus',
+  EachSide: 'pro Seite',
+};
+
+export const Stimulus = {
+  MusclesInvolved: 'Beteiligte Muskeln',
+  Body: {
+    abs: 'Bauchmuskeln',
+    adductors: 'Adduktoren',
+    ankles: 'Sprunggelenke',
+    biceps: 'Bizeps',
+    calves: 'Waden',
+    extensors: 'Strecker',
+    feet: 'Füße',
+    flexors: 'Beuger',
+    glutes: 'Gesäßmuskeln',
+    hamstrings: 'Hintere Oberschenkel',
+    hips: 'Hüfte',
+    it_bands: 'IT-Band',
+    lats: 'Latissimus',
+    lumbar_muscles: 'Lendenmuskulatur',
+    obliques: 'Schräge Bauchmuskeln',
+    pecs: 'Brustmuskeln',
+    post_shins: 'Hintere Unterschenkel',
+    quads: 'Quadrizeps',
+    rotators: 'Rotatoren',
+    shins: 'Schienbeine',
+    shoulders: 'Schultern',
+    traps: 'Trapezmuskel',
+    triceps: 'Trizeps',
+  },
+};
+
+export const Daily = {
+  Title: 'Daily',
+  PersonalizedFlow: 'Personalisierter Flow',
+  Adapted: 'Angepasst an Ihr Mobilitätsprofil',
+  SpecificFlows: 'Specific flows',
+  UpperBody: 'Oberkörper',
+  Thoracic: 'Brustwirbelsäule',
+  LowerBack: 'Unterer Rücken',
+  Hips: 'Hüfte',
+  LowerBody: 'Unterkörper',
+};
+
+export const MobiTestRecap = {
+  GetReady: 'Bereit?',
+  TestYourMobility: 'Testen Sie Ihre Mobilität',
+  HowToOptimizeMobilityTest: 'So holen Sie das Beste aus Ihrem Mobilitätstest',
+  AverageDuration: 'Durchschnittliche Dauer: 12 Min.',
+  TestYourselfAfterGettingUp: 'Testen Sie sich frühestens 2 Stunden nach dem Aufstehen',
+  AvoidTestAfterWorkout: 'Machen Sie den Test nicht direkt nach einem Workout',
+  PickDay: 'Wählen Sie einen Tag ohne starken Muskelkater',
+  PerformTestEveryMonth:
+    'Machen Sie den Mobilitätstest idealerweise jeden Monat unter denselben Bedingungen wie beim letzten Mal',
+};

@@ -1,0 +1,112 @@
+export const Reminders = {
+  Title: 'Smarte Erinnerungen',
+  MyReminders: 'Meine Erinnerungen',
+  AddReminder: 'Erinnerung hinzufügen',
+  AddAnotherReminder: 'Weitere Erinnerung hinzufügen',
+  DeleteThisReminder: 'Diese Erinnerung löschen',
+  Time: 'Uhrzeit',
+  ChooseRecurrence: 'Wiederholung wählen',
+  NewReminderConfigured: 'Neue Erinnerung eingerichtet',
+  ReminderUpdated: 'Erinnerung aktualisiert',
+  ReminderDeleted: 'Erinnerung gelöscht',
+  EveryDay: 'Jeden Tag',
+  Every: 'Jeden',
+  DeleteReminderActionSheet: {
+    Description: 'Wenn Sie auf „Meine Erinnerung löschen“ tippen, wird diese Erinnerung gelöscht.',
+    DeleteMyReminder: 'Meine Erinnerung löschen',
+  },
+};
+
+export const ChallengeReminders = {
+  LetsSetOurselvesUp: 'Legen wir die Basis für Ihren Erfolg',
+  BestTimeToMobilize: 'Wann passt Ihnen das Mobilisieren am besten?',
+};
+
+export const ChallengeReady = {
+  Ready: 'Bereit?',
+  ChallengeConfigured: 'Ihre Challenge ist eingerichtet',
+  LetsReach: 'Auf geht’s: Ihr Ziel von',
+  GoalBefore: 'in weniger als',
+  Hour: {
+    one: 'Stunde',
+    other: 'Stunden',
+  },
+  '30Days': '30 Tagen',
+  UpdateReminders: 'Meine Erinnerungen anpassen',
+};
+
+export const TermsOfUsePopup = {
+  Title: 'SOLKA hat seine Nutzungsbedingungen überarbeitet',
+  Body: 'Bitte lesen und akzeptieren Sie sie, bevor Sie die Funktionen der App weiter nutzen.',
+  Review: 'Nutzungsbedingungen lesen',
+  IAgree: 'Ich stimme zu',
+};
+
+export const Linking = {
+  GeneratingProtocol: 'Ihr Protokoll wird erstellt, bitte warten Sie einen Moment.',
+};
+
+export const PersonalProtocol = {
+  YourPersonalProtocols: 'Ihre persönlichen Protokolle',
+  BuildNewProtocol: 'Neues Protokoll erstellen',
+  CreateANewProtocol: 'Ein neues Protokoll erstellen',
+  MyProtocol: 'Mein Protokoll',
+  NoExercises: 'Keine Übungen',
+  AddExercicesBuildPersonalProtocol: 'Fügen Sie Übungen hinzu, um Ihr persönliches Protokoll zu erstellen',
+  AddAnExercise: 'Übung hinzufügen',
+  AddExercises: 'Übungen hinzufügen',
+  DeleteThisProtocol: 'Dieses Protokoll löschen',
+  Edit: 'Bearbeiten',
+  ProtocolDeleted: 'Ihr Protokoll wurde gelöscht',
+  AddExerciseToAProtocol: '„{{exerciseName}}“ zu einem Protokoll hinzufügen',
+  ChooseADuration: 'Dauer wählen',
+  ChooseAPersonalProtocol: 'Persönliches Protokoll wählen',
+  Exercises: {
+    zero: '{{number}} Übungen',
+    one: '{{number}} Übung',
+    other: '{{number}} Übungen',
+  },
+  ExerciseAddedToPersonalProtocol: {
+    one: 'Ihre Auswahl wurde zu Ihrem persönlichen Protokoll hinzugefügt',
+    other: 'Ihre Auswahl wurde zu Ihren persönlichen Protokollen hinzugefügt',
+  },
+  Start: 'Starten',
+  Shuffle: 'Mischen',
+  DeletePersonalProtocolActionsheet: {
+    Description: 'Wenn Sie auf „Dieses Protokoll löschen“ tippen, wird dieses Protokoll gelöscht.',
+  },
+  RemoveFromTheProtocol: 'Aus dem Protokoll entfernen',
+  AddToAProtocol: 'Zu einem Protokoll hinzufügen',
+  AddToAnotherProtocol: 'Zu einem anderen Protokoll hinzufügen',
+  SetTime: 'Zeit festlegen',
+  Favorite: {
+    YourFavorites: 'Ihre Favoriten',
+    AddToFavorites: 'Zu den Favoriten hinzufügen',
+    RemoveFromFavorites: 'Aus den Favoriten entfernen',
+    AddedToYourFavorites: 'Zu Ihren Favoriten hinzugefügt',
+    RemovedFromYourFavorites: 'Aus Ihren Favoriten entfernt',
+    NoFavoritesYet: 'Noch keine Favoriten',
+    AddExerciseToFavoritesFromLibraryOrProtocol:
+      'Fügen Sie Übungen aus der Library oder direkt aus einem Protokoll zu Ihren Favoriten hinzu',
+    ExercisesAddedToFavorites: 'Ihre Auswahl wurde zu Ihren Favoriten hinzugefügt',
+    ClearYourFavorites: 'Favoriten leeren',
+    ActionSheet: {
+      Description: 'Wenn Sie auf „Meine Favoriten leeren“ tippen, wird Ihre Favoritenliste gelöscht.',
+      ClearMyFavorites: 'Meine Favoriten leeren',
+      ClearMyFavoritesSuccess: 'Ihre Favoriten wurden geleert',
+    },
+  },
+  DiscardChangesActionSheet: {
+    Title: 'Änderungen verwerfen?',
+    Description: 'Wenn Sie auf „Änderungen verwerfen“ tippen, gehen alle Änderungen verloren.',
+    DiscardChanges: 'Änderungen verwerfen',
+  },
+};
+
+export const AutomaticFlows = {
+  ChainsProtocol: 'Reiht die Übungen Ihres Protokolls automatisch aneinander – für einen durchgehenden Flow.',
+  SelectProtocolType: 'Wählen Sie die Protokollarten, für die diese Funktion gelten soll.',
+};
+
+/* The feature presentations read in English in the German app, word for word as in the English table. */
+export { FeaturePresentation } from '@/i18n/locales/en/reminders';
