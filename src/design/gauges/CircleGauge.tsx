@@ -1,6 +1,13 @@
-import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, type SharedValue, useAnimatedProps, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  runOnJS,
+  type SharedValue,
+  useAnimatedProps,
+  useAnimatedReaction,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { circleDashOffset, circleGaugeGeometry, GAUGE_FILL_MS } from '@/design/gauges/gaugeMaths';
@@ -8,6 +15,12 @@ import { colorAt, interpolateScoreColors } from '@/design/gauges/scoreColors';
 import { colors } from '@/design/tokens/colors';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/*
+ * The web build applies animated numbers to a drawing but drops animated colours. There every
+ * frame runs on the one thread anyway, so the arc's colour follows the value through a state.
+ */
+const COLOR_THROUGH_STATE = Platform.OS === 'web';
 
 export interface CircleGaugeProps {
   /** Owned by the caller, who may read it while it runs; the gauge writes it. */
@@ -42,10 +55,22 @@ export function CircleGauge({
     }
   }, [animated, score, animatedValue]);
 
-  const arc = useAnimatedProps(() => ({
-    strokeDashoffset: circleDashOffset(animatedValue.value, circ, hasScore),
-    stroke: colorAt(animatedValue.value, scale),
-  }));
+  const [stateStroke, setStateStroke] = useState(() => colorAt(animatedValue.value, scale));
+  useAnimatedReaction(
+    () => colorAt(animatedValue.value, scale),
+    (stroke, previous) => {
+      if (COLOR_THROUGH_STATE && stroke !== previous) runOnJS(setStateStroke)(stroke);
+    },
+  );
+
+  const arc = useAnimatedProps(() =>
+    COLOR_THROUGH_STATE
+      ? { strokeDashoffset: circleDashOffset(animatedValue.value, circ, hasScore) }
+      : {
+          strokeDashoffset: circleDashOffset(animatedValue.value, circ, hasScore),
+          stroke: colorAt(animatedValue.value, scale),
+        },
+  );
 
   return (
     <View style={{ width: canvas, height: canvas }} testID={testID}>
@@ -68,6 +93,7 @@ export function CircleGauge({
           strokeDasharray={`${circ} ${circ}`}
           rotation={-90}
           origin={`${centre}, ${centre}`}
+          stroke={COLOR_THROUGH_STATE ? stateStroke : undefined}
           animatedProps={arc}
         />
       </Svg>

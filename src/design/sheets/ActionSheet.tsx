@@ -160,10 +160,10 @@ export function ActionSheet({
       onCloseEnd={closeEnded}
     >
       <HideKeyboard disabled={!handleHideKeyboard}>
+        {/* Off while open by having no action: a disabled pressable would mark the content disabled too. */}
         <CustomTouchableOpacity
           activeOpacity={1}
-          disabled={isOpen}
-          action={() => snapTo(1)}
+          action={isOpen ? undefined : () => snapTo(1)}
           accessibilityRole="none"
           testID={testID}
         >

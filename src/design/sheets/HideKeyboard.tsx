@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Keyboard, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
-export type HideKeyboardProps = Omit<PressableProps, 'children' | 'onPress'> & {
+export type HideKeyboardProps = Omit<PressableProps, 'children' | 'onPress' | 'disabled'> & {
   children?: ReactNode;
   flex?: boolean;
   disabled?: boolean;
@@ -15,15 +15,17 @@ export function HideKeyboard({
   style,
   ...pressableProps
 }: HideKeyboardProps) {
+  const inner = <View style={flex ? styles.fill : null}>{children}</View>;
+  // Switched off, it is no pressable at all: a disabled one would mark everything inside it disabled.
+  if (disabled) return <View style={flex ? styles.fill : null}>{inner}</View>;
   return (
     <Pressable
       accessible={false}
       {...pressableProps}
-      disabled={disabled}
       onPress={() => Keyboard.dismiss()}
       style={(state) => [flex ? styles.fill : null, typeof style === 'function' ? style(state) : style]}
     >
-      <View style={flex ? styles.fill : null}>{children}</View>
+      {inner}
     </Pressable>
   );
 }
