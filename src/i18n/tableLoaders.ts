@@ -14,7 +14,7 @@ const tableLoaders: Readonly<Record<Locale, () => TableModule>> = {
   fr: () => require('@/i18n/locales/fr'),
   es: () => require('@/i18n/locales/es'),
   pt: () => require('@/i18n/locales/pt'),
-  it: () => require('@/i18n/locales/pending'),
+  it: () => require('@/i18n/locales/it'),
   de: () => require('@/i18n/locales/pending'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

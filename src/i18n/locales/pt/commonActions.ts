@@ -17,6 +17,6 @@ export const CommonActions = {
   NoResults: 'Nenhum resultado',
   ThisActionIsIrreversible: 'Atenção: esta ação é irreversível.',
   AreYouSure: 'Tem certeza?',
-  NoIDont: 'Não, não tenho',
+  NoIDont: 'Não, não é o caso',
   RequiredField: 'Campo obrigatório',
 };

@@ -64,7 +64,7 @@ export const PersonalProtocol = {
   ChooseADuration: 'Escolha uma duração',
   ChooseAPersonalProtocol: 'Escolha um protocolo pessoal',
   Exercises: {
-    zero: '{{number}} exercício',
+    zero: '{{number}} exercícios',
     one: '{{number}} exercício',
     other: '{{number}} exercícios',
   },
