@@ -51,7 +51,7 @@ describe('App', () => {
     startService({ getFeatureflags: never, GetMe: never, CreateAction: never });
     const { App } = require('@/app/App');
     render(<App />);
-    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Splashscreen')).toBeTruthy();
     await waitFor(() => expect(splashScreenFake.hideCalls).toBe(1));
     expect(statusBarFake.content).toBe('light');
   });
@@ -69,7 +69,7 @@ describe('App', () => {
 
     const next = startService();
     render(<App />);
-    await screen.findByTestId('first-screen');
+    await screen.findByTestId('placeholder-Splashscreen');
     await act(async () => undefined);
     expect(next.sentNamed('CreateAction')).toHaveLength(0);
   });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppProviders } from '@/app/AppProviders';
@@ -6,12 +7,22 @@ import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer'
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { applyGlobalSettings } from '@/app/startup/globalSettings';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
+import { initOneSignal } from '@/notifications';
 import { SystemStatusBar } from '@/platform/statusBar';
 
 applyGlobalSettings();
 
-// The push service is started here, once per process, when its identity module is built.
+let pushStarted = false;
+
+// The push registration lives as long as the process: started at the first mount, never again.
+function startPushOnce(): void {
+  if (pushStarted) return;
+  pushStarted = true;
+  initOneSignal();
+}
+
 export function App() {
+  useEffect(startPushOnce, []);
   // The native splash stays up until the navigation container is ready, so holding the tree back
   // until the text fonts are in shows no text in a fallback face first.
   const fontsReady = useDesignFonts();

@@ -1,14 +1,35 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext } from 'react';
 
-import { FirstScreen } from '@/app/FirstScreen';
+import { AuthContext } from '@/app/contexts/AuthContext';
+import { screenOptions } from '@/app/navigation/headers';
+import { rootRouteSections } from '@/app/navigation/rootRoutes';
+import { RootStack } from '@/app/navigation/rootStack';
+import { type RouteEntry } from '@/app/navigation/routeDeclaration';
+import { useAuthFlagsTestHook } from '@/app/navigation/testHooks';
+import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 
-/* Stands in for the root navigator and its route groups until they are built. */
-const Stack = createNativeStackNavigator();
+const screenOf = (route: RouteEntry) => route.screen;
 
+/**
+ * The root navigator. The sign-in flags decide which routes exist: a route that stops being registered
+ * leaves the stack, and when none is left the stack restarts on the first registered route.
+ */
 export function Stacks() {
+  const auth = useContext(AuthContext);
+  const { isActive: mobiTestSlider } = useFeatureFlags(FeatureFlagsKey.MobiTestSlider);
+  useAuthFlagsTestHook(auth);
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="FirstScreen" component={FirstScreen} />
-    </Stack.Navigator>
+    <RootStack.Navigator screenOptions={screenOptions}>
+      {rootRouteSections(auth, mobiTestSlider).map(({ section, routes }) =>
+        section === 'DashboardTabStacks' ? (
+          <RootStack.Group key={section} screenOptions={screenOptions}>
+            {routes.map(screenOf)}
+          </RootStack.Group>
+        ) : (
+          routes.map(screenOf)
+        ),
+      )}
+    </RootStack.Navigator>
   );
 }

@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { AuthContext, type AuthContextValue, type AuthFlags } from '@/app/contexts/AuthContext';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { Stacks } from '@/app/navigation/Stacks';
+import { applyAuthFlags } from '@/app/navigation/testHooks';
+import { type FeatureFlag } from '@/featureFlags';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+const auth: { current?: AuthContextValue } = {};
+
+function AuthProbe() {
+  auth.current = useContext(AuthContext);
+  return null;
+}
+
+function renderApp(featureFlags: readonly FeatureFlag[] = []) {
+  renderWithProviders(
+    <>
+      <AuthProbe />
+      <NavigationContainer ref={navigationRef}>
+        <Stacks />
+      </NavigationContainer>
+    </>,
+    { featureFlags },
+  );
+}
+
+function setFlags(flags: Partial<AuthFlags>) {
+  act(() => {
+    if (!auth.current) throw new Error('The app is not drawn');
+    applyAuthFlags(auth.current, flags);
+  });
+}
+
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const shown = (name: string) => screen.findByTestId(`placeholder-${name}`);
+const navigate = (name: string, params?: object) =>
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
+
+describe('Stacks', () => {
+  it('starts on the splash screen and ignores routes of the signed-in app', async () => {
+    renderApp();
+    expect(await shown('Splashscreen')).toBeOnTheScreen();
+    navigate('Library');
+    expect(routeNames()).toEqual(['Splashscreen']);
+    navigate('SignUp', { email: 'ana@example.com' });
+    expect(await shown('SignUp')).toBeOnTheScreen();
+    expect(screen.getByTestId('placeholderParams')).toHaveTextContent('email');
+  });
+
+  it('opens the home tab at sign-in, with the home tab marked active', async () => {
+    renderApp();
+    await shown('Splashscreen');
+    setFlags({ isLogged: true });
+    expect(await shown('TabHome')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Tabs']);
+    expect(screen.getByTestId('navigationTabHomeActiveDot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigationTabDashboardActiveDot')).toBeNull();
+  });
+
+  it('keeps onboarding in front of the test, and opens the test when onboarding ends', async () => {
+    renderApp();
+    setFlags({ isLogged: true, isOnboarding: true, isGoToTest: true });
+    expect(await shown('Onboarding')).toBeOnTheScreen();
+    setFlags({ isOnboarding: false });
+    expect(await shown('MobiTest')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['MobiTest']);
+  });
+
+  it('opens on the presentation when it and the test are set at sign-in', async () => {
+    renderApp();
+    setFlags({ isLogged: true, isOnFeaturePresentation: true, isGoToTest: true });
+    expect(await shown('FeaturePresentation')).toBeOnTheScreen();
+    expect(screen.getByTestId('closeRightButton')).toBeOnTheScreen();
+  });
+
+  it('leaves the screen alone when a special flag is set on a main route', async () => {
+    renderApp();
+    setFlags({ isLogged: true });
+    await shown('TabHome');
+    navigate('Library');
+    await shown('Library');
+    setFlags({ isGoToTestRecap: true });
+    expect(routeNames()).toEqual(['Tabs', 'Library']);
+    expect(screen.getByTestId('placeholder-Library')).toBeOnTheScreen();
+  });
+
+  it('restarts on the splash screen at sign-out, whatever was open', async () => {
+    renderApp();
+    setFlags({ isLogged: true });
+    await shown('TabHome');
+    fireEvent.press(screen.getByTestId('navigationTabSettings'));
+    await shown('TabSettings');
+    navigate('LanguageSelection');
+    await shown('LanguageSelection');
+    navigate('UpdatePassword');
+    await shown('UpdatePassword');
+    expect(routeNames()).toEqual(['Tabs', 'LanguageSelection', 'UpdatePassword']);
+
+    setFlags({ isLogged: false });
+    expect(await shown('Splashscreen')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Splashscreen']);
+  });
+
+  it('shows the dashboard tab active after a reset to "Tabs" with "TabDashboard"', async () => {
+    renderApp();
+    setFlags({ isLogged: true });
+    await shown('TabHome');
+    act(() =>
+      navigationRef.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'TabDashboard' } }] }),
+    );
+    expect(await shown('TabDashboard')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigationTabDashboardActiveDot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigationTabHomeActiveDot')).toBeNull();
+  });
+
+  it('switches tabs from the bar and goes back from a pushed route', async () => {
+    renderApp();
+    setFlags({ isLogged: true });
+    await shown('TabHome');
+    fireEvent.press(screen.getByTestId('navigationTabDashboard'));
+    expect(await shown('TabDashboard')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigationTabDashboardActiveDot')).toBeOnTheScreen();
+
+    navigate('Trophy', { trophyGoal: 10 });
+    await shown('Trophy');
+    expect(screen.getByTestId('placeholderParams')).toHaveTextContent('trophyGoal');
+    fireEvent.press(screen.getByTestId('placeholderBack'));
+    expect(await shown('TabDashboard')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Tabs']);
+  });
+
+  it.each([
+    ['the card test until the flags have loaded', [], 'MobiTestScreen'],
+    [
+      'the slider test with "mobitest-slider" on',
+      [{ key: 'mobitest-slider', isActive: true }],
+      'MobiTestSliderScreen',
+    ],
+  ])('draws %s', async (_name, featureFlags, screenName) => {
+    renderApp(featureFlags);
+    setFlags({ isLogged: true, isGoToTest: true });
+    await shown('MobiTest');
+    expect(screen.getByTestId('placeholderScreenName')).toHaveTextContent(screenName);
+  });
+});

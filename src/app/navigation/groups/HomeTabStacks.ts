@@ -1,0 +1,31 @@
+import { screenOptions } from '@/app/navigation/headers';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { route, type RouteGroup } from '@/app/navigation/routeDeclaration';
+
+/** The routes opened from the home tab, over the tabs. */
+export const HomeTabStacks: RouteGroup = [
+  route({ name: 'Library', component: placeholderScreen('Library'), options: screenOptions }),
+  route({ name: 'Daily', component: placeholderScreen('Daily'), options: screenOptions }),
+  route({ name: 'Player', component: placeholderScreen('Player'), options: screenOptions }),
+  route({
+    name: 'ProtocolCreation',
+    component: placeholderScreen('ProtocolCreation'),
+    options: screenOptions,
+  }),
+  route({
+    name: 'ProgDaySelection',
+    component: placeholderScreen('ProgDaySelection'),
+    options: screenOptions,
+  }),
+  route({
+    name: 'ProgProtocolSelection',
+    component: placeholderScreen('ProgProtocolSelection'),
+    options: screenOptions,
+  }),
+  route({ name: 'Event', component: placeholderScreen('Event'), options: screenOptions }),
+  route({
+    name: 'PersonalProtocol',
+    component: placeholderScreen('PersonalProtocol'),
+    options: screenOptions,
+  }),
+];

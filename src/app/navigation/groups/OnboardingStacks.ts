@@ -1,0 +1,13 @@
+import { screenOptions, screenOptionsNoHeader } from '@/app/navigation/headers';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { route, type RouteGroup } from '@/app/navigation/routeDeclaration';
+
+/** The routes of a signed-in user who has not been through onboarding yet. */
+export const OnboardingStacks: RouteGroup = [
+  route({ name: 'Onboarding', component: placeholderScreen('Onboarding'), options: screenOptionsNoHeader }),
+  route({
+    name: 'OnBoardingSubProgSelection',
+    component: placeholderScreen('OnBoardingSubProgSelection'),
+    options: screenOptions,
+  }),
+];

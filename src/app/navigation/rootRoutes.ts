@@ -1,0 +1,78 @@
+import { type AuthFlags } from '@/app/contexts/AuthContext';
+import { AuthenticationStacks } from '@/app/navigation/groups/AuthenticationStacks';
+import { closeButton } from '@/app/navigation/groups/closeButtonOptions';
+import { HomeTabStacks } from '@/app/navigation/groups/HomeTabStacks';
+import { OnboardingStacks } from '@/app/navigation/groups/OnboardingStacks';
+import { screenOptions, screenOptionsWithoutBackButton } from '@/app/navigation/headers';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { route, type RouteEntry, type RouteGroup } from '@/app/navigation/routeDeclaration';
+import { type RouteSection, routeSectionsFor } from '@/app/navigation/routeSections';
+import { TabsScreen } from '@/app/navigation/tabs/TabsScreen';
+import { DashboardTabStacks } from '@/dashboard/DashboardTabStacks';
+import { CommonStacks } from '@/settings/CommonStacks';
+import { SettingsTabStacks } from '@/settings/SettingsTabStacks';
+
+const MobiTestScreen = placeholderScreen('MobiTest', 'MobiTestScreen');
+const MobiTestSliderScreen = placeholderScreen('MobiTest', 'MobiTestSliderScreen');
+const MobiTestRecapScreen = placeholderScreen('MobiTestRecap', 'MobiTestRecapScreen');
+const FeaturePresentationScreen = placeholderScreen('FeaturePresentation', 'FeaturePresentationScreen');
+
+const tabs = route({ name: 'Tabs', component: TabsScreen, options: screenOptionsWithoutBackButton });
+const mobiTestCards = route({ name: 'MobiTest', component: MobiTestScreen, options: screenOptions });
+const mobiTestSlider = route({ name: 'MobiTest', component: MobiTestSliderScreen, options: screenOptions });
+const mobiTestRecap = route({
+  name: 'MobiTestRecap',
+  component: MobiTestRecapScreen,
+  options: screenOptions,
+});
+const featurePresentation = route({
+  name: 'FeaturePresentation',
+  component: FeaturePresentationScreen,
+  options: closeButton(),
+  initialParams: {},
+});
+
+const mobiTest = (slider: boolean): RouteEntry => (slider ? mobiTestSlider : mobiTestCards);
+
+function sectionRoutes(section: RouteSection, mobiTestSlider: boolean): RouteGroup {
+  switch (section) {
+    case 'AuthenticationStacks':
+      return AuthenticationStacks;
+    case 'OnboardingStacks':
+      return OnboardingStacks;
+    case 'Tabs':
+      return [tabs];
+    case 'DashboardTabStacks':
+      return DashboardTabStacks;
+    case 'HomeTabStacks':
+      return HomeTabStacks;
+    case 'SettingsTabStacks':
+      return SettingsTabStacks;
+    case 'MobiTest':
+      return [mobiTest(mobiTestSlider)];
+    case 'MobiTestRecap':
+      return [mobiTestRecap];
+    case 'FeaturePresentation':
+      return [featurePresentation];
+    case 'CommonStacks':
+      return CommonStacks;
+  }
+}
+
+export interface RootRouteSection {
+  section: RouteSection;
+  routes: RouteGroup;
+}
+
+/** The routes of the root stack for these flags, section by section; the first route is the initial one. */
+export function rootRouteSections(flags: AuthFlags, mobiTestSlider: boolean): RootRouteSection[] {
+  return routeSectionsFor(flags).map((section) => ({
+    section,
+    routes: sectionRoutes(section, mobiTestSlider),
+  }));
+}
+
+/** The names of the registered routes, in order. */
+export function rootRouteNames(flags: AuthFlags, mobiTestSlider = false): string[] {
+  return rootRouteSections(flags, mobiTestSlider).flatMap(({ routes }) => routes.map((route) => route.name));
+}

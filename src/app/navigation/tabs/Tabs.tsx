@@ -1,0 +1,31 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { type TabName, type TabParamList } from '@/app/navigation/routes';
+import { TabBar } from '@/app/navigation/tabs/TabBar';
+import { tabPlaceholderScreen } from '@/app/navigation/tabs/TabPlaceholderScreen';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const DashboardScreen = tabPlaceholderScreen('TabDashboard', 'DashboardScreen');
+const HomeScreen = tabPlaceholderScreen('TabHome', 'HomeScreen');
+const SettingsScreen = tabPlaceholderScreen('TabSettings', 'SettingsScreen');
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/**
+ * The three tabs under the app's own bar. Each tab holds only its first screen, made the first time the
+ * tab is shown and kept while "Tabs" stays on the stack; the root route's header is drawn over them.
+ */
+export function Tabs({ initialRouteName }: { initialRouteName: TabName }) {
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name="TabDashboard" component={DashboardScreen} />
+      <Tab.Screen name="TabHome" component={HomeScreen} />
+      <Tab.Screen name="TabSettings" component={SettingsScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+import { type RootScreenProps } from '@/app/navigation/routes';
+import { Tabs } from '@/app/navigation/tabs/Tabs';
+
+/** The root route "Tabs": the tabs open on the home tab unless the route names another. */
+export function TabsScreen(_props: RootScreenProps<'Tabs'>) {
+  return <Tabs initialRouteName="TabHome" />;
+}

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+
+import { type AuthContextValue, type AuthFlags } from '@/app/contexts/AuthContext';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { type RootStackParamList, type RouteName } from '@/app/navigation/routes';
+import { ENV } from '@/config/constants';
+
+/** What the browser tests reach on `window.solkaTestHooks`, in development builds only. */
+export interface SolkaTestHooks {
+  setAuthFlags(flags: Partial<AuthFlags>): void;
+  navigate(name: string, params?: object): void;
+  currentRouteName(): string | undefined;
+}
+
+type Setters = Pick<
+  AuthContextValue,
+  | 'setIsLogged'
+  | 'setIsOnboarding'
+  | 'setIsSocialOnboarding'
+  | 'setIsFromWebOnboarding'
+  | 'setIsGoToTest'
+  | 'setIsGoToTestRecap'
+  | 'setIsOnFeaturePresentation'
+>;
+
+/** Sets the given flags, all in one step as the sign-in flows do. */
+export function applyAuthFlags(setters: Setters, flags: Partial<AuthFlags>): void {
+  const table: [keyof AuthFlags, (value: boolean) => void][] = [
+    ['isOnboarding', setters.setIsOnboarding],
+    ['isSocialOnboarding', setters.setIsSocialOnboarding],
+    ['isFromWebOnboarding', setters.setIsFromWebOnboarding],
+    ['isGoToTest', setters.setIsGoToTest],
+    ['isGoToTestRecap', setters.setIsGoToTestRecap],
+    ['isOnFeaturePresentation', setters.setIsOnFeaturePresentation],
+    ['isLogged', setters.setIsLogged],
+  ];
+  table.forEach(([flag, set]) => {
+    const value = flags[flag];
+    if (typeof value === 'boolean') set(value);
+  });
+}
+
+type HookWindow = typeof globalThis & { solkaTestHooks?: SolkaTestHooks };
+
+/*
+ * Development builds only (the build setting `env`): the browser tests change the sign-in flags and open
+ * routes by name through this; staging and production builds never install it.
+ */
+export function useAuthFlagsTestHook(auth: Setters): void {
+  const {
+    setIsLogged,
+    setIsOnboarding,
+    setIsSocialOnboarding,
+    setIsFromWebOnboarding,
+    setIsGoToTest,
+    setIsGoToTestRecap,
+    setIsOnFeaturePresentation,
+  } = auth;
+  useEffect(() => {
+    if (ENV !== 'development' || typeof window === 'undefined') return undefined;
+    const setters: Setters = {
+      setIsLogged,
+      setIsOnboarding,
+      setIsSocialOnboarding,
+      setIsFromWebOnboarding,
+      setIsGoToTest,
+      setIsGoToTestRecap,
+      setIsOnFeaturePresentation,
+    };
+    const target = globalThis as HookWindow;
+    target.solkaTestHooks = {
+      setAuthFlags: (flags) => applyAuthFlags(setters, flags),
+      navigate: (name, params) => {
+        if (!navigationRef.isReady()) return;
+        // Names and parameters come from the test: an unknown name is ignored by the navigator.
+        (navigationRef.navigate as (name: RouteName, params?: RootStackParamList[RouteName]) => void)(
+          name as RouteName,
+          params as RootStackParamList[RouteName],
+        );
+      },
+      currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+    };
+    return () => {
+      delete target.solkaTestHooks;
+    };
+  }, [
+    setIsLogged,
+    setIsOnboarding,
+    setIsSocialOnboarding,
+    setIsFromWebOnboarding,
+    setIsGoToTest,
+    setIsGoToTestRecap,
+    setIsOnFeaturePresentation,
+  ]);
+}

@@ -1,0 +1,78 @@
+import { closeButtonSlidingUp } from '@/app/navigation/groups/closeButtonOptions';
+import { screenOptions, screenOptionsWithoutBackButton } from '@/app/navigation/headers';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { route, type RouteGroup } from '@/app/navigation/routeDeclaration';
+
+/** The routes opened from the dashboard tab, over the tabs; placed under the default `screenOptions`. */
+export const DashboardTabStacks: RouteGroup = [
+  route({
+    name: 'MobilityScore',
+    component: placeholderScreen('MobilityScore'),
+    options: closeButtonSlidingUp(),
+  }),
+  route({
+    name: 'MobilityTime',
+    component: placeholderScreen('MobilityTime'),
+    options: closeButtonSlidingUp(),
+  }),
+  route({
+    name: 'MobilityProfile',
+    component: placeholderScreen('MobilityProfile'),
+    options: closeButtonSlidingUp(),
+  }),
+  route({ name: 'Profile', component: placeholderScreen('Profile'), options: closeButtonSlidingUp() }),
+  route({
+    name: 'CountrySelection',
+    component: placeholderScreen('CountrySelection'),
+    options: screenOptions,
+  }),
+  route({
+    name: 'AffiliateSelection',
+    component: placeholderScreen('AffiliateSelection'),
+    options: screenOptions,
+  }),
+  route({ name: 'ProgSelection', component: placeholderScreen('ProgSelection'), options: screenOptions }),
+  route({
+    name: 'SubProgSelection',
+    component: placeholderScreen('SubProgSelection'),
+    options: screenOptions,
+  }),
+  route({ name: 'Reminders', component: placeholderScreen('Reminders'), options: closeButtonSlidingUp() }),
+  route({ name: 'Challenge', component: placeholderScreen('Challenge'), options: closeButtonSlidingUp() }),
+  route({ name: 'Trophy', component: placeholderScreen('Trophy'), options: closeButtonSlidingUp() }),
+  route({
+    name: 'ReminderDaysSelection',
+    component: placeholderScreen('ReminderDaysSelection'),
+    options: screenOptions,
+  }),
+  route({
+    name: 'ChallengeGoalSelection',
+    component: placeholderScreen('ChallengeGoalSelection'),
+    options: screenOptions,
+  }),
+  route({
+    name: 'ChallengeReminderTimeSelection',
+    component: placeholderScreen('ChallengeReminderTimeSelection'),
+    options: screenOptions,
+  }),
+  route({
+    name: 'ChallengeReminderDaysSelection',
+    component: placeholderScreen('ChallengeReminderDaysSelection'),
+    options: screenOptions,
+  }),
+  route({
+    name: 'ChallengeReminders',
+    component: placeholderScreen('ChallengeReminders'),
+    options: screenOptions,
+  }),
+  route({
+    name: 'ChallengeReady',
+    component: placeholderScreen('ChallengeReady'),
+    options: { ...screenOptionsWithoutBackButton, gestureEnabled: false },
+  }),
+  route({
+    name: 'ChallengeSuccess',
+    component: placeholderScreen('ChallengeSuccess'),
+    options: closeButtonSlidingUp(),
+  }),
+];

@@ -1,0 +1,17 @@
+import { screenOptionsHeaderNotTransparent, screenOptionsWithoutBackButton } from '@/app/navigation/headers';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { route, type RouteGroup } from '@/app/navigation/routeDeclaration';
+
+/** Routes every state of the app can open, placed last. */
+export const CommonStacks: RouteGroup = [
+  route({
+    name: 'WebView',
+    component: placeholderScreen('WebView'),
+    options: screenOptionsHeaderNotTransparent,
+  }),
+  route({
+    name: 'TermsOfUse',
+    component: placeholderScreen('TermsOfUse'),
+    options: screenOptionsWithoutBackButton,
+  }),
+];
