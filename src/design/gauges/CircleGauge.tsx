@@ -63,14 +63,11 @@ export function CircleGauge({
     },
   );
 
-  const arc = useAnimatedProps(() =>
-    COLOR_THROUGH_STATE
-      ? { strokeDashoffset: circleDashOffset(animatedValue.value, circ, hasScore) }
-      : {
-          strokeDashoffset: circleDashOffset(animatedValue.value, circ, hasScore),
-          stroke: colorAt(animatedValue.value, scale),
-        },
-  );
+  const arc = useAnimatedProps((): { strokeDashoffset: number; stroke?: string } => {
+    const strokeDashoffset = circleDashOffset(animatedValue.value, circ, hasScore);
+    if (COLOR_THROUGH_STATE) return { strokeDashoffset };
+    return { strokeDashoffset, stroke: colorAt(animatedValue.value, scale) };
+  });
 
   return (
     <View style={{ width: canvas, height: canvas }} testID={testID}>
