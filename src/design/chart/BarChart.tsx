@@ -1,11 +1,5 @@
 import { memo, type Ref, useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { IS_ANDROID } from '@/config/constants';
 import {
@@ -24,6 +18,7 @@ import {
   getCartridgeWidthByBreakpoint,
 } from '@/design/chart/chartSizes';
 import { type InnerChartProps } from '@/design/chart/chartTypes';
+import { useScrollRest } from '@/design/chart/useScrollRest';
 import { Box } from '@/design/primitives/Box';
 import { Text } from '@/design/primitives/Text';
 
@@ -123,6 +118,7 @@ function BarChartView({
   listRef,
 }: BarChartProps) {
   const width = getCartridgeWidthByBreakpoint();
+  const scrollRest = useScrollRest(onMomentumScrollEnd);
   const height = getCartridgeHeightByBreakpoint();
   const slots = useMemo(() => buildBarSlots(keys, data, keysSeparators), [keys, data, keysSeparators]);
   const last = Math.max(0, getLastIndexInArray(data));
@@ -165,9 +161,7 @@ function BarChartView({
       decelerationRate={IS_ANDROID ? 'fast' : 'normal'}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onMomentumScrollEnd(event.nativeEvent.contentOffset.x)
-      }
+      {...scrollRest}
       testID="barChartList"
     />
   );

@@ -1,11 +1,5 @@
 import { type Ref } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { slotLabelColor } from '@/design/chart/barSlots';
@@ -18,6 +12,7 @@ import {
 } from '@/design/chart/chartSizes';
 import { type InnerChartProps } from '@/design/chart/chartTypes';
 import { linePath, linePoints } from '@/design/chart/lineGeometry';
+import { useScrollRest } from '@/design/chart/useScrollRest';
 import { Box } from '@/design/primitives/Box';
 import { Text } from '@/design/primitives/Text';
 import { colors } from '@/design/tokens/colors';
@@ -40,6 +35,7 @@ export function LineChart({
   scrollRef,
 }: LineChartProps) {
   const width = getCartridgeWidthByBreakpoint();
+  const scrollRest = useScrollRest(onMomentumScrollEnd);
   const height = getCartridgeHeightByBreakpoint();
   const drawingHeight = getChartHeightByBreakpoint();
   const values = data.flat();
@@ -60,9 +56,7 @@ export function LineChart({
       overScrollMode="never"
       scrollEventThrottle={16}
       onLayout={() => onListLoaded?.()}
-      onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onMomentumScrollEnd(event.nativeEvent.contentOffset.x)
-      }
+      {...scrollRest}
       testID="lineChartArea"
     >
       {leftComponent}

@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { layoutAnimation } from '@/design/animations/layoutAnimation';
@@ -24,9 +24,12 @@ export interface InstructionsProps {
 
 /** Instruction lines, each with its icon; lines that share an icon are grouped. */
 export function Instructions({ instructions, isScaled = false }: InstructionsProps) {
-  useEffect(() => {
+  // The next layout change is animated only if asked before it is drawn, so this runs while drawing.
+  const animatedFor = useRef<boolean | undefined>(undefined);
+  if (animatedFor.current !== isScaled) {
+    animatedFor.current = isScaled;
     layoutAnimation(300);
-  }, [isScaled]);
+  }
   const spacing = instructionSpacing(instructions);
 
   return (
