@@ -19,14 +19,20 @@ describe('first screen', () => {
     await servers?.stop();
   });
 
-  it('paints the dark background and the product name at phone size', async (t) => {
+  it('opens on the splash route over the dark background at phone size', async (t) => {
     await withPhonePage(browser, t, async (page) => {
       await page.goto(servers.webUrl);
-      const screen = page.getByTestId('first-screen');
+      const screen = page.getByTestId('placeholder-Splashscreen');
       await screen.waitFor();
-      const title = page.getByTestId('first-screen-title');
-      assert.equal(await title.textContent(), 'SOLKA');
-      const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(await screen.getByTestId('placeholderRouteName').textContent(), 'Splashscreen');
+      // The screen draws no background of its own: what shows is the navigation's dark one.
+      const background = await screen.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return null;
+      });
       assert.equal(background, 'rgb(8, 13, 22)');
       const box = await screen.boundingBox();
       assert.deepEqual([box?.width, box?.height], [390, 844]);

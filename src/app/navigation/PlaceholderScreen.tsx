@@ -24,7 +24,7 @@ function Placeholder({ screenName, route, navigation }: PlaceholderProps) {
       align="center"
       justify="center"
       ph="lg"
-      bg="neutrals_background"
+
       testID={`placeholder-${route.name}`}
     >
       <Text type="heading-sm--bold" color="neutrals_text" testID="placeholderRouteName">

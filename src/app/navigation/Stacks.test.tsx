@@ -44,8 +44,11 @@ describe('Stacks', () => {
   it('starts on the splash screen and ignores routes of the signed-in app', async () => {
     renderApp();
     expect(await shown('Splashscreen')).toBeOnTheScreen();
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     navigate('Library');
     expect(routeNames()).toEqual(['Splashscreen']);
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE' with payload"));
+    unhandled.mockRestore();
     navigate('SignUp', { email: 'ana@example.com' });
     expect(await shown('SignUp')).toBeOnTheScreen();
     expect(screen.getByTestId('placeholderParams')).toHaveTextContent('email');

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { type AuthContextValue, type AuthFlags } from '@/app/contexts/AuthContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { type RootStackParamList, type RouteName } from '@/app/navigation/routes';
+import { type EnvName } from '@/config/buildSettings';
 import { ENV } from '@/config/constants';
 
 /** What the browser tests reach on `window.solkaTestHooks`, in development builds only. */
@@ -42,10 +43,31 @@ export function applyAuthFlags(setters: Setters, flags: Partial<AuthFlags>): voi
 
 type HookWindow = typeof globalThis & { solkaTestHooks?: SolkaTestHooks };
 
-/*
- * Development builds only (the build setting `env`): the browser tests change the sign-in flags and open
- * routes by name through this; staging and production builds never install it.
+/**
+ * Puts the browser tests' hooks on the page, in development builds only (the build setting `env`); staging
+ * and production builds never install them. Returns the function that takes them away.
  */
+export function installTestHooks(env: EnvName, setters: Setters): () => void {
+  if (env !== 'development') return () => undefined;
+  const target = globalThis as HookWindow;
+  target.solkaTestHooks = {
+    setAuthFlags: (flags) => applyAuthFlags(setters, flags),
+    navigate: (name, params) => {
+      if (!navigationRef.isReady()) return;
+      // Names and parameters come from the test: an unknown name is ignored by the navigator.
+      (navigationRef.navigate as (name: RouteName, params?: RootStackParamList[RouteName]) => void)(
+        name as RouteName,
+        params as RootStackParamList[RouteName],
+      );
+    },
+    currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+  };
+  return () => {
+    delete target.solkaTestHooks;
+  };
+}
+
+/** The test hooks of this build, for as long as the root navigator is drawn. */
 export function useAuthFlagsTestHook(auth: Setters): void {
   const {
     setIsLogged,
@@ -56,9 +78,18 @@ export function useAuthFlagsTestHook(auth: Setters): void {
     setIsGoToTestRecap,
     setIsOnFeaturePresentation,
   } = auth;
-  useEffect(() => {
-    if (ENV !== 'development' || typeof window === 'undefined') return undefined;
-    const setters: Setters = {
+  useEffect(
+    () =>
+      installTestHooks(ENV, {
+        setIsLogged,
+        setIsOnboarding,
+        setIsSocialOnboarding,
+        setIsFromWebOnboarding,
+        setIsGoToTest,
+        setIsGoToTestRecap,
+        setIsOnFeaturePresentation,
+      }),
+    [
       setIsLogged,
       setIsOnboarding,
       setIsSocialOnboarding,
@@ -66,30 +97,6 @@ export function useAuthFlagsTestHook(auth: Setters): void {
       setIsGoToTest,
       setIsGoToTestRecap,
       setIsOnFeaturePresentation,
-    };
-    const target = globalThis as HookWindow;
-    target.solkaTestHooks = {
-      setAuthFlags: (flags) => applyAuthFlags(setters, flags),
-      navigate: (name, params) => {
-        if (!navigationRef.isReady()) return;
-        // Names and parameters come from the test: an unknown name is ignored by the navigator.
-        (navigationRef.navigate as (name: RouteName, params?: RootStackParamList[RouteName]) => void)(
-          name as RouteName,
-          params as RootStackParamList[RouteName],
-        );
-      },
-      currentRouteName: () => navigationRef.getCurrentRoute()?.name,
-    };
-    return () => {
-      delete target.solkaTestHooks;
-    };
-  }, [
-    setIsLogged,
-    setIsOnboarding,
-    setIsSocialOnboarding,
-    setIsFromWebOnboarding,
-    setIsGoToTest,
-    setIsGoToTestRecap,
-    setIsOnFeaturePresentation,
-  ]);
+    ],
+  );
 }

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchChromium, withPhonePage } from './support/browser';
+import { startTestServers, type TestServers } from './support/servers';
+
+type Flags = Partial<Record<'isLogged' | 'isOnboarding' | 'isGoToTest' | 'isGoToTestRecap', boolean>>;
+
+interface Hooks {
+  setAuthFlags(flags: Flags): void;
+  navigate(name: string, params?: object): void;
+  currentRouteName(): string | undefined;
+}
+
+async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('placeholder-Splashscreen').waitFor();
+  await page.waitForFunction(() => 'solkaTestHooks' in window);
+}
+
+function setFlags(page: Page, flags: Flags): Promise<void> {
+  return page.evaluate(
+    (value) => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.setAuthFlags(value),
+    flags,
+  );
+}
+
+function navigate(page: Page, name: string, params?: object): Promise<void> {
+  return page.evaluate(
+    ([route, value]) =>
+      (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.navigate(route, value),
+    [name, params] as const,
+  );
+}
+
+function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.currentRouteName(),
+  );
+}
+
+/** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */
+function shown(page: Page, name: string): Locator {
+  return page.getByTestId(`placeholder-${name}`).locator('visible=true');
+}
+
+async function expectShown(page: Page, name: string): Promise<void> {
+  await shown(page, name).waitFor();
+  assert.equal(await currentRoute(page), name);
+}
+
+const program = { id: 'p1', name: 'Programme' };
+const subProg = { id: 's1', name: 'Strong', programDays: [] };
+const programDay = { _id: 'd1', date: '2026-01-05', restDay: false, moves: [], benchmarks: [] };
+
+/** Every route a signed-in user reaches, with parameters of the shape its screen takes. */
+const MAIN_ROUTES: [string, object?][] = [
+  ['MobilityScore'],
+  ['MobilityTime'],
+  ['MobilityProfile'],
+  ['Profile'],
+  ['CountrySelection'],
+  ['AffiliateSelection'],
+  ['ProgSelection'],
+  ['SubProgSelection', { program }],
+  ['Reminders', {}],
+  ['Challenge'],
+  ['Trophy', { trophyGoal: 10 }],
+  ['ReminderDaysSelection', {}],
+  ['ChallengeGoalSelection', { isFirstChallenge: true }],
+  ['ChallengeReminderTimeSelection', { challengeHours: 5 }],
+  ['ChallengeReminderDaysSelection', { selectedTime: '20:00', challengeHours: 5 }],
+  ['ChallengeReminders', { challengeHours: 5 }],
+  ['ChallengeReady', { challengeHours: 5 }],
+  ['ChallengeSuccess', { trophyGoal: 10, isPersonalRecord: true }],
+  ['Library'],
+  ['Daily'],
+  ['Player', { playerType: 'library', libraryParameters: { exercise: { id: 'e1' } } }],
+  ['ProtocolCreation', { protocolType: 'daily' }],
+  ['ProgDaySelection'],
+  ['ProgProtocolSelection', { programDay, subProg }],
+  ['Event', { event: { id: 'ev1' } }],
+  ['PersonalProtocol', { personalProtocolId: 'pp1' }],
+  ['LanguageSelection'],
+  ['EquipmentSelection'],
+  ['UpdatePassword'],
+  ['PersonalData'],
+  ['SaveMyData'],
+  ['TransitionTime'],
+  ['AutomaticFlowsSelection'],
+  ['MobiTest'],
+  ['MobiTestRecap'],
+  ['FeaturePresentation', { features: ['reminders'] }],
+  ['WebView', { uri: 'http://127.0.0.1/faq' }],
+  ['TermsOfUse'],
+];
+
+/** Opens the route by name, checks its screen and parameters, and comes back with the screen's own button. */
+async function openAndComeBack(page: Page, from: string, name: string, params?: object): Promise<void> {
+  await navigate(page, name, params);
+  await expectShown(page, name);
+  const names = Object.keys(params ?? {})
+    .sort()
+    .join(', ');
+  assert.equal(await shown(page, name).getByTestId('placeholderParams').textContent(), names, name);
+  await shown(page, name).getByTestId('placeholderBack').click();
+  await expectShown(page, from);
+}
+
+describe('navigation', () => {
+  let servers: TestServers;
+  let browser: Browser;
+
+  before(async () => {
+    servers = await startTestServers();
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await servers?.stop();
+  });
+
+  it('moves between the signed-out, onboarding and main routes as the sign-in flags change', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openApp(page, servers.webUrl);
+
+      await setFlags(page, { isLogged: true, isOnboarding: true, isGoToTest: true });
+      await expectShown(page, 'Onboarding');
+
+      await setFlags(page, { isOnboarding: false });
+      await expectShown(page, 'MobiTest');
+      await setFlags(page, { isGoToTest: false });
+      await navigate(page, 'Tabs');
+      await expectShown(page, 'TabHome');
+
+      await setFlags(page, { isGoToTestRecap: true });
+      await expectShown(page, 'TabHome');
+
+      await setFlags(page, { isLogged: false });
+      await expectShown(page, 'Splashscreen');
+    });
+  });
+
+  it('switches tabs from the bar, marking the active one', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openApp(page, servers.webUrl);
+      await setFlags(page, { isLogged: true });
+      await expectShown(page, 'TabHome');
+      const bar = page.getByTestId('tabBar');
+      const box = await bar.boundingBox();
+      assert.equal(Math.round((box?.y ?? 0) + (box?.height ?? 0)), 844);
+
+      for (const tab of ['TabDashboard', 'TabSettings', 'TabHome']) {
+        await page.getByTestId(`navigation${tab}`).click();
+        await expectShown(page, tab);
+        await page.getByTestId(`navigation${tab}ActiveDot`).waitFor();
+        assert.equal(await page.getByTestId(/^navigationTab\w+ActiveDot$/).count(), 1);
+      }
+    });
+  });
+
+  it('opens every route by name and comes back', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openApp(page, servers.webUrl);
+      await openAndComeBack(page, 'Splashscreen', 'SignUp', { email: 'ana@example.com' });
+      await openAndComeBack(page, 'Splashscreen', 'WebView', { uri: 'http://127.0.0.1/terms' });
+
+      await setFlags(page, { isLogged: true, isOnboarding: true });
+      await expectShown(page, 'Onboarding');
+      await openAndComeBack(page, 'Onboarding', 'OnBoardingSubProgSelection', { program });
+
+      await setFlags(page, { isOnboarding: false });
+      await expectShown(page, 'TabHome');
+      for (const [name, params] of MAIN_ROUTES) {
+        await openAndComeBack(page, 'TabHome', name, params);
+      }
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { installTestHooks, type SolkaTestHooks } from '@/app/navigation/testHooks';
+
+type HookWindow = typeof globalThis & { solkaTestHooks?: SolkaTestHooks };
+
+const setters = () => ({
+  setIsLogged: jest.fn(),
+  setIsOnboarding: jest.fn(),
+  setIsSocialOnboarding: jest.fn(),
+  setIsFromWebOnboarding: jest.fn(),
+  setIsGoToTest: jest.fn(),
+  setIsGoToTestRecap: jest.fn(),
+  setIsOnFeaturePresentation: jest.fn(),
+});
+
+const hooks = () => (globalThis as HookWindow).solkaTestHooks;
+
+describe('the browser tests’ hooks', () => {
+  it('set only the flags given, in a development build, and go away when removed', () => {
+    const auth = setters();
+    const remove = installTestHooks('development', auth);
+    hooks()?.setAuthFlags({ isLogged: true, isGoToTest: false });
+    expect(auth.setIsLogged).toHaveBeenCalledWith(true);
+    expect(auth.setIsGoToTest).toHaveBeenCalledWith(false);
+    expect(auth.setIsOnboarding).not.toHaveBeenCalled();
+    remove();
+    expect(hooks()).toBeUndefined();
+  });
+
+  it.each(['staging', 'production'] as const)('are never installed in a %s build', (env) => {
+    installTestHooks(env, setters());
+    expect(hooks()).toBeUndefined();
+  });
+});
