@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { getErrorInfo, GRAPHQL_ERROR_MESSAGES, isClientNetworkError } from '@/app/toasts/errorInfo';
-import { changeLocale, t } from '@/i18n';
+import { changeLocale } from '@/i18n';
 import { networkFake } from '@/platform/testing';
 import { DiskAccessError } from '@/storage/diskAccessError';
 
@@ -104,10 +104,9 @@ describe('getErrorInfo', () => {
     changeLocale('fr');
     const info = await getErrorInfo(graphQLFailure('EmailTaken'));
     expect(info).toEqual({
-      title: t('ServerErrors.EmailTaken.Title'),
-      text: t('ServerErrors.EmailTaken.Message'),
+      title: 'Email déjà utilisé',
+      text: 'Cette adresse email est déjà utilisée pour un autre utilisateur',
     });
-    expect(info.title).not.toBe('Email already registered');
   });
 });
 

@@ -4,8 +4,8 @@ export const ServerErrors = {
     Message: 'Aucun compte n’est associé à cette adresse e-mail',
   },
   EmailTaken: {
-    Title: 'Adresse e-mail déjà utilisée',
-    Message: 'Un compte existe déjà avec cette adresse e-mail',
+    Title: 'Email déjà utilisé',
+    Message: 'Cette adresse email est déjà utilisée pour un autre utilisateur',
   },
   InvalidPassword: {
     Title: 'Mot de passe incorrect',
