@@ -6,6 +6,7 @@ import { AuthContext, type AuthContextValue, type AuthFlags } from '@/app/contex
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Stacks } from '@/app/navigation/Stacks';
 import { applyAuthFlags } from '@/app/navigation/testHooks';
+import { Icon } from '@/design/DesignIndex';
 import { type FeatureFlag } from '@/featureFlags';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -118,6 +119,28 @@ describe('Stacks', () => {
     expect(await shown('TabDashboard')).toBeOnTheScreen();
     expect(screen.getByTestId('navigationTabDashboardActiveDot')).toBeOnTheScreen();
     expect(screen.queryByTestId('navigationTabHomeActiveDot')).toBeNull();
+  });
+
+  it('draws the home icon larger and in the active colour at the start, the others in the neutral one', async () => {
+    renderApp();
+    setFlags({ isLogged: true });
+    await shown('TabHome');
+    const icons = screen.UNSAFE_getAllByType(Icon).map(({ props }) => [props.name, props.size, props.color]);
+    expect(icons).toEqual([
+      ['grid_feed_cards', 25, 'neutrals_icon'],
+      ['exercice', 29, 'primary_icon'],
+      ['settings', 25, 'neutrals_icon'],
+    ]);
+  });
+
+  it('keeps a tab screen as it was when the user switches away and back', async () => {
+    renderApp();
+    setFlags({ isLogged: true });
+    const home = await shown('TabHome');
+    fireEvent.press(screen.getByTestId('navigationTabDashboard'));
+    await shown('TabDashboard');
+    fireEvent.press(screen.getByTestId('navigationTabHome'));
+    expect(await shown('TabHome')).toBe(home);
   });
 
   it('switches tabs from the bar and goes back from a pushed route', async () => {
