@@ -15,7 +15,7 @@ const tableLoaders: Readonly<Record<Locale, () => TableModule>> = {
   es: () => require('@/i18n/locales/es'),
   pt: () => require('@/i18n/locales/pt'),
   it: () => require('@/i18n/locales/it'),
-  de: () => require('@/i18n/locales/pending'),
+  de: () => require('@/i18n/locales/de'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,6 +1,6 @@
 export const CommonActions = {
   Save: 'Speichern',
-  Submit: 'Senden',
+  Submit: 'Absenden',
   Download: 'Herunterladen',
   Cancel: 'Abbrechen',
   Next: 'Weiter',
@@ -17,6 +17,6 @@ export const CommonActions = {
   NoResults: 'Keine Ergebnisse',
   ThisActionIsIrreversible: 'Bitte beachten Sie: Diese Aktion kann nicht rückgängig gemacht werden.',
   AreYouSure: 'Sind Sie sicher?',
-  NoIDont: 'Nein, lieber nicht',
+  NoIDont: 'Nein, trifft nicht zu',
   RequiredField: 'Pflichtfeld',
 };

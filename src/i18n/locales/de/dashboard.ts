@@ -13,28 +13,28 @@ export const Dashboard = {
     IncreaseYourMobilityTime: 'Steigern Sie Ihre Mobilitätszeit',
   },
   MobilityScoreCard: {
-    Title: 'Mobilitätsscore',
+    Title: 'Mobilitäts-Score',
     TestYourMobility: 'Testen Sie Ihre Mobilität',
   },
   ChallengeCard: {
     Title: 'SOLKA Challenge',
-    MobilizeForTheWin: 'Mobilisieren und gewinnen!',
-    ChallengeDescription: 'Mit den SOLKA Challenges erreichen Sie Ihre Ziele und werden dafür belohnt',
+    MobilizeForTheWin: 'Mobilisieren Sie sich zum Sieg!',
+    ChallengeDescription: 'Mit den SOLKA Challenges erreichen Sie Ziele und werden dafür belohnt',
     TimeRemaining: 'Verbleibende Zeit',
     Day: {
       one: 'Tag',
       other: 'Tage',
     },
-    ChallengeSucceededWithin: 'Challenge geschafft! Benötigte Zeit:',
+    ChallengeSucceededWithin: 'Challenge geschafft – benötigte Zeit',
     TimeIsUp: 'Die Zeit ist um',
     SoClose: 'So knapp!',
-    DontGiveUp: 'Geben Sie nicht auf, starten Sie eine neue Challenge!',
+    DontGiveUp: 'Geben Sie nicht auf, versuchen Sie eine neue Challenge!',
   },
   RemindersCard: {
     Title: 'Smarte Erinnerungen',
-    ImproveYourConsistency: 'Bleiben Sie konsequent dran',
+    ImproveYourConsistency: 'Verbessern Sie Ihre Regelmäßigkeit',
     RemindersDescription:
-      'Legen Sie fest, an welchen Tagen und zu welcher Uhrzeit SOLKA Sie ans Mobilisieren erinnert.',
+      'Wählen Sie die Tage und die Uhrzeit, zu denen SOLKA Sie ans Mobilisieren erinnert.',
     NextReminder: 'Nächste Erinnerung',
     Days: {
       Su: 'So',

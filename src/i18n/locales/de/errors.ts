@@ -1,14 +1,14 @@
 export const ServerErrors = {
   UserDoesNotExist: {
-    Title: 'Kein Konto gefunden',
-    Message: 'Zu dieser E-Mail-Adresse haben wir kein Konto gefunden',
+    Title: 'Kein Nutzer gefunden',
+    Message: 'Wir konnten keinen Nutzer mit dieser E-Mail-Adresse finden',
   },
   EmailTaken: {
     Title: 'E-Mail-Adresse bereits registriert',
-    Message: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto',
+    Message: 'Es gibt bereits einen Nutzer mit dieser E-Mail-Adresse',
   },
   InvalidPassword: {
-    Title: 'Falsches Passwort',
+    Title: 'Ungültiges Passwort',
     Message: '',
   },
   PersonalProtocolNameModeration: {
@@ -22,13 +22,13 @@ export const ClientErrors = {
   TryAgain: 'Erneut versuchen',
   NetworkError: {
     Title: 'Netzwerkfehler',
-    Message: 'Sie sind anscheinend nicht mit dem Internet verbunden!',
+    Message: 'Sie scheinen nicht mit dem Internet verbunden zu sein!',
     Retry: 'Bitte stellen Sie die Internetverbindung wieder her und tippen Sie auf „Erneut versuchen“',
   },
   SomethingWentWrong: {
-    Title: 'Da ist etwas schiefgelaufen',
+    Title: 'Etwas ist schiefgelaufen',
     Message:
-      'Bitte versuchen Sie es später noch einmal oder wenden Sie sich an unseren Support, falls das Problem weiterhin besteht',
+      'Bitte versuchen Sie es später erneut oder wenden Sie sich an unseren Support, falls das Problem weiterhin besteht',
   },
-  DiskAccessError: 'SOLKA hat anscheinend keinen Zugriff auf den Speicher Ihres Telefons!',
+  DiskAccessError: 'SOLKA scheint keinen Zugriff auf den Speicher Ihres Telefons zu haben!',
 };

@@ -3,26 +3,26 @@ export const MobilityProfile = {
   Balanced: 'Ausgeglichen',
   Shoulders: 'Schultern',
   Overhead: 'Overhead',
-  Hips: 'Hüfte',
+  Hips: 'Hüften',
   Postchain: 'Hintere Kette',
   Ankles: 'Sprunggelenke',
   Title: 'Mobilitätsprofil',
   WhatIsMobilityProfile: 'Was ist das Mobilitätsprofil?',
   DescriptionBalancedHigh:
-    'Ihre Mobilität ist hoch und in allen fünf Zonen ausgeglichen. Halten Sie dieses Niveau mit Ihren täglichen Protokollen.',
+    'Ihre Mobilität ist hoch und in allen fünf Zonen ausgeglichen. Halten Sie sie mit Ihren täglichen Protokollen auf diesem Niveau.',
   ClickOnAPriority:
-    'Tippen Sie auf eine Priorität, um zu sehen, welche Leistungsprobleme sie in Ihren Workouts verursachen kann.',
+    'Tippen Sie auf eine Priorität, um die Leistungsprobleme zu sehen, die sie in Ihren Workouts verursachen kann.',
   NotPrioritized: 'Nicht priorisiert',
   NotTestedYet: 'Noch nicht getestet',
-  PriorityNumber: 'Priorität ',
+  PriorityNumber: 'Priorität Nr. ',
   Prioritized: 'Priorisiert',
-  TakeTheTest: 'Zum Test',
+  TakeTheTest: 'Test machen',
   TestYourMobilityForFree: 'Testen Sie Ihre Mobilität kostenlos',
   WhatIsMobilityProfileActionSheet: {
     Info: 'Info',
     Description:
-      'Ihr Mobilitätsprofil ergibt sich aus Ihrem SOLKA-Mobilitätstest. Es zeigt die Zonen, in denen Ihre Mobilität Sie am meisten einschränkt: Schultern, Overhead, Hüfte, hintere Kette und Sprunggelenke.',
+      'Ihr Mobilitätsprofil ergibt sich aus Ihrem SOLKA Mobilitätstest. Es zeigt die Zonen, in denen Ihre Mobilität Sie am stärksten einschränkt: Schultern, Overhead, Hüften, hintere Kette und Sprunggelenke.',
     Description2:
-      'Auf Ihre ein oder zwei Prioritätszonen richtet SOLKA Ihre Protokolle aus – so fließt jede Minute Mobilitätszeit dorthin, wo Sie sie brauchen.',
+      'SOLKA richtet Ihre Protokolle auf Ihre ein oder zwei Prioritätszonen aus, damit jede Minute Mobilitätszeit dort ankommt, wo Sie sie brauchen.',
   },
 };

@@ -1,3 +1,5 @@
+export { Home } from '@/i18n/locales/en/onboarding';
+
 export const Onboarding = {
   SignUp: 'Registrieren',
   UserInformation: {
@@ -7,7 +9,7 @@ export const Onboarding = {
   GoalsSelection: {
     Title: 'Was ist Ihr Ziel?',
     Description: 'Wählen Sie ein oder mehrere Ziele.',
-    ImprovePerformance: 'Meine Leistung steigern',
+    ImprovePerformance: 'Meine Leistung verbessern',
     ReduceInjuries: 'Das Verletzungsrisiko senken',
     GlobalWellness: 'Mich insgesamt besser fühlen',
     Other: 'Sonstiges',
@@ -15,11 +17,11 @@ export const Onboarding = {
   EquipmentSelection: {
     Title: 'Welches Equipment haben Sie zu Hause?',
     Description:
-      'SOLKA setzt es in Ihren Daily-Protokollen ein. Sie können es jederzeit in den Einstellungen ändern.',
+      'SOLKA nutzt es in Ihren Daily-Protokollen. Sie können es jederzeit in den Einstellungen ändern.',
   },
   AffiliateSelection: {
     Title: 'Wählen Sie Ihre CrossFit®-Affiliate-Box',
-    Description: 'Ist Ihre Box SOLKA-Partner, passen sich Ihre Protokolle jeden Tag an ihr WOD an.',
+    Description: 'Ist Ihre Box SOLKA Partner, passen sich Ihre Protokolle jeden Tag an ihr WOD an.',
     SearchAffiliate: 'Meine CrossFit®-Affiliate-Box suchen',
     SelectAffiliate: 'Diese Box auswählen',
     UnaffiliatedGym: 'Meine Box ist kein CrossFit®-Affiliate',
@@ -27,8 +29,8 @@ export const Onboarding = {
   },
   ProgramSelection: {
     Title: 'Folgen Sie einem dieser Trainingsprogramme?',
-    Description: 'SOLKA passt Ihre Pre-WOD- und Post-WOD-Protokolle an die Workouts Ihres Programms an.',
-    YouCanChangeIt: 'Sie können es jederzeit in Ihrem Profil ändern.',
+    Description: 'SOLKA passt Ihre Pre WOD- und Post WOD-Protokolle an die Workouts Ihres Programms an.',
+    YouCanChangeIt: 'Sie können das jederzeit in Ihrem Profil ändern.',
   },
   GoToTest: {
     FinalStep: 'Letzter Schritt',
@@ -38,12 +40,9 @@ export const Onboarding = {
   },
 };
 
-/* The home screen reads in English in the German app, word for word as in the English table. */
-export { Home } from '@/i18n/locales/en/onboarding';
-
 export const Player = {
   Instructions: 'Anleitung',
-  Stimulus: 'Stimulus',
+  Stimulus: 'Reiz',
   EachSide: 'pro Seite',
 };
 
@@ -60,18 +59,18 @@ export const Stimulus = {
     flexors: 'Beuger',
     glutes: 'Gesäßmuskeln',
     hamstrings: 'Hintere Oberschenkel',
-    hips: 'Hüfte',
+    hips: 'Hüften',
     it_bands: 'IT-Band',
     lats: 'Latissimus',
-    lumbar_muscles: 'Lendenmuskulatur',
+    lumbar_muscles: 'Lendenmuskeln',
     obliques: 'Schräge Bauchmuskeln',
     pecs: 'Brustmuskeln',
-    post_shins: 'Hintere Unterschenkel',
+    post_shins: 'Hintere Schienbeinmuskeln',
     quads: 'Quadrizeps',
     rotators: 'Rotatoren',
     shins: 'Schienbeine',
     shoulders: 'Schultern',
-    traps: 'Trapezmuskel',
+    traps: 'Trapezmuskeln',
     triceps: 'Trizeps',
   },
 };
@@ -79,23 +78,23 @@ export const Stimulus = {
 export const Daily = {
   Title: 'Daily',
   PersonalizedFlow: 'Personalisierter Flow',
-  Adapted: 'Angepasst an Ihr Mobilitätsprofil',
+  Adapted: 'An Ihr Mobilitätsprofil angepasst',
   SpecificFlows: 'Specific flows',
   UpperBody: 'Oberkörper',
   Thoracic: 'Brustwirbelsäule',
   LowerBack: 'Unterer Rücken',
-  Hips: 'Hüfte',
+  Hips: 'Hüften',
   LowerBody: 'Unterkörper',
 };
 
 export const MobiTestRecap = {
   GetReady: 'Bereit?',
   TestYourMobility: 'Testen Sie Ihre Mobilität',
-  HowToOptimizeMobilityTest: 'So holen Sie das Beste aus Ihrem Mobilitätstest',
+  HowToOptimizeMobilityTest: 'So holen Sie das Beste aus Ihrem Mobilitätstest heraus',
   AverageDuration: 'Durchschnittliche Dauer: 12 Min.',
   TestYourselfAfterGettingUp: 'Testen Sie sich frühestens 2 Stunden nach dem Aufstehen',
   AvoidTestAfterWorkout: 'Machen Sie den Test nicht direkt nach einem Workout',
   PickDay: 'Wählen Sie einen Tag ohne starken Muskelkater',
   PerformTestEveryMonth:
-    'Machen Sie den Mobilitätstest idealerweise jeden Monat unter denselben Bedingungen wie beim letzten Mal',
+    'Machen Sie Ihren Mobilitätstest idealerweise jeden Monat unter denselben Bedingungen wie beim letzten Mal',
 };

@@ -8,21 +8,16 @@ export const Prog = {
     'SOLKA passt Ihre Mobilisationsprotokolle an die Workouts Ihres Programms an.',
   ProgramUpdated: 'Ihr Programm wurde aktualisiert',
   ProgramDescriptions: {
-    HWPO: 'Hard Work Pays Off: Trainingsprogramme für jedes Level – von der Trainingsfläche bis zur Wettkampfbühne.',
-    Comptrain: 'Tägliches Training für Athleten, die fitter, stärker und besser in CrossFit® werden wollen.',
-    CAP: 'Strukturiertes Programming für ambitionierte Athleten, die Kraft, Kondition und Technik gezielt weiterentwickeln wollen.',
-    CrossFit:
-      'Das Programming von CrossFit®: abwechslungsreiche, funktionelle Workouts mit hoher Intensität für jedes Level.',
-    TheProgrm:
-      'Strukturierte Trainingsprogramme, gebaut für Leistung – ganz gleich, welches Ziel Sie verfolgen.',
-    TheTrainingPlan:
-      'Durchdachte Trainingspläne für Athleten, die Schritt für Schritt fitter und stärker werden wollen.',
-    WYS: 'Programming für Athleten, die smart trainieren und sich das ganze Jahr über weiter verbessern wollen.',
-    PRVN: 'Programming für Athleten, die ihre Leistung steigern wollen – vom ambitionierten Boxmitglied bis zum Wettkampfathleten.',
-    TeamTraining:
-      'Workouts für das gemeinsame Training, in denen Sie im Team Leistung bringen und sich gegenseitig pushen.',
-    Prepared:
-      'Vielseitiges Programming, das Sie auf alles vorbereitet, was Training und Alltag von Ihnen verlangen.',
+    HWPO: 'Hard Work Pays Off: Trainingsprogramme für jedes Level, vom Box-Alltag bis zum Wettkampf.',
+    Comptrain: 'Tägliches Training für Athleten, die fitter, stärker und besser im CrossFit® werden wollen.',
+    CAP: 'Strukturierte Workouts für mehr Kraft, Kondition und Technik.',
+    CrossFit: 'Die offizielle CrossFit®-Programmierung: jeden Tag ein neues WOD.',
+    TheProgrm: 'Strukturierte Trainingsprogramme für Leistung, ganz gleich, welches Ziel Sie verfolgen.',
+    TheTrainingPlan: 'Ein vollständiger Trainingsplan, mit dem Sie sich Woche für Woche steigern.',
+    WYS: 'Programmierung für Athleten, die smart trainieren und sich das ganze Jahr über verbessern wollen.',
+    PRVN: 'Programmierung für Athleten, die ihr Niveau steigern und sich auf Wettkämpfe vorbereiten wollen.',
+    TeamTraining: 'Workouts für das Training im Team, mit WODs zum gemeinsamen Absolvieren.',
+    Prepared: 'Training, das Sie auf jede Herausforderung vorbereitet, in der Box und im Alltag.',
   },
 };
 
@@ -64,7 +59,7 @@ export const SingularDays = {
   Saturday: 'Samstag',
 };
 
-/* Shown after “Jeden”, which in German takes the day name in the singular. */
+/* Read after "Jeden", which takes the singular, so each entry is the day itself. */
 export const PluralDays = {
   Sunday: 'Sonntag',
   Monday: 'Montag',

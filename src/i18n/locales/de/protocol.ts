@@ -1,10 +1,10 @@
 export const Protocol = {
   Titles: {
-    PersonalizedFlow: 'Personalisierter Flow',
+    PersonalizedFlow: 'Daily',
     Prewod: 'Pre WOD',
     Postwod: 'Post WOD',
     Specific: {
-      Hips: 'Hüfte',
+      Hips: 'Hüften',
       UpperBody: 'Oberkörper',
       LowerBody: 'Unterkörper',
       LowerBack: 'Unterer Rücken',
@@ -22,34 +22,33 @@ export const Protocol = {
   },
   MovesSelection: {
     WorkoutComponents: 'Bestandteile des Workouts',
-    EnterTheMoves: 'Geben Sie die Bewegungen Ihres WODs ein',
-    AddMoves: 'Bewegungen hinzufügen',
-    SearchForYourMoves: 'Bewegungen suchen',
-    SaveMyMoves: 'Meine Bewegungen speichern',
-    SelectedMoves: 'Ausgewählte Bewegungen',
-    NoMovementsFound: 'Keine Bewegungen gefunden',
+    EnterTheMoves: 'Geben Sie die Übungen Ihres WODs ein',
+    AddMoves: 'Übungen hinzufügen',
+    SearchForYourMoves: 'Suchen Sie Ihre Übungen',
+    SaveMyMoves: 'Meine Übungen speichern',
+    SelectedMoves: 'Ausgewählte Übungen',
+    NoMovementsFound: 'Keine Übungen gefunden',
     LastPrewodActionSheet: {
       Title: 'Ihr letztes Pre WOD',
-      DoYouWantTheLastPreWod: 'Möchten Sie die Bewegungen Ihres letzten Pre WOD übernehmen?',
+      DoYouWantTheLastPreWod: 'Möchten Sie die Übungen Ihres letzten Pre WOD verwenden?',
     },
     WodNotAvailableYet: 'Das WOD ist noch nicht verfügbar',
   },
   EquipmentSelection: {
     Title: 'Equipment',
     UnselectTheEquipment: 'Wählen Sie das Equipment ab, das Sie nicht dabeihaben',
-    NoEquipmentRequiredTodayPersonalizedFlow:
-      'Für den heutigen personalisierten Flow brauchen Sie kein Equipment',
-    NoEquipmentRequiredTodaySpecificFlow: 'Für diesen Specific flow brauchen Sie kein Equipment',
+    NoEquipmentRequiredTodayPersonalizedFlow: 'Für das heutige Daily wird kein Equipment benötigt',
+    NoEquipmentRequiredTodaySpecificFlow: 'Für diesen Specific Flow wird kein Equipment benötigt',
     PostWodBasedOnMassage:
-      'Ihr Post WOD setzt auf Massage: Mit dem folgenden Equipment regenerieren Sie besser.',
+      'Ihr Post WOD basiert auf Massage: Das folgende Equipment hilft Ihnen, sich besser zu erholen.',
     EssentialEquipment: 'Unverzichtbares Equipment',
-    HereIsTheRequiredEquipment: 'Dieses Equipment brauchen Sie',
+    HereIsTheRequiredEquipment: 'Dieses Equipment wird benötigt',
   },
   AffiliatePlatform: {
     AffiliateSolkaPartnerActionSheet: {
-      Title: '{{affiliateName}} ist SOLKA-Partner!',
+      Title: '{{affiliateName}} ist SOLKA Partner!',
       Description:
-        'SOLKA passt Ihr personalisiertes Mobilitätsprotokoll jeden Tag automatisch an das WOD von {{affiliateName}} an.',
+        'SOLKA passt Ihr persönliches Mobilitätsprotokoll jeden Tag automatisch an das WOD von {{affiliateName}} an.',
     },
   },
   Resume: {
@@ -59,7 +58,7 @@ export const Protocol = {
     Wod: 'WOD',
     Equipment: 'Equipment',
     YourMobilityProfile: 'Ihr Mobilitätsprofil',
-    PriorityNumber: 'Priorität ',
+    PriorityNumber: 'Priorität Nr. ',
     NoEquipment: 'Kein Equipment',
     ProtocolBeingCreated: 'Ihr Protokoll wird erstellt …',
     PersonalizingProtocol: 'Ihr Protokoll wird personalisiert …',
@@ -70,25 +69,25 @@ export const Protocol = {
       ProTip: 'Profi-Tipp',
     },
     Daily: {
-      Title: 'Personalisierter Flow',
-      Body: 'Ihr tägliches Protokoll, von SOLKA auf Basis Ihres Mobilitätsprofils erstellt. Es arbeitet zuerst an Ihren Prioritätszonen und verbessert so Ihre Mobilität langfristig.',
+      Title: 'Daily',
+      Body: 'Ihr tägliches Protokoll, von SOLKA auf Basis Ihres Mobilitätsprofils erstellt. Es arbeitet zuerst an Ihren Prioritätszonen, um Ihre Mobilität langfristig zu verbessern.',
       ProAthleteTip:
-        'Machen Sie es jeden Tag, wenn möglich zur selben Uhrzeit: Regelmäßigkeit zählt mehr als Dauer.',
+        'Machen Sie es jeden Tag, am besten zur gleichen Uhrzeit: Regelmäßigkeit zählt mehr als Dauer.',
     },
     PreWod: {
       Title: 'Pre WOD',
-      Body: 'SOLKA erstellt dieses Protokoll aus den Bewegungen Ihres heutigen Workouts und Ihrem Mobilitätsprofil, damit Sie ab der ersten Wiederholung die richtigen Positionen erreichen.',
-      ProAthleteTip: 'Starten Sie es 20 bis 30 Minuten vor dem Workout, direkt nach Ihrem Warm-up.',
+      Body: 'SOLKA erstellt dieses Protokoll anhand der Übungen des heutigen Workouts und Ihres Mobilitätsprofils, damit Sie ab der ersten Wiederholung die richtigen Positionen erreichen.',
+      ProAthleteTip: 'Starten Sie es 20 bis 30 Minuten vor dem Workout, direkt nach dem Aufwärmen.',
     },
     PostWod: {
       Title: 'Post WOD',
-      Body: 'Ein Regenerationsprotokoll aus Massage und Dehnung, das gezielt die Muskeln anspricht, die Ihr Workout am stärksten beansprucht hat.',
+      Body: 'Ein Regenerationsprotokoll aus Massage und Dehnübungen, das gezielt die Muskeln anspricht, die Ihr Workout am stärksten beansprucht hat.',
       ProAthleteTip:
         'Machen Sie es innerhalb einer Stunde nach dem Workout, solange Ihre Muskeln noch warm sind.',
     },
     Specific: {
-      Title: 'Specific flow',
-      Body: 'Ein Protokoll für eine einzelne Körperregion – für Tage, an denen sich eine Zone fest anfühlt oder mehr Arbeit braucht.',
+      Title: 'Specific Flow',
+      Body: 'Ein Protokoll für eine einzelne Körperregion, für Tage, an denen sich eine Zone steif anfühlt oder zusätzliche Arbeit braucht.',
       ProAthleteTip:
         'Atmen Sie langsam und entspannen Sie sich in jede Position hinein, statt sie zu erzwingen.',
     },

@@ -1,3 +1,5 @@
+export { FeaturePresentation } from '@/i18n/locales/en/reminders';
+
 export const Reminders = {
   Title: 'Smarte Erinnerungen',
   MyReminders: 'Meine Erinnerungen',
@@ -18,15 +20,15 @@ export const Reminders = {
 };
 
 export const ChallengeReminders = {
-  LetsSetOurselvesUp: 'Legen wir die Basis für Ihren Erfolg',
-  BestTimeToMobilize: 'Wann passt Ihnen das Mobilisieren am besten?',
+  LetsSetOurselvesUp: 'Legen wir den Grundstein für Ihren Erfolg',
+  BestTimeToMobilize: 'Wann können Sie am besten mobilisieren?',
 };
 
 export const ChallengeReady = {
   Ready: 'Bereit?',
   ChallengeConfigured: 'Ihre Challenge ist eingerichtet',
-  LetsReach: 'Auf geht’s: Ihr Ziel von',
-  GoalBefore: 'in weniger als',
+  LetsReach: 'Ihr Ziel:',
+  GoalBefore: 'innerhalb von',
   Hour: {
     one: 'Stunde',
     other: 'Stunden',
@@ -43,16 +45,17 @@ export const TermsOfUsePopup = {
 };
 
 export const Linking = {
-  GeneratingProtocol: 'Ihr Protokoll wird erstellt, bitte warten Sie einen Moment.',
+  GeneratingProtocol: 'Protokoll wird erstellt, bitte warten.',
 };
 
 export const PersonalProtocol = {
   YourPersonalProtocols: 'Ihre persönlichen Protokolle',
-  BuildNewProtocol: 'Neues Protokoll erstellen',
-  CreateANewProtocol: 'Ein neues Protokoll erstellen',
+  BuildNewProtocol: 'Neues Protokoll zusammenstellen',
+  CreateANewProtocol: 'Neues Protokoll erstellen',
   MyProtocol: 'Mein Protokoll',
   NoExercises: 'Keine Übungen',
-  AddExercicesBuildPersonalProtocol: 'Fügen Sie Übungen hinzu, um Ihr persönliches Protokoll zu erstellen',
+  AddExercicesBuildPersonalProtocol:
+    'Fügen Sie Übungen hinzu, um Ihr persönliches Protokoll zusammenzustellen',
   AddAnExercise: 'Übung hinzufügen',
   AddExercises: 'Übungen hinzufügen',
   DeleteThisProtocol: 'Dieses Protokoll löschen',
@@ -67,11 +70,11 @@ export const PersonalProtocol = {
     other: '{{number}} Übungen',
   },
   ExerciseAddedToPersonalProtocol: {
-    one: 'Ihre Auswahl wurde zu Ihrem persönlichen Protokoll hinzugefügt',
-    other: 'Ihre Auswahl wurde zu Ihren persönlichen Protokollen hinzugefügt',
+    one: 'Ihre Auswahl wurde Ihrem persönlichen Protokoll hinzugefügt',
+    other: 'Ihre Auswahl wurde Ihren persönlichen Protokollen hinzugefügt',
   },
   Start: 'Starten',
-  Shuffle: 'Mischen',
+  Shuffle: 'Zufällige Reihenfolge',
   DeletePersonalProtocolActionsheet: {
     Description: 'Wenn Sie auf „Dieses Protokoll löschen“ tippen, wird dieses Protokoll gelöscht.',
   },
@@ -81,13 +84,13 @@ export const PersonalProtocol = {
   SetTime: 'Zeit festlegen',
   Favorite: {
     YourFavorites: 'Ihre Favoriten',
-    AddToFavorites: 'Zu den Favoriten hinzufügen',
-    RemoveFromFavorites: 'Aus den Favoriten entfernen',
+    AddToFavorites: 'Zu Favoriten hinzufügen',
+    RemoveFromFavorites: 'Aus Favoriten entfernen',
     AddedToYourFavorites: 'Zu Ihren Favoriten hinzugefügt',
     RemovedFromYourFavorites: 'Aus Ihren Favoriten entfernt',
     NoFavoritesYet: 'Noch keine Favoriten',
     AddExerciseToFavoritesFromLibraryOrProtocol:
-      'Fügen Sie Übungen aus der Library oder direkt aus einem Protokoll zu Ihren Favoriten hinzu',
+      'Fügen Sie Übungen aus der Bibliothek oder direkt aus jedem Protokoll zu Ihren Favoriten hinzu',
     ExercisesAddedToFavorites: 'Ihre Auswahl wurde zu Ihren Favoriten hinzugefügt',
     ClearYourFavorites: 'Favoriten leeren',
     ActionSheet: {
@@ -104,9 +107,7 @@ export const PersonalProtocol = {
 };
 
 export const AutomaticFlows = {
-  ChainsProtocol: 'Reiht die Übungen Ihres Protokolls automatisch aneinander – für einen durchgehenden Flow.',
-  SelectProtocolType: 'Wählen Sie die Protokollarten, für die diese Funktion gelten soll.',
+  ChainsProtocol:
+    'Reiht die Übungen Ihres Protokolls automatisch aneinander, damit Sie ohne Unterbrechung im Flow bleiben.',
+  SelectProtocolType: 'Wählen Sie die Protokolltypen aus, für die diese Funktion gelten soll.',
 };
-
-/* The feature presentations read in English in the German app, word for word as in the English table. */
-export { FeaturePresentation } from '@/i18n/locales/en/reminders';

@@ -1,8 +1,10 @@
+export { Library } from '@/i18n/locales/en/results';
+
 export const Notifications = {
   ActionSheet: {
     Reminders: {
       Title: 'Smarte Erinnerungen',
-      Text: 'Soll SOLKA Sie zur gewählten Uhrzeit benachrichtigen?',
+      Text: 'Möchten Sie, dass SOLKA Sie zur gewählten Uhrzeit benachrichtigt?',
     },
     MobiTest: {
       Title: 'Optimieren Sie Ihre Mobilität',
@@ -10,12 +12,12 @@ export const Notifications = {
     },
     RemindersWithoutNotifications: {
       Title: 'Smarte Erinnerungen',
-      Text: 'Sie haben smarte Erinnerungen aktiviert. Damit SOLKA Sie zur gewählten Uhrzeit benachrichtigen kann, müssen Sie noch die Mitteilungen erlauben.',
+      Text: 'Sie haben smarte Erinnerungen aktiviert. Bitte erlauben Sie Mitteilungen, damit SOLKA Sie zur gewählten Uhrzeit benachrichtigen kann.',
     },
   },
   Reminders: {
-    Title: 'Zeit für Mobilität!',
-    Text: 'Tippen Sie direkt auf diese Mitteilung, um Ihr personalisiertes SOLKA-Protokoll zu starten!',
+    Title: 'Zeit für Mobility!',
+    Text: 'Tippen Sie direkt auf diese Mitteilung, um Ihr persönliches SOLKA Protokoll zu starten!',
   },
   MobiTest: {
     Title: 'Ihr Mobilitätstest ist verfügbar',
@@ -25,7 +27,7 @@ export const Notifications = {
 
 export const MobilityScore = {
   Global: 'Gesamt',
-  MobilityScore: 'Mobilitätsscore',
+  MobilityScore: 'Mobilitäts-Score',
   NotTestedYet: 'Noch nicht getestet',
   TestYourMobility: 'Testen Sie Ihre Mobilität',
   NextTestIn: 'Nächster Test in ',
@@ -36,7 +38,7 @@ export const MobilityScore = {
   Statistics: {
     JoinedSOLKAOn: 'Bei SOLKA seit',
     NoDataYet: 'Noch keine Daten',
-    TakeTheMobilityTest: 'Machen Sie den SOLKA-Mobilitätstest, um die Entwicklung Ihres Scores zu verfolgen',
+    TakeTheMobilityTest: 'Machen Sie den SOLKA Mobilitätstest, um Ihren Score im Zeitverlauf zu verfolgen',
   },
   ResetMobiTestAS: {
     ResetYourTest: 'Test zurücksetzen',
@@ -66,26 +68,23 @@ export const MobilityTime = {
     FirstMobilization: 'Erste Mobilisation',
     Monthly: 'Monatlich',
     Yearly: 'Jährlich',
-    MonthlyTotal: 'Summe des Monats',
-    YearlyTotal: 'Summe des Jahres',
+    MonthlyTotal: 'Monatssumme',
+    YearlyTotal: 'Jahressumme',
     NoDataYet: 'Noch keine Daten',
     PerformSomeProtocols:
-      'Absolvieren Sie SOLKA-Protokolle, um Ihre Zeitstatistiken zu sehen und zu verfolgen',
-    GoToSOLKAProtocols: 'Zu den SOLKA-Protokollen',
+      'Absolvieren Sie einige SOLKA Protokolle, um Ihre Zeitstatistiken zu sehen und zu verfolgen',
+    GoToSOLKAProtocols: 'Zu den SOLKA Protokollen',
     Distribution: {
       Title: 'Verteilung',
       Daily: 'Daily',
       Specific: 'Specific',
       Prewod: 'Pre WOD',
       Postwod: 'Post WOD',
-      Library: 'Library',
+      Library: 'Bibliothek',
       PersonalProtocol: 'Persönliches Protokoll',
     },
   },
 };
-
-/* The exercise library reads in English in the German app, word for word as in the English table. */
-export { Library } from '@/i18n/locales/en/results';
 
 export const MonthsAbbreviation = {
   Apr: 'Apr',
@@ -120,6 +119,6 @@ export const Months = {
 export const PerformanceIssueActionSheet = {
   Title: 'Leistungsprobleme',
   Description:
-    'Auf Basis der Auswertung Ihres Mobilitätstests sind dies die wichtigsten Leistungsprobleme, die fehlende Mobilität im Bereich {{archetype}} in Ihren Workouts verursachen kann.',
+    'Auf Grundlage Ihres Mobilitätstests sind dies die wichtigsten Leistungsprobleme, die Ihre eingeschränkte Mobilität im Bereich {{archetype}} in Ihren Workouts verursachen kann.',
   PerformanceIssue: 'Leistungsproblem Nr. {{index}} ',
 };

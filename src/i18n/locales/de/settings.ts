@@ -1,2 +1,2 @@
-/* The settings screens read in English in the German app, word for word as in the English table. */
+/* The settings screens are shown in English in this language. */
 export { Settings } from '@/i18n/locales/en/settings';

@@ -1,5 +1,5 @@
 export const SignIn = {
-  TheMobilityApp: 'Die Mobilitäts-App',
+  TheMobilityApp: 'Die Mobility-App',
   ForCrossFit: 'für CrossFit®',
   SignInWithEmail: 'Mit E-Mail anmelden',
   OrSignInWith: 'Oder anmelden mit',
@@ -15,13 +15,13 @@ export const SignUp = {
   AcceptToReceiveEmails: 'Ich möchte E-Mails von SOLKA erhalten',
   IHaveReadAndAccept: 'Ich habe gelesen und akzeptiere die',
   TermsOfUse: 'Nutzungsbedingungen',
-  CreateMyAccount: 'Konto erstellen',
+  CreateMyAccount: 'Mein Konto erstellen',
 };
 
 export const LostPassword = {
   Title: 'Passwort zurücksetzen',
   FillSolkaAccountEmail:
-    'Geben Sie die E-Mail-Adresse Ihres SOLKA-Kontos ein. Wir senden Ihnen ein temporäres Passwort per E-Mail.\n\nBitte ändern Sie es, sobald Sie angemeldet sind.',
+    'Geben Sie die E-Mail-Adresse Ihres SOLKA Kontos ein. Wir senden Ihnen ein vorläufiges Passwort per E-Mail.\n\nVergessen Sie nicht, es nach der Anmeldung zu ändern.',
   PasswordResetted: 'Ihr Passwort wurde zurückgesetzt',
 };
 
@@ -55,19 +55,19 @@ export const Profile = {
   TakeAPicture: 'Foto aufnehmen',
   SearchInLibrary: 'Aus der Mediathek wählen',
   LibraryAccessDenied:
-    'Sie haben SOLKA anscheinend den Zugriff auf Ihre Mediathek verweigert. Das können Sie in den Einstellungen Ihres Geräts ändern',
+    'Sie haben SOLKA anscheinend den Zugriff auf Ihre Mediathek verweigert. Sie können das in den Einstellungen Ihres Geräts ändern',
   CameraAccessDenied:
-    'Sie haben SOLKA anscheinend den Zugriff auf Ihre Kamera verweigert. Das können Sie in den Einstellungen Ihres Geräts ändern',
+    'Sie haben SOLKA anscheinend den Zugriff auf Ihre Kamera verweigert. Sie können das in den Einstellungen Ihres Geräts ändern',
   YourProfile: 'Ihr Profil',
-  MemberSince: 'SOLKA-Mitglied seit {{memberDate}}',
+  MemberSince: 'SOLKA Mitglied seit {{memberDate}}',
   ProfileUpdated: 'Profil aktualisiert',
 };
 
 export const Equipment = {
   lacrosse: 'Ball',
   theragun: 'Massagepistole',
-  pipe: 'PVC-Stab',
-  band: 'Widerstandsband',
+  pipe: 'Stab',
+  band: 'Band',
   massage_roller: 'Faszienrolle',
   box: 'Box',
   barbell: 'Langhantel',
@@ -76,9 +76,9 @@ export const Equipment = {
 };
 
 export const FormValidation = {
-  EmailRequired: 'Bitte geben Sie Ihre E-Mail-Adresse ein',
+  EmailRequired: 'E-Mail-Adresse ist erforderlich',
   InvalidEmail: 'Ungültiges E-Mail-Format',
-  PasswordRequired: 'Bitte geben Sie ein Passwort ein',
+  PasswordRequired: 'Passwort ist erforderlich',
   PasswordTooShort: 'Das Passwort muss mindestens 6 Zeichen lang sein',
   PasswordsDoNotMatch: 'Die Passwörter stimmen nicht überein',
 };
