@@ -57,8 +57,7 @@ export default tseslint.config(
   },
   {
     // The design system draws the platform text itself; tests may probe hooks with plain text.
-    // FirstScreen is the skeleton's placeholder.
-    files: ['src/design/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**', 'src/app/FirstScreen.tsx'],
+    files: ['src/design/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-imports': [
         'error',
