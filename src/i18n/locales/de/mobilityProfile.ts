@@ -21,7 +21,7 @@ export const MobilityProfile = {
   WhatIsMobilityProfileActionSheet: {
     Info: 'Info',
     Description:
-      'Ihr Mobilitätsprofil ergibt sich aus Ihrem SOLKA Mobilitätstest. Es zeigt die Zonen, in denen Ihre Mobilität Sie am stärksten einschränkt: Schultern, Overhead, Hüften, hintere Kette und Sprunggelenke.',
+      'Ihr Mobilitätsprofil ergibt sich aus Ihrem SOLKA-Mobilitätstest. Es zeigt die Zonen, in denen Ihre Mobilität Sie am stärksten einschränkt: Schultern, Overhead, Hüften, hintere Kette und Sprunggelenke.',
     Description2:
       'SOLKA richtet Ihre Protokolle auf Ihre ein oder zwei Prioritätszonen aus, damit jede Minute Mobilitätszeit dort ankommt, wo Sie sie brauchen.',
   },

@@ -29,7 +29,7 @@ export const Onboarding = {
   },
   ProgramSelection: {
     Title: 'Folgen Sie einem dieser Trainingsprogramme?',
-    Description: 'SOLKA passt Ihre Pre WOD- und Post WOD-Protokolle an die Workouts Ihres Programms an.',
+    Description: 'SOLKA passt Ihre Protokolle für Pre WOD und Post WOD an die Workouts Ihres Programms an.',
     YouCanChangeIt: 'Sie können das jederzeit in Ihrem Profil ändern.',
   },
   GoToTest: {

@@ -38,7 +38,7 @@ export const Protocol = {
     Title: 'Equipment',
     UnselectTheEquipment: 'Wählen Sie das Equipment ab, das Sie nicht dabeihaben',
     NoEquipmentRequiredTodayPersonalizedFlow: 'Für das heutige Daily wird kein Equipment benötigt',
-    NoEquipmentRequiredTodaySpecificFlow: 'Für diesen Specific Flow wird kein Equipment benötigt',
+    NoEquipmentRequiredTodaySpecificFlow: 'Für diesen Specific flow wird kein Equipment benötigt',
     PostWodBasedOnMassage:
       'Ihr Post WOD basiert auf Massage: Das folgende Equipment hilft Ihnen, sich besser zu erholen.',
     EssentialEquipment: 'Unverzichtbares Equipment',
@@ -86,7 +86,7 @@ export const Protocol = {
         'Machen Sie es innerhalb einer Stunde nach dem Workout, solange Ihre Muskeln noch warm sind.',
     },
     Specific: {
-      Title: 'Specific Flow',
+      Title: 'Specific flow',
       Body: 'Ein Protokoll für eine einzelne Körperregion, für Tage, an denen sich eine Zone steif anfühlt oder zusätzliche Arbeit braucht.',
       ProAthleteTip:
         'Atmen Sie langsam und entspannen Sie sich in jede Position hinein, statt sie zu erzwingen.',

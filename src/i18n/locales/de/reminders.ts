@@ -90,7 +90,7 @@ export const PersonalProtocol = {
     RemovedFromYourFavorites: 'Aus Ihren Favoriten entfernt',
     NoFavoritesYet: 'Noch keine Favoriten',
     AddExerciseToFavoritesFromLibraryOrProtocol:
-      'Fügen Sie Übungen aus der Bibliothek oder direkt aus jedem Protokoll zu Ihren Favoriten hinzu',
+      'Fügen Sie Übungen aus der Library oder direkt aus jedem Protokoll zu Ihren Favoriten hinzu',
     ExercisesAddedToFavorites: 'Ihre Auswahl wurde zu Ihren Favoriten hinzugefügt',
     ClearYourFavorites: 'Favoriten leeren',
     ActionSheet: {

@@ -16,8 +16,8 @@ export const Notifications = {
     },
   },
   Reminders: {
-    Title: 'Zeit für Mobility!',
-    Text: 'Tippen Sie direkt auf diese Mitteilung, um Ihr persönliches SOLKA Protokoll zu starten!',
+    Title: 'Zeit für Mobilität!',
+    Text: 'Tippen Sie direkt auf diese Mitteilung, um Ihr persönliches SOLKA-Protokoll zu starten!',
   },
   MobiTest: {
     Title: 'Ihr Mobilitätstest ist verfügbar',
@@ -38,7 +38,7 @@ export const MobilityScore = {
   Statistics: {
     JoinedSOLKAOn: 'Bei SOLKA seit',
     NoDataYet: 'Noch keine Daten',
-    TakeTheMobilityTest: 'Machen Sie den SOLKA Mobilitätstest, um Ihren Score im Zeitverlauf zu verfolgen',
+    TakeTheMobilityTest: 'Machen Sie den SOLKA-Mobilitätstest, um Ihren Score im Zeitverlauf zu verfolgen',
   },
   ResetMobiTestAS: {
     ResetYourTest: 'Test zurücksetzen',
@@ -72,15 +72,15 @@ export const MobilityTime = {
     YearlyTotal: 'Jahressumme',
     NoDataYet: 'Noch keine Daten',
     PerformSomeProtocols:
-      'Absolvieren Sie einige SOLKA Protokolle, um Ihre Zeitstatistiken zu sehen und zu verfolgen',
-    GoToSOLKAProtocols: 'Zu den SOLKA Protokollen',
+      'Absolvieren Sie einige SOLKA-Protokolle, um Ihre Zeitstatistiken zu sehen und zu verfolgen',
+    GoToSOLKAProtocols: 'Zu den SOLKA-Protokollen',
     Distribution: {
       Title: 'Verteilung',
       Daily: 'Daily',
       Specific: 'Specific',
       Prewod: 'Pre WOD',
       Postwod: 'Post WOD',
-      Library: 'Bibliothek',
+      Library: 'Library',
       PersonalProtocol: 'Persönliches Protokoll',
     },
   },

@@ -1,5 +1,5 @@
 export const SignIn = {
-  TheMobilityApp: 'Die Mobility-App',
+  TheMobilityApp: 'Die Mobilitäts-App',
   ForCrossFit: 'für CrossFit®',
   SignInWithEmail: 'Mit E-Mail anmelden',
   OrSignInWith: 'Oder anmelden mit',
@@ -21,7 +21,7 @@ export const SignUp = {
 export const LostPassword = {
   Title: 'Passwort zurücksetzen',
   FillSolkaAccountEmail:
-    'Geben Sie die E-Mail-Adresse Ihres SOLKA Kontos ein. Wir senden Ihnen ein vorläufiges Passwort per E-Mail.\n\nVergessen Sie nicht, es nach der Anmeldung zu ändern.',
+    'Geben Sie die E-Mail-Adresse Ihres SOLKA-Kontos ein. Wir senden Ihnen ein vorläufiges Passwort per E-Mail.\n\nVergessen Sie nicht, es nach der Anmeldung zu ändern.',
   PasswordResetted: 'Ihr Passwort wurde zurückgesetzt',
 };
 
@@ -59,7 +59,7 @@ export const Profile = {
   CameraAccessDenied:
     'Sie haben SOLKA anscheinend den Zugriff auf Ihre Kamera verweigert. Sie können das in den Einstellungen Ihres Geräts ändern',
   YourProfile: 'Ihr Profil',
-  MemberSince: 'SOLKA Mitglied seit {{memberDate}}',
+  MemberSince: 'SOLKA-Mitglied seit {{memberDate}}',
   ProfileUpdated: 'Profil aktualisiert',
 };
 
