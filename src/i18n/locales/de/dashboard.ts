@@ -18,7 +18,7 @@ export const Dashboard = {
   },
   ChallengeCard: {
     Title: 'SOLKA Challenge',
-    MobilizeForTheWin: 'Mobilisieren Sie sich zum Sieg!',
+    MobilizeForTheWin: 'Mobilisieren und gewinnen!',
     ChallengeDescription: 'Mit den SOLKA Challenges erreichen Sie Ziele und werden dafür belohnt',
     TimeRemaining: 'Verbleibende Zeit',
     Day: {
@@ -32,7 +32,7 @@ export const Dashboard = {
   },
   RemindersCard: {
     Title: 'Smarte Erinnerungen',
-    ImproveYourConsistency: 'Verbessern Sie Ihre Regelmäßigkeit',
+    ImproveYourConsistency: 'Bleiben Sie regelmäßig dran',
     RemindersDescription:
       'Wählen Sie die Tage und die Uhrzeit, zu denen SOLKA Sie ans Mobilisieren erinnert.',
     NextReminder: 'Nächste Erinnerung',

@@ -743,7 +743,7 @@ export const Instructions = {
   },
   the_puller: {
     '1': 'Befestigen Sie ein Band auf Brusthöhe und halten Sie es mit beiden Händen, die Arme gestreckt.',
-    '2': 'Ziehen Sie das Band zur Brust und ziehen Sie dabei die Schulterblätter zusammen.',
+    '2': 'Ziehen Sie das Band zur Brust und führen Sie dabei die Schulterblätter zusammen.',
     '3': 'Halten Sie die Ellbogen hoch und kehren Sie langsam zurück.',
     scale1: 'Befestigen Sie ein leichtes Band auf Brusthöhe und halten Sie es mit beiden Händen.',
     scale2: 'Ziehen Sie das Band mit kleinerem Bewegungsumfang zur Brust.',
@@ -1197,7 +1197,8 @@ export const Instructions = {
     '3': 'Lassen Sie beide Schultern am Boden und kehren Sie langsam zurück.',
     scale1: 'Legen Sie sich auf den Rücken, Arme in T-Form, ein Band um einen Fuß.',
     scale2: 'Beugen Sie das Knie des bewegten Beins.',
-    scale3: 'Lassen Sie das Band es nur so weit über den Körper ziehen, wie die Schultern am Boden bleiben.',
+    scale3:
+      'Lassen Sie das Bein vom Band nur so weit über den Körper ziehen, wie die Schultern am Boden bleiben.',
     feeling: 'Sie sollten eine Dehnung in Hüfte und Gesäß des bewegten Beins spüren.',
   },
   banded_reverse_t_hip_opener: {

@@ -42,7 +42,7 @@ export const Onboarding = {
 
 export const Player = {
   Instructions: 'Anleitung',
-  Stimulus: 'Reiz',
+  Stimulus: 'Wirkung',
   EachSide: 'pro Seite',
 };
 
