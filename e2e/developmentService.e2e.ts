@@ -1,36 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchChromium, withPhonePage } from './support/browser';
-import { startTestServers, type TestServers } from './support/servers';
+import { withPhonePage } from './support/browser';
 import { setFeatureFlag } from './support/serviceControls';
+import { appSuite } from './support/suite';
 
 describe('the web app and its development service', () => {
-  let servers: TestServers;
-  let browser: Browser;
-
-  before(async () => {
-    servers = await startTestServers();
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await servers?.stop();
-  });
+  const suite = appSuite();
 
   it("loads the feature flags from this run's service, with the build's key", async (t) => {
-    await setFeatureFlag(servers, 'mobitest-slider', true);
-    await withPhonePage(browser, t, async (page) => {
+    await setFeatureFlag(suite.servers, 'mobitest-slider', true);
+    await withPhonePage(suite.browser, t, async (page) => {
       const answered = page.waitForResponse(
         (response) =>
-          response.url() === `${servers.serviceOrigin}/graphql` && response.request().method() === 'POST',
+          response.url() === `${suite.servers.serviceOrigin}/graphql` &&
+          response.request().method() === 'POST',
       );
-      await page.goto(servers.webUrl);
+      await page.goto(suite.servers.webUrl);
       const response = await answered;
       assert.equal(response.status(), 200);
-      assert.equal(response.request().headers()['master-key'], servers.masterKey);
+      assert.equal(response.request().headers()['master-key'], suite.servers.masterKey);
       const body = (await response.json()) as {
         data?: { getFeatureFlags?: { key: string; isActive: boolean }[] };
       };

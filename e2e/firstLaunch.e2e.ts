@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, withPhonePage } from './support/browser';
-import { startTestServers, type TestServers } from './support/servers';
+import { withPhonePage } from './support/browser';
+import type { TestServers } from './support/servers';
 import { recordedActions, resetService, setFeatureFlag } from './support/serviceControls';
+import { appSuite } from './support/suite';
 
 async function firstLaunchActions(servers: TestServers) {
   return (await recordedActions(servers)).filter((action) => action.name === 'first_launch');
@@ -26,27 +27,16 @@ async function openApp(page: Page, load: () => Promise<unknown>): Promise<void> 
 }
 
 describe('the application frame against the development service', () => {
-  let servers: TestServers;
-  let browser: Browser;
-
-  before(async () => {
-    servers = await startTestServers();
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await servers?.stop();
-  });
+  const suite = appSuite();
 
   it('stores "FirstRun" and records one "first_launch" on the first load, none on a reload', async (t) => {
-    await resetService(servers);
-    await withPhonePage(browser, t, async (page) => {
-      await openApp(page, () => page.goto(servers.webUrl));
-      await waitForActions(servers, 1);
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openApp(page, () => page.goto(suite.servers.webUrl));
+      await waitForActions(suite.servers, 1);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('FirstRun')), 'true');
 
-      const [action] = await firstLaunchActions(servers);
+      const [action] = await firstLaunchActions(suite.servers);
       assert.equal(action?.source, 'solka-app');
       assert.deepEqual(action?.metadata, {});
       assert.equal(action?.userId ?? undefined, undefined);
@@ -57,19 +47,19 @@ describe('the application frame against the development service', () => {
       assert.match(String(action?.userDate), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
 
       await openApp(page, () => page.reload());
-      assert.equal((await firstLaunchActions(servers)).length, 1);
+      assert.equal((await firstLaunchActions(suite.servers)).length, 1);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('FirstRun')), 'true');
     });
   });
 
   it('loads the events from the service once the flag "event" is on', async (t) => {
-    await resetService(servers);
-    await setFeatureFlag(servers, 'event', true);
-    await withPhonePage(browser, t, async (page) => {
+    await resetService(suite.servers);
+    await setFeatureFlag(suite.servers, 'event', true);
+    await withPhonePage(suite.browser, t, async (page) => {
       const events = page.waitForResponse((response) =>
         (response.request().postData() ?? '').includes('"operationName":"GetEvents"'),
       );
-      await page.goto(servers.webUrl);
+      await page.goto(suite.servers.webUrl);
       const response = await events;
       const body = (await response.json()) as { data?: { getEvents?: { id: string }[] } };
       assert.ok((body.data?.getEvents ?? []).length > 0);

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchChromium, withPhonePage } from './support/browser';
-import { startTestServers, type TestServers } from './support/servers';
+import { withPhonePage } from './support/browser';
+import { appSuite } from './support/suite';
 
 describe('first screen', () => {
-  let servers: TestServers;
-  let browser: Browser;
-
-  before(async () => {
-    servers = await startTestServers();
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await servers?.stop();
-  });
+  const suite = appSuite();
 
   it('opens on the splash route over the dark background at phone size', async (t) => {
-    await withPhonePage(browser, t, async (page) => {
-      await page.goto(servers.webUrl);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
       const screen = page.getByTestId('placeholder-Splashscreen');
       await screen.waitFor();
       assert.equal(await screen.getByTestId('placeholderRouteName').textContent(), 'Splashscreen');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchChromium, withPhonePage } from './support/browser';
-import { startTestServers, type TestServers } from './support/servers';
+import { withPhonePage } from './support/browser';
+import { appSuite } from './support/suite';
 
 type Flags = Partial<Record<'isLogged' | 'isOnboarding' | 'isGoToTest' | 'isGoToTestRecap', boolean>>;
 
@@ -109,22 +109,11 @@ async function openAndComeBack(page: Page, from: string, name: string, params?: 
 }
 
 describe('navigation', () => {
-  let servers: TestServers;
-  let browser: Browser;
-
-  before(async () => {
-    servers = await startTestServers();
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await servers?.stop();
-  });
+  const suite = appSuite();
 
   it('moves between the signed-out, onboarding and main routes as the sign-in flags change', async (t) => {
-    await withPhonePage(browser, t, async (page) => {
-      await openApp(page, servers.webUrl);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openApp(page, suite.servers.webUrl);
 
       await setFlags(page, { isLogged: true, isOnboarding: true, isGoToTest: true });
       await expectShown(page, 'Onboarding');
@@ -144,8 +133,8 @@ describe('navigation', () => {
   });
 
   it('switches tabs from the bar, marking the active one', async (t) => {
-    await withPhonePage(browser, t, async (page) => {
-      await openApp(page, servers.webUrl);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openApp(page, suite.servers.webUrl);
       await setFlags(page, { isLogged: true });
       await expectShown(page, 'TabHome');
       const bar = page.getByTestId('tabBar');
@@ -162,8 +151,8 @@ describe('navigation', () => {
   });
 
   it('opens every route by name and comes back', async (t) => {
-    await withPhonePage(browser, t, async (page) => {
-      await openApp(page, servers.webUrl);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openApp(page, suite.servers.webUrl);
       await openAndComeBack(page, 'Splashscreen', 'SignUp', { email: 'ana@example.com' });
       await openAndComeBack(page, 'Splashscreen', 'WebView', { uri: 'http://127.0.0.1/terms' });
 
