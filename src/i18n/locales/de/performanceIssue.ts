@@ -83,7 +83,7 @@ export const PerformanceIssue = {
   touch_and_go_from_the_ground: {
     title: 'Touch-and-go from the ground',
     description:
-      'Schnelle Wiederholungen vom Boden verlangen, dass die hinteren Oberschenkel die Hüfte absinken lassen, während der Rücken gerade bleibt. Sind sie zu verkürzt, zieht jede Touch-and-go-Wiederholung Ihren unteren Rücken in die Beugung, und Ermüdung verschlimmert das.\n\nSetzen Sie bei jeder Wiederholung neu an oder reduzieren Sie das Gewicht bei diesen Übungen: Deadlifts - Power cleans - Power snatches - Ground to overhead - Dumbbell snatches.\n\nEine bessere hintere Kette hält Ihren Rücken von der ersten bis zur letzten Wiederholung neutral und lässt Sie die Stange sicher cyclen.',
+      'Schnelle Wiederholungen vom Boden verlangen, dass die hinteren Oberschenkel die Hüfte absinken lassen, während der Rücken gerade bleibt. Sind sie zu fest, zieht jede Touch-and-go-Wiederholung Ihren unteren Rücken in die Beugung, und Ermüdung verschlimmert das.\n\nSetzen Sie bei jeder Wiederholung neu an oder reduzieren Sie das Gewicht bei diesen Übungen: Deadlifts - Power cleans - Power snatches - Ground to overhead - Dumbbell snatches.\n\nEine mobilere hintere Kette hält Ihren Rücken von der ersten bis zur letzten Wiederholung neutral und lässt Sie die Stange sicher cyclen.',
   },
   toes_to_bar_compensation: {
     title: 'Toes to bar compensation',
