@@ -89,7 +89,7 @@ export const PersonalProtocol = {
     RemovedFromYourFavorites: 'Rimosso dai tuoi preferiti',
     NoFavoritesYet: 'Ancora nessun preferito',
     AddExerciseToFavoritesFromLibraryOrProtocol:
-      'Aggiungi un esercizio ai preferiti dalla libreria o direttamente da qualsiasi protocollo',
+      'Aggiungi un esercizio ai preferiti dalla Library o direttamente da qualsiasi protocollo',
     ExercisesAddedToFavorites: 'La tua selezione è stata aggiunta ai tuoi preferiti',
     ClearYourFavorites: 'Svuota i tuoi preferiti',
     ActionSheet: {

@@ -80,7 +80,7 @@ export const MobilityTime = {
       Specific: 'Specifico',
       Prewod: 'Pre WOD',
       Postwod: 'Post WOD',
-      Library: 'Libreria',
+      Library: 'Library',
       PersonalProtocol: 'Protocollo personale',
     },
   },

@@ -89,7 +89,7 @@ export const PersonalProtocol = {
     RemovedFromYourFavorites: 'Removido dos seus favoritos',
     NoFavoritesYet: 'Nenhum favorito ainda',
     AddExerciseToFavoritesFromLibraryOrProtocol:
-      'Adicione um exercício aos seus favoritos pela biblioteca ou diretamente de qualquer protocolo',
+      'Adicione um exercício aos seus favoritos pela Library ou diretamente de qualquer protocolo',
     ExercisesAddedToFavorites: 'Sua seleção foi adicionada aos seus favoritos',
     ClearYourFavorites: 'Limpar seus favoritos',
     ActionSheet: {

@@ -79,7 +79,7 @@ export const MobilityTime = {
       Specific: 'Específico',
       Prewod: 'Pre WOD',
       Postwod: 'Post WOD',
-      Library: 'Biblioteca',
+      Library: 'Library',
       PersonalProtocol: 'Protocolo pessoal',
     },
   },
