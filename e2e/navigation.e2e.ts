@@ -1,54 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { expectShown, navigate, openApp, setFlags, shown } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { appSuite } from './support/suite';
-
-type Flags = Partial<Record<'isLogged' | 'isOnboarding' | 'isGoToTest' | 'isGoToTestRecap', boolean>>;
-
-interface Hooks {
-  setAuthFlags(flags: Flags): void;
-  navigate(name: string, params?: object): void;
-  currentRouteName(): string | undefined;
-}
-
-async function openApp(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('placeholder-Splashscreen').waitFor();
-  await page.waitForFunction(() => 'solkaTestHooks' in window);
-}
-
-function setFlags(page: Page, flags: Flags): Promise<void> {
-  return page.evaluate(
-    (value) => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.setAuthFlags(value),
-    flags,
-  );
-}
-
-function navigate(page: Page, name: string, params?: object): Promise<void> {
-  return page.evaluate(
-    ([route, value]) =>
-      (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.navigate(route, value),
-    [name, params] as const,
-  );
-}
-
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.currentRouteName(),
-  );
-}
-
-/** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */
-function shown(page: Page, name: string): Locator {
-  return page.getByTestId(`placeholder-${name}`).locator('visible=true');
-}
-
-async function expectShown(page: Page, name: string): Promise<void> {
-  await shown(page, name).waitFor();
-  assert.equal(await currentRoute(page), name);
-}
 
 const program = { id: 'p1', name: 'Programme' };
 const subProg = { id: 's1', name: 'Strong', programDays: [] };

@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestContext } from 'node:test';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 const artifacts = resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
@@ -34,12 +40,17 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/** `options` adds to the phone's settings, such as the device's language (`locale`). */
+export function newPhoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
 }
 
@@ -51,8 +62,9 @@ export async function withPhonePage(
   browser: Browser,
   t: TestContext,
   run: (page: Page) => Promise<void>,
+  options?: BrowserContextOptions,
 ): Promise<void> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, options);
   const page = await context.newPage();
   try {
     await run(page);

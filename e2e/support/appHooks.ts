@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+
+/* The development build's test hooks (window.solkaTestHooks) and the placeholder screens they reach. */
+
+type Flags = Partial<Record<'isLogged' | 'isOnboarding' | 'isGoToTest' | 'isGoToTestRecap', boolean>>;
+
+interface Hooks {
+  setAuthFlags(flags: Flags): void;
+  navigate(name: string, params?: object): void;
+  currentRouteName(): string | undefined;
+}
+
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('placeholder-Splashscreen').waitFor();
+  await page.waitForFunction(() => 'solkaTestHooks' in window);
+}
+
+export function setFlags(page: Page, flags: Flags): Promise<void> {
+  return page.evaluate(
+    (value) => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.setAuthFlags(value),
+    flags,
+  );
+}
+
+export function navigate(page: Page, name: string, params?: object): Promise<void> {
+  return page.evaluate(
+    ([route, value]) =>
+      (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.navigate(route, value),
+    [name, params] as const,
+  );
+}
+
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.currentRouteName(),
+  );
+}
+
+/** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */
+export function shown(page: Page, name: string): Locator {
+  return page.getByTestId(`placeholder-${name}`).locator('visible=true');
+}
+
+export async function expectShown(page: Page, name: string): Promise<void> {
+  await shown(page, name).waitFor();
+  assert.equal(await currentRoute(page), name);
+}
