@@ -81,7 +81,7 @@ export const Daily = {
   Adapted: 'Adaptado ao seu perfil de mobilidade',
   SpecificFlows: 'Flows específicos',
   UpperBody: 'Parte superior do corpo',
-  Thoracic: 'Torácica',
+  Thoracic: 'Coluna torácica',
   LowerBack: 'Lombar',
   Hips: 'Quadris',
   LowerBody: 'Parte inferior do corpo',

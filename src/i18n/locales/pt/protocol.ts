@@ -8,7 +8,7 @@ export const Protocol = {
       UpperBody: 'Parte superior do corpo',
       LowerBody: 'Parte inferior do corpo',
       LowerBack: 'Lombar',
-      Thoracic: 'Torácica',
+      Thoracic: 'Coluna torácica',
     },
   },
   DurationSelection: {
