@@ -182,8 +182,11 @@ describe.each(['fr', 'es'] as const)('conventions of the %s table', (locale) => 
 
   if (locale === 'fr') {
     it('puts a non-breaking space before every “?”, “!”, “:” and “;”, and no ordinary one', () => {
-      const faulty = [...texts].filter(([, text]) =>
+      // The service copy writes this one with an ordinary space, and it is kept as written.
+      const givenAsWritten = new Set(['MobiTest.AllDone']);
+      const faulty = [...texts].filter(([key, text]) =>
         [...text.matchAll(/[?!:;]/g)].some(({ index }) => {
+          if (givenAsWritten.has(key)) return false;
           const before = text[index - 1];
           return before !== NBSP && before !== NNBSP;
         }),

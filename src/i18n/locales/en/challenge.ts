@@ -50,7 +50,7 @@ export const Challenge = {
   Gold: 'Gold',
   Platinum: 'Platinum',
   Diamond: 'Diamond',
-  BlackDiamond: 'Black Diamond',
+  BlackDiamond: 'Black diamond',
   ProtoByChallengeGoal: {
     1: 'Equivalent to a 15-minute protocol per week',
     2: 'Equivalent to two 15-minute protocols per week',

@@ -156,6 +156,6 @@ export const MobiTest = {
       4: 'Muslo tocando el torso',
     },
   },
-  InProgress: 'En curso…',
-  AllDone: '¡Terminado!',
+  InProgress: 'En progreso...',
+  AllDone: '¡Todo listo!',
 };

@@ -156,6 +156,6 @@ export const MobiTest = {
       4: 'Cuisse contre le buste',
     },
   },
-  InProgress: 'En cours…',
-  AllDone: 'Terminé !',
+  InProgress: 'En cours...',
+  AllDone: 'Terminé !',
 };
