@@ -21,9 +21,9 @@ export const Onboarding = {
     Title: 'Selecciona tu afiliado CrossFit®',
     Description: 'Si tu box es partner de SOLKA, tus protocolos se adaptan cada día a su WOD.',
     SearchAffiliate: 'Buscar mi afiliado CrossFit®',
-    SelectAffiliate: 'Seleccionar este afiliado',
-    UnaffiliatedGym: 'Mi gimnasio no está afiliado a CrossFit®',
-    Other: 'Otro',
+    SelectAffiliate: 'Seleccionar este afiliado CrossFit®',
+    UnaffiliatedGym: 'Gimnasio no afiliado',
+    Other: 'Gimnasio en casa / Otro',
   },
   ProgramSelection: {
     Title: '¿Sigues alguno de estos programas de entrenamiento?',

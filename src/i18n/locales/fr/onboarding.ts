@@ -21,9 +21,9 @@ export const Onboarding = {
     Title: 'Sélectionne ton affilié CrossFit®',
     Description: 'Si ta box est partenaire SOLKA, tes protocoles s’adaptent chaque jour à son WOD.',
     SearchAffiliate: 'Rechercher mon affilié CrossFit®',
-    SelectAffiliate: 'Sélectionner cet affilié',
-    UnaffiliatedGym: 'Ma salle n’est pas affiliée CrossFit®',
-    Other: 'Autre',
+    SelectAffiliate: 'Sélectionner cet affilié CrossFit®',
+    UnaffiliatedGym: 'Salle non affiliée',
+    Other: 'Salle à domicile / Autre',
   },
   ProgramSelection: {
     Title: 'Suis-tu l’un de ces programmes d’entraînement ?',
