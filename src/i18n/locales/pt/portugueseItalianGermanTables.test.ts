@@ -147,6 +147,8 @@ describe('t in Portuguese, Italian and German', () => {
     ['pt', 'Challenge.ObtainedIn', { duration: 12, count: 12 }, 'Obtido em 12 dias'],
     ['pt', 'MobilityScore.XDays', { nbOfDays: 0, count: 0 }, '0 dias'],
     ['pt', 'Profile.MemberSince', { memberDate: 'março 2025' }, 'Membro SOLKA desde março 2025'],
+    ['pt', 'MobiTest.InProgress', {}, 'Em andamento...'],
+    ['pt', 'MobiTest.AllDone', {}, 'Tudo pronto!'],
     ['it', 'Challenge.XHourChallenge', { trophyGoal: 10, count: 10 }, 'Sfida da 10 ore'],
     ['it', 'Challenge.XHourChallenge', { trophyGoal: 1, count: 1 }, 'Sfida da 1 ora'],
     ['it', 'PersonalProtocol.Exercises', { number: 0, count: 0 }, '0 esercizi'],
