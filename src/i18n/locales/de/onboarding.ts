@@ -9,9 +9,9 @@ export const Onboarding = {
   GoalsSelection: {
     Title: 'Was ist Ihr Ziel?',
     Description: 'Wählen Sie ein oder mehrere Ziele.',
-    ImprovePerformance: 'Meine Leistung verbessern',
-    ReduceInjuries: 'Das Verletzungsrisiko senken',
-    GlobalWellness: 'Mich insgesamt besser fühlen',
+    ImprovePerformance: 'Leistung verbessern',
+    ReduceInjuries: 'Verletzungsrisiko senken',
+    GlobalWellness: 'Allgemeines Wohlbefinden steigern',
     Other: 'Sonstiges',
   },
   EquipmentSelection: {
@@ -23,9 +23,9 @@ export const Onboarding = {
     Title: 'Wählen Sie Ihre CrossFit®-Affiliate-Box',
     Description: 'Ist Ihre Box SOLKA Partner, passen sich Ihre Protokolle jeden Tag an ihr WOD an.',
     SearchAffiliate: 'Meine CrossFit®-Affiliate-Box suchen',
-    SelectAffiliate: 'Diese Box auswählen',
-    UnaffiliatedGym: 'Meine Box ist kein CrossFit®-Affiliate',
-    Other: 'Sonstiges',
+    SelectAffiliate: 'Diese CrossFit®-Affiliate-Box auswählen',
+    UnaffiliatedGym: 'Box ohne Affiliation',
+    Other: 'Home-Gym / Sonstiges',
   },
   ProgramSelection: {
     Title: 'Folgen Sie einem dieser Trainingsprogramme?',

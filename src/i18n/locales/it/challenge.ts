@@ -50,7 +50,7 @@ export const Challenge = {
   Gold: 'Oro',
   Platinum: 'Platino',
   Diamond: 'Diamante',
-  BlackDiamond: 'Diamante Nero',
+  BlackDiamond: 'Diamante nero',
   ProtoByChallengeGoal: {
     1: 'Equivale a un protocollo da 15 minuti a settimana',
     2: 'Equivale a due protocolli da 15 minuti a settimana',

@@ -9,9 +9,9 @@ export const Onboarding = {
   GoalsSelection: {
     Title: 'Che cosa stai cercando?',
     Description: 'Seleziona uno o più obiettivi.',
-    ImprovePerformance: 'Migliorare le mie prestazioni',
+    ImprovePerformance: 'Migliorare le prestazioni',
     ReduceInjuries: 'Ridurre il rischio di infortuni',
-    GlobalWellness: 'Sentirmi meglio in generale',
+    GlobalWellness: 'Migliorare il benessere generale',
     Other: 'Altro',
   },
   EquipmentSelection: {
@@ -23,9 +23,9 @@ export const Onboarding = {
     Title: 'Seleziona il tuo box affiliato CrossFit®',
     Description: 'Se il tuo box è partner SOLKA, i tuoi protocolli si adattano ogni giorno al suo WOD.',
     SearchAffiliate: 'Cerca il mio box affiliato CrossFit®',
-    SelectAffiliate: 'Seleziona questo box',
-    UnaffiliatedGym: 'Il mio box non è affiliato CrossFit®',
-    Other: 'Altro',
+    SelectAffiliate: 'Seleziona questo box affiliato CrossFit®',
+    UnaffiliatedGym: 'Box non affiliato',
+    Other: 'Palestra in casa / Altro',
   },
   ProgramSelection: {
     Title: 'Segui uno di questi programmi di allenamento?',

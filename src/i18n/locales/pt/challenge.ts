@@ -50,7 +50,7 @@ export const Challenge = {
   Gold: 'Ouro',
   Platinum: 'Platina',
   Diamond: 'Diamante',
-  BlackDiamond: 'Diamante Negro',
+  BlackDiamond: 'Diamante negro',
   ProtoByChallengeGoal: {
     1: 'Equivale a um protocolo de 15 minutos por semana',
     2: 'Equivale a dois protocolos de 15 minutos por semana',

@@ -9,9 +9,9 @@ export const Onboarding = {
   GoalsSelection: {
     Title: 'O que você procura?',
     Description: 'Selecione um ou mais objetivos.',
-    ImprovePerformance: 'Melhorar meu desempenho',
+    ImprovePerformance: 'Melhorar o desempenho',
     ReduceInjuries: 'Reduzir o risco de lesões',
-    GlobalWellness: 'Sentir-me melhor no dia a dia',
+    GlobalWellness: 'Melhorar o bem-estar geral',
     Other: 'Outro',
   },
   EquipmentSelection: {
@@ -23,9 +23,9 @@ export const Onboarding = {
     Title: 'Selecione seu box afiliado CrossFit®',
     Description: 'Se o seu box for parceiro SOLKA, seus protocolos se adaptam ao WOD dele todos os dias.',
     SearchAffiliate: 'Buscar meu box afiliado CrossFit®',
-    SelectAffiliate: 'Selecionar este box',
-    UnaffiliatedGym: 'Meu box não é afiliado CrossFit®',
-    Other: 'Outro',
+    SelectAffiliate: 'Selecionar este box afiliado CrossFit®',
+    UnaffiliatedGym: 'Box não afiliado',
+    Other: 'Academia em casa / Outro',
   },
   ProgramSelection: {
     Title: 'Você segue algum destes programas de treino?',
