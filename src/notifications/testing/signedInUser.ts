@@ -1,57 +1,7 @@
 import { type UserFragmentFragment } from '@/api/gql/graphql';
+import { type CachedUserRecord, userRecord } from '@/test/fixtures/userRecord';
 
 /** A signed-in user as the response cache holds it, every field empty but the id, e-mail and reminders. */
-export function signedInUser(
-  changes: Partial<UserFragmentFragment> = {},
-): UserFragmentFragment & { __typename: 'User' } {
-  return {
-    __typename: 'User',
-    id: 'user-1',
-    email: 'ana@example.com',
-    reminders: [],
-    role: null,
-    firstname: null,
-    lastname: null,
-    age: null,
-    goals: null,
-    sex: null,
-    createdAt: null,
-    picture: null,
-    countryCode: null,
-    mobiTime: null,
-    mobiTimeNotified: null,
-    mobiTime250Notified: null,
-    mobiTime500Notified: null,
-    mobiTime1000Notified: null,
-    mobiTime2500Notified: null,
-    mobiTime5000Notified: null,
-    locale: null,
-    needsZipCode: null,
-    zipCode: null,
-    programId: null,
-    subProgId: null,
-    shouldAcceptUpdatedTerms: null,
-    nbMobilityResults: null,
-    favorites: null,
-    freeTests: null,
-    availableGears: null,
-    latestProgDayIndex: null,
-    latestProgDayDate: null,
-    firstProtocolCreatedAt: null,
-    lastPasswordChanged: null,
-    lastSignin: null,
-    platform: null,
-    scaledExercises: null,
-    appSettings: null,
-    country: null,
-    affiliate: null,
-    lastPreWOD: null,
-    lastPostWOD: null,
-    lastDaily: null,
-    lastMobilityResult: null,
-    challenge: null,
-    trophies: null,
-    personalProtocols: null,
-    ...changes,
-  };
+export function signedInUser(changes: Partial<UserFragmentFragment> = {}): CachedUserRecord {
+  return userRecord('user-1', { email: 'ana@example.com', reminders: [], ...changes });
 }

@@ -1,4 +1,5 @@
 import { type UserFragmentFragment } from '@/api/gql/graphql';
+import { type CachedUserRecord, userRecord } from '@/test/fixtures/userRecord';
 
 type AppSettingsRecord = NonNullable<UserFragmentFragment['appSettings']>;
 type AutomaticFlowsRecord = NonNullable<AppSettingsRecord['automaticFlows']>;
@@ -11,48 +12,11 @@ export interface PlayerSettingsChoice extends Partial<Omit<AppSettingsRecord, 'a
  * A signed-in user as the response cache holds it, with only the settings the player reads filled in:
  * for the development page and the player's tests, which run without the service.
  */
-export function playerUser(
-  settings: PlayerSettingsChoice = {},
-  id = 'player-user',
-): UserFragmentFragment & { __typename: 'User' } {
+export function playerUser(settings: PlayerSettingsChoice = {}, id = 'player-user'): CachedUserRecord {
   const { automaticFlows, ...rest } = settings;
-  return {
-    __typename: 'User',
-    id,
-    role: null,
-    email: null,
-    firstname: null,
-    lastname: null,
-    age: null,
-    goals: null,
-    sex: null,
-    createdAt: null,
-    picture: null,
-    countryCode: null,
+  return userRecord(id, {
     mobiTime: 0,
-    mobiTimeNotified: null,
-    mobiTime250Notified: null,
-    mobiTime500Notified: null,
-    mobiTime1000Notified: null,
-    mobiTime2500Notified: null,
-    mobiTime5000Notified: null,
     locale: 'en',
-    needsZipCode: null,
-    zipCode: null,
-    programId: null,
-    subProgId: null,
-    shouldAcceptUpdatedTerms: null,
-    nbMobilityResults: null,
-    favorites: null,
-    freeTests: null,
-    availableGears: null,
-    latestProgDayIndex: null,
-    latestProgDayDate: null,
-    firstProtocolCreatedAt: null,
-    lastPasswordChanged: null,
-    lastSignin: null,
-    platform: null,
-    scaledExercises: null,
     appSettings: {
       __typename: 'AppSettings',
       autoChangeSide: null,
@@ -72,15 +36,5 @@ export function playerUser(
         ...automaticFlows,
       },
     } as AppSettingsRecord,
-    country: null,
-    affiliate: null,
-    lastPreWOD: null,
-    lastPostWOD: null,
-    lastDaily: null,
-    lastMobilityResult: null,
-    reminders: null,
-    challenge: null,
-    trophies: null,
-    personalProtocols: null,
-  };
+  });
 }
