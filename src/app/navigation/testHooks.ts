@@ -13,16 +13,8 @@ export interface SolkaTestHooks {
   currentRouteName(): string | undefined;
 }
 
-type Setters = Pick<
-  AuthContextValue,
-  | 'setIsLogged'
-  | 'setIsOnboarding'
-  | 'setIsSocialOnboarding'
-  | 'setIsFromWebOnboarding'
-  | 'setIsGoToTest'
-  | 'setIsGoToTestRecap'
-  | 'setIsOnFeaturePresentation'
->;
+/** The setters of the sign-in flags, without the flags themselves. */
+type Setters = Omit<AuthContextValue, keyof AuthFlags>;
 
 /** Sets the given flags, all in one step as the sign-in flows do. */
 export function applyAuthFlags(setters: Setters, flags: Partial<AuthFlags>): void {
