@@ -1,3 +1,4 @@
+import { heldNotification } from '@/platform/heldNotification';
 import type { LocalNotificationRequest, ScheduledLocalNotification } from '@/platform/localNotifications';
 
 export type { LocalNotificationRequest, ScheduledLocalNotification } from '@/platform/localNotifications';
@@ -79,13 +80,7 @@ export async function cancelLocalNotification(id: string): Promise<void> {
 }
 
 export async function getScheduledLocalNotifications(): Promise<ScheduledLocalNotification[]> {
-  return [...held.values()].map(({ request }) => ({
-    id: request.id,
-    date: request.date,
-    title: request.title,
-    message: request.message,
-    userInfo: { ...request.userInfo },
-  }));
+  return [...held.values()].map(({ request }) => heldNotification(request));
 }
 
 export function addNotificationTapListener(

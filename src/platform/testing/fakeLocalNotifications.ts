@@ -1,3 +1,4 @@
+import { heldNotification } from '@/platform/heldNotification';
 import type { LocalNotificationRequest, ScheduledLocalNotification } from '@/platform/localNotifications';
 
 let scheduled = new Map<string, LocalNotificationRequest>();
@@ -86,13 +87,7 @@ export async function cancelLocalNotification(id: string): Promise<void> {
 
 export async function getScheduledLocalNotifications(): Promise<ScheduledLocalNotification[]> {
   check();
-  return localNotificationsFake.scheduled.map((request) => ({
-    id: request.id,
-    date: request.date,
-    title: request.title,
-    message: request.message,
-    userInfo: { ...request.userInfo },
-  }));
+  return localNotificationsFake.scheduled.map(heldNotification);
 }
 
 export function addNotificationTapListener(
