@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { type DimensionValue, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { padderProps, padderStyled, type PaddingProps, splitPaddingProps } from '@/design/primitives/padding';
+import { BORDER_PROP_NAMES } from '@/design/primitives/Border';
+import {
+  padderProps,
+  padderStyled,
+  PADDING_PROP_NAMES,
+  type PaddingProps,
+} from '@/design/primitives/padding';
+import { type PropNames, splitProps } from '@/design/primitives/splitProps';
 import { borderProps, type BorderRadius, borderStyled, type BorderThickness } from '@/design/tokens/borders';
 import { colors, type ColorToken } from '@/design/tokens/colors';
 import { Opacity, type OpacityName } from '@/design/tokens/opacity';
@@ -57,54 +64,26 @@ export function boxStyle(props: BoxLayoutProps): ViewStyle {
   return style;
 }
 
+/** Every layout prop, each turned into style rather than handed to the view. */
+const BOX_LAYOUT_PROP_NAMES: PropNames<BoxLayoutProps> = {
+  ...PADDING_PROP_NAMES,
+  ...BORDER_PROP_NAMES,
+  flex: true,
+  wrap: true,
+  row: true,
+  align: true,
+  justify: true,
+  overflow: true,
+  width: true,
+  height: true,
+  opacity: true,
+  gap: true,
+  bg: true,
+};
+
 function BoxView(props: BoxProps) {
-  const [padding, withoutPadding] = splitPaddingProps(props);
-  const {
-    flex,
-    wrap,
-    row,
-    align,
-    justify,
-    overflow,
-    width,
-    height,
-    size,
-    opacity,
-    gap,
-    bg,
-    borderColor,
-    borderThickness,
-    borderRadius,
-    borderTopLeftRadius,
-    borderTopRightRadius,
-    borderBottomLeftRadius,
-    borderBottomRightRadius,
-    style,
-    ...viewProps
-  } = withoutPadding;
-  const resolved = boxStyle({
-    ...padding,
-    flex,
-    wrap,
-    row,
-    align,
-    justify,
-    overflow,
-    width,
-    height,
-    size,
-    opacity,
-    gap,
-    bg,
-    borderColor,
-    borderThickness,
-    borderRadius,
-    borderTopLeftRadius,
-    borderTopRightRadius,
-    borderBottomLeftRadius,
-    borderBottomRightRadius,
-  });
-  return <View {...viewProps} style={[resolved, style]} />;
+  const [layout, { style, ...viewProps }] = splitProps(props, BOX_LAYOUT_PROP_NAMES);
+  return <View {...viewProps} style={[boxStyle(layout), style]} />;
 }
 
 /** The layout view: sizes, colours and borders given as design tokens. */

@@ -1,5 +1,6 @@
 import { type ViewStyle } from 'react-native';
 
+import { type PropNames, splitProps } from '@/design/primitives/splitProps';
 import { getPadderValueBasedOnPadderType, type PadderType } from '@/design/tokens/spacing';
 
 export type PaddingProps = {
@@ -52,9 +53,18 @@ export function padderStyled(values: ResolvedPadding): ViewStyle {
   return style;
 }
 
+export const PADDING_PROP_NAMES: PropNames<PaddingProps> = {
+  p: true,
+  ph: true,
+  pv: true,
+  pt: true,
+  pb: true,
+  pl: true,
+  pr: true,
+};
+
 export function splitPaddingProps<T extends PaddingProps>(
   props: T,
 ): [PaddingProps, Omit<T, keyof PaddingProps>] {
-  const { p, ph, pv, pt, pb, pl, pr, ...rest } = props;
-  return [{ p, ph, pv, pt, pb, pl, pr }, rest];
+  return splitProps(props, PADDING_PROP_NAMES);
 }
