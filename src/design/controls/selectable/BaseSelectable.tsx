@@ -1,7 +1,20 @@
 import { type ReactNode } from 'react';
 
 import { getSelectableFrameColors } from '@/design/controls/selectable/selectableColors';
+import { type IconName } from '@/design/icons/iconNames';
 import { Box } from '@/design/primitives/Box';
+
+/** What every selectable takes: the press, its title, its state and what it shows. */
+export type SelectableChoiceProps = {
+  action?: () => void;
+  title?: string;
+  selected?: boolean;
+  disabled?: boolean;
+  iconName?: IconName;
+  content?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
 
 export type BaseSelectableProps = {
   selected: boolean;

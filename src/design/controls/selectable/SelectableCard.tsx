@@ -1,25 +1,14 @@
-import { type ReactNode } from 'react';
-
 import { CustomTouchableOpacity } from '@/design/controls/CustomTouchableOpacity';
 import { getIconSizeByIconSizeAndBreakpoints } from '@/design/controls/listSizes';
-import { BaseSelectable } from '@/design/controls/selectable/BaseSelectable';
+import { BaseSelectable, type SelectableChoiceProps } from '@/design/controls/selectable/BaseSelectable';
 import { getIconColor, getSubtitleColor, getTitleColor } from '@/design/controls/selectable/selectableColors';
 import { Icon } from '@/design/icons/Icon';
-import { type IconName } from '@/design/icons/iconNames';
 import { Box } from '@/design/primitives/Box';
 import { Spacer } from '@/design/primitives/Spacer';
 import { Text } from '@/design/primitives/Text';
 import { type TextToken } from '@/design/tokens/typography';
 
-export type SelectableCardProps = {
-  action?: () => void;
-  title?: string;
-  selected?: boolean;
-  disabled?: boolean;
-  iconName?: IconName;
-  content?: ReactNode;
-  testID?: string;
-  accessibilityLabel?: string;
+export type SelectableCardProps = SelectableChoiceProps & {
   subtitle?: string;
   iconLarge?: boolean;
   titleTokenType?: TextToken;

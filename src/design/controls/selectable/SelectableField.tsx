@@ -3,24 +3,15 @@ import { type ReactNode } from 'react';
 import { HIT_SLOP_CONFIG } from '@/config/constants';
 import { CustomTouchableOpacity } from '@/design/controls/CustomTouchableOpacity';
 import { getSelectableFieldIconSizeByBreakpoints } from '@/design/controls/listSizes';
-import { BaseSelectable } from '@/design/controls/selectable/BaseSelectable';
+import { BaseSelectable, type SelectableChoiceProps } from '@/design/controls/selectable/BaseSelectable';
 import { getIconColor, getTitleColor } from '@/design/controls/selectable/selectableColors';
 import { Icon } from '@/design/icons/Icon';
-import { type IconName } from '@/design/icons/iconNames';
 import { Box } from '@/design/primitives/Box';
 import { Spacer } from '@/design/primitives/Spacer';
 import { Text } from '@/design/primitives/Text';
 import { type ColorToken } from '@/design/tokens/colors';
 
-export type SelectableFieldProps = {
-  action?: () => void;
-  title?: string;
-  selected?: boolean;
-  disabled?: boolean;
-  iconName?: IconName;
-  content?: ReactNode;
-  testID?: string;
-  accessibilityLabel?: string;
+export type SelectableFieldProps = SelectableChoiceProps & {
   leftChildren?: ReactNode;
   centered?: boolean;
   rightIconDisplayed?: boolean;
