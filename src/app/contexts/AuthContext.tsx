@@ -10,7 +10,7 @@ export interface AuthFlags {
   isOnFeaturePresentation: boolean;
 }
 
-export interface AuthContextValue extends AuthFlags {
+export interface AuthSetters {
   setIsLogged: (value: boolean) => void;
   setIsOnboarding: (value: boolean) => void;
   setIsSocialOnboarding: (value: boolean) => void;
@@ -20,10 +20,9 @@ export interface AuthContextValue extends AuthFlags {
   setIsOnFeaturePresentation: (value: boolean) => void;
 }
 
-const ignore = (_value: boolean): void => undefined;
+export interface AuthContextValue extends AuthFlags, AuthSetters {}
 
-/** Every flag off and every setter inert: what code drawn outside the provider sees. */
-export const AuthContext = createContext<AuthContextValue>({
+const ALL_OFF: AuthFlags = {
   isLogged: false,
   isOnboarding: false,
   isSocialOnboarding: false,
@@ -31,52 +30,39 @@ export const AuthContext = createContext<AuthContextValue>({
   isGoToTest: false,
   isGoToTestRecap: false,
   isOnFeaturePresentation: false,
-  setIsLogged: ignore,
-  setIsOnboarding: ignore,
-  setIsSocialOnboarding: ignore,
-  setIsFromWebOnboarding: ignore,
-  setIsGoToTest: ignore,
-  setIsGoToTestRecap: ignore,
-  setIsOnFeaturePresentation: ignore,
+};
+
+/** One setter per flag, each handing its flag and value to `set`. */
+function authSetters(set: (flag: keyof AuthFlags, value: boolean) => void): AuthSetters {
+  return {
+    setIsLogged: (value) => set('isLogged', value),
+    setIsOnboarding: (value) => set('isOnboarding', value),
+    setIsSocialOnboarding: (value) => set('isSocialOnboarding', value),
+    setIsFromWebOnboarding: (value) => set('isFromWebOnboarding', value),
+    setIsGoToTest: (value) => set('isGoToTest', value),
+    setIsGoToTestRecap: (value) => set('isGoToTestRecap', value),
+    setIsOnFeaturePresentation: (value) => set('isOnFeaturePresentation', value),
+  };
+}
+
+/** Every flag off and every setter inert: what code drawn outside the provider sees. */
+export const AuthContext = createContext<AuthContextValue>({
+  ...ALL_OFF,
+  ...authSetters(() => undefined),
 });
 
 /** The sign-in flags, in memory only: all off at every start. */
 export function AuthContextProvider({ children }: { children: ReactNode }) {
-  const [isLogged, setIsLogged] = useState(false);
-  const [isOnboarding, setIsOnboarding] = useState(false);
-  const [isSocialOnboarding, setIsSocialOnboarding] = useState(false);
-  const [isFromWebOnboarding, setIsFromWebOnboarding] = useState(false);
-  const [isGoToTest, setIsGoToTest] = useState(false);
-  const [isGoToTestRecap, setIsGoToTestRecap] = useState(false);
-  const [isOnFeaturePresentation, setIsOnFeaturePresentation] = useState(false);
-
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      isLogged,
-      isOnboarding,
-      isSocialOnboarding,
-      isFromWebOnboarding,
-      isGoToTest,
-      isGoToTestRecap,
-      isOnFeaturePresentation,
-      setIsLogged,
-      setIsOnboarding,
-      setIsSocialOnboarding,
-      setIsFromWebOnboarding,
-      setIsGoToTest,
-      setIsGoToTestRecap,
-      setIsOnFeaturePresentation,
-    }),
-    [
-      isLogged,
-      isOnboarding,
-      isSocialOnboarding,
-      isFromWebOnboarding,
-      isGoToTest,
-      isGoToTestRecap,
-      isOnFeaturePresentation,
-    ],
+  const [flags, setFlags] = useState<AuthFlags>(ALL_OFF);
+  // Setting a flag to the value it has keeps the same record, so nothing is redrawn.
+  const setters = useMemo(
+    () =>
+      authSetters((flag, value) =>
+        setFlags((current) => (current[flag] === value ? current : { ...current, [flag]: value })),
+      ),
+    [],
   );
+  const value = useMemo<AuthContextValue>(() => ({ ...flags, ...setters }), [flags, setters]);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

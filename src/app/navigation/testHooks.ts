@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { type AuthContextValue, type AuthFlags } from '@/app/contexts/AuthContext';
+import { type AuthFlags, type AuthSetters } from '@/app/contexts/AuthContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { type RootStackParamList, type RouteName } from '@/app/navigation/routes';
 import { type EnvName } from '@/config/buildSettings';
@@ -13,11 +13,8 @@ export interface SolkaTestHooks {
   currentRouteName(): string | undefined;
 }
 
-/** The setters of the sign-in flags, without the flags themselves. */
-type Setters = Omit<AuthContextValue, keyof AuthFlags>;
-
 /** Sets the given flags, all in one step as the sign-in flows do. */
-export function applyAuthFlags(setters: Setters, flags: Partial<AuthFlags>): void {
+export function applyAuthFlags(setters: AuthSetters, flags: Partial<AuthFlags>): void {
   const table: [keyof AuthFlags, (value: boolean) => void][] = [
     ['isOnboarding', setters.setIsOnboarding],
     ['isSocialOnboarding', setters.setIsSocialOnboarding],
@@ -39,7 +36,7 @@ type HookWindow = typeof globalThis & { solkaTestHooks?: SolkaTestHooks };
  * Puts the browser tests' hooks on the page, in development builds only (the build setting `env`); staging
  * and production builds never install them. Returns the function that takes them away.
  */
-export function installTestHooks(env: EnvName, setters: Setters): () => void {
+export function installTestHooks(env: EnvName, setters: AuthSetters): () => void {
   if (env !== 'development') return () => undefined;
   const target = globalThis as HookWindow;
   target.solkaTestHooks = {
@@ -60,7 +57,7 @@ export function installTestHooks(env: EnvName, setters: Setters): () => void {
 }
 
 /** The test hooks of this build, for as long as the root navigator is drawn. */
-export function useAuthFlagsTestHook(auth: Setters): void {
+export function useAuthFlagsTestHook(auth: AuthSetters): void {
   const {
     setIsLogged,
     setIsOnboarding,
