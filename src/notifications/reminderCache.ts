@@ -1,5 +1,6 @@
 import { type ApolloCache } from '@apollo/client';
 
+import { modifyCachedUserField } from '@/api/cachedUserField';
 import { type UserFragmentFragment } from '@/api/gql/graphql';
 import { GET_ME } from '@/api/queries';
 import { type Reminder } from '@/notifications/reminder';
@@ -14,9 +15,6 @@ export function updateUserWithReminders(
   reminders: readonly Reminder[],
 ): void {
   const list = [...reminders];
-  const id = user.id ? cache.identify({ __typename: 'User', id: user.id }) : undefined;
-  const changed = id
-    ? cache.modify<{ reminders: unknown }>({ id, fields: { reminders: () => list } })
-    : false;
+  const changed = modifyCachedUserField(cache, user.id, 'reminders', list);
   if (!changed) cache.writeQuery({ query: GET_ME, data: { user: { ...user, reminders: list } } });
 }

@@ -1,5 +1,6 @@
 import { type ApolloClient } from '@apollo/client';
 
+import { modifyCachedUserField } from '@/api/cachedUserField';
 import {
   type ChallengeFragmentFragment,
   type GetTrophiesQuery,
@@ -12,9 +13,9 @@ export type UserTrophies = GetTrophiesQuery['trophies'];
 type OwnedField = 'challenge' | 'trophies';
 
 /*
- * Changes one field of the cached user in place, at the time of writing: a write that landed meanwhile
- * (the mobility time after a validation, a settings change) stays, where writing back the caller's copy
- * of the whole user would undo it. Only when the user is not cached yet is the whole record written.
+ * Changes one field of the cached user in place, so that a write that landed meanwhile (the mobility time
+ * after a validation, a settings change) stays; only when the user is not cached yet is the whole record
+ * written.
  */
 function writeUserField<Field extends OwnedField>(
   client: ApolloClient,
@@ -22,10 +23,7 @@ function writeUserField<Field extends OwnedField>(
   field: Field,
   value: UserFragmentFragment[Field],
 ): void {
-  const id = user.id ? client.cache.identify({ __typename: 'User', id: user.id }) : undefined;
-  const changed = id
-    ? client.cache.modify<Record<OwnedField, unknown>>({ id, fields: { [field]: () => value } })
-    : false;
+  const changed = modifyCachedUserField(client.cache, user.id, field, value);
   if (!changed) client.writeQuery({ query: GET_ME, data: { user: { ...user, [field]: value } } });
 }
 
