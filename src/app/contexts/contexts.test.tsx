@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { type Context, useContext } from 'react';
+import { type ComponentType, type Context, type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 
 import { AntiCheatContext, AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
@@ -18,22 +18,31 @@ function readerOf<Value>(context: Context<Value>) {
   return { Reader, seen, latest: () => seen[seen.length - 1] as Value };
 }
 
+/** Draws a reader of `context`, inside `Provider` when one is given, and returns it. */
+function renderReader<Value>(context: Context<Value>, Provider?: ComponentType<{ children: ReactNode }>) {
+  const reader = readerOf(context);
+  render(
+    Provider ? (
+      <Provider>
+        <reader.Reader />
+      </Provider>
+    ) : (
+      <reader.Reader />
+    ),
+  );
+  return reader;
+}
+
 describe('AuthContext', () => {
   it('reads every flag false and ignores setters outside its provider', () => {
-    const reader = readerOf(AuthContext);
-    render(<reader.Reader />);
+    const reader = renderReader(AuthContext);
     act(() => reader.latest().setIsLogged(true));
     expect(reader.seen).toHaveLength(1);
     expect(reader.latest().isLogged).toBe(false);
   });
 
   it('starts with all seven flags off, and two flags set in one step redraw once', () => {
-    const reader = readerOf(AuthContext);
-    render(
-      <AuthContextProvider>
-        <reader.Reader />
-      </AuthContextProvider>,
-    );
+    const reader = renderReader(AuthContext, AuthContextProvider);
     const first = reader.latest();
     expect([
       first.isLogged,
@@ -54,12 +63,7 @@ describe('AuthContext', () => {
   });
 
   it('hands out the same record when a flag is set to the value it has', () => {
-    const reader = readerOf(AuthContext);
-    render(
-      <AuthContextProvider>
-        <reader.Reader />
-      </AuthContextProvider>,
-    );
+    const reader = renderReader(AuthContext, AuthContextProvider);
     act(() => reader.latest().setIsGoToTest(false));
     expect(reader.seen).toHaveLength(1);
   });
@@ -69,35 +73,20 @@ describe('LocaleContext', () => {
   afterEach(() => changeLocale('en'));
 
   it('starts on the language chosen from the device', () => {
-    const reader = readerOf(LocaleContext);
-    render(
-      <LocaleContextProvider>
-        <reader.Reader />
-      </LocaleContextProvider>,
-    );
+    const reader = renderReader(LocaleContext, LocaleContextProvider);
     expect(reader.latest().locale).toBe(getActiveLocale());
     expect(reader.latest().locale).toBe('en');
   });
 
   it('switches the texts and the code together', () => {
-    const reader = readerOf(LocaleContext);
-    render(
-      <LocaleContextProvider>
-        <reader.Reader />
-      </LocaleContextProvider>,
-    );
+    const reader = renderReader(LocaleContext, LocaleContextProvider);
     act(() => reader.latest().updateLocale('fr'));
     expect(reader.latest().locale).toBe('fr');
     expect(getActiveLocale()).toBe('fr');
   });
 
   it('keeps the texts for a code outside the six languages, yet hands that code to readers', () => {
-    const reader = readerOf(LocaleContext);
-    render(
-      <LocaleContextProvider>
-        <reader.Reader />
-      </LocaleContextProvider>,
-    );
+    const reader = renderReader(LocaleContext, LocaleContextProvider);
     const before = t('CommonActions.Save');
     act(() => reader.latest().updateLocale('ja'));
     expect(reader.latest().locale).toBe('ja');
@@ -106,19 +95,13 @@ describe('LocaleContext', () => {
   });
 
   it('redraws nothing when the active code is set again', () => {
-    const reader = readerOf(LocaleContext);
-    render(
-      <LocaleContextProvider>
-        <reader.Reader />
-      </LocaleContextProvider>,
-    );
+    const reader = renderReader(LocaleContext, LocaleContextProvider);
     act(() => reader.latest().updateLocale('en'));
     expect(reader.seen).toHaveLength(1);
   });
 
   it('reads the default language and does nothing outside its provider', () => {
-    const reader = readerOf(LocaleContext);
-    render(<reader.Reader />);
+    const reader = renderReader(LocaleContext);
     act(() => reader.latest().updateLocale('fr'));
     expect(reader.latest().locale).toBe('en');
     expect(getActiveLocale()).toBe('en');
@@ -127,12 +110,7 @@ describe('LocaleContext', () => {
 
 describe('AntiCheatContext', () => {
   it('starts unvalidated, and publishes a new record only when the flag changes', () => {
-    const reader = readerOf(AntiCheatContext);
-    render(
-      <AntiCheatProvider>
-        <reader.Reader />
-      </AntiCheatProvider>,
-    );
+    const reader = renderReader(AntiCheatContext, AntiCheatProvider);
     expect(reader.latest().didFinishProto).toBe(false);
     act(() => reader.latest().setDidFinishProto(false));
     expect(reader.seen).toHaveLength(1);
@@ -142,8 +120,7 @@ describe('AntiCheatContext', () => {
   });
 
   it('reads false and ignores the setter outside its provider', () => {
-    const reader = readerOf(AntiCheatContext);
-    render(<reader.Reader />);
+    const reader = renderReader(AntiCheatContext);
     act(() => reader.latest().setDidFinishProto(true));
     expect(reader.latest().didFinishProto).toBe(false);
   });
