@@ -1,8 +1,9 @@
-import { Fragment, type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useBackdrop } from '@/app/backdrop';
 import { SCREEN_WIDTH } from '@/config/constants';
+import { type ChartScrollHandle } from '@/design/chart/chartTypes';
 import { ChartWrapper } from '@/design/chart/ChartWrapper';
 import { Avatar } from '@/design/composites/Avatar';
 import { Badge } from '@/design/composites/Badge';
@@ -75,6 +76,13 @@ export function UiKitGallerySection() {
   const sheetRef = useRef<ActionSheetHandle>(null);
   const [barIndex, setBarIndex] = useState(4);
   const [lineIndex, setLineIndex] = useState(3);
+  // Unlike the bar list, the line chart opens at its start: its owner scrolls it to the selection.
+  const lineChart = useRef<ChartScrollHandle>(null);
+  useEffect(() => {
+    lineChart.current?.scrollToIndex(lineIndex, false);
+    // Only the first selection needs it; a press or a scroll moves the chart itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const close = () => sheetRef.current?.snapTo(0);
   const openSheet = () => showAppBackdrop(true, close, <GallerySheet sheetRef={sheetRef} close={close} />);
@@ -152,6 +160,7 @@ export function UiKitGallerySection() {
         <Heading>Line chart</Heading>
       </Gutter>
       <ChartWrapper
+        ref={lineChart}
         chartType="line"
         data={LINE_DATA}
         keys={LINE_KEYS}

@@ -1,0 +1,323 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { ICON_NAMES } from '@/design/icons/iconNames';
+import { colors } from '@/design/tokens/colors';
+
+import { launchChromium, PHONE_VIEWPORT, withPhonePage } from './support/browser';
+import { type StartedServer, startServer } from './support/processes';
+
+const root = resolve(__dirname, '..');
+const devPages = resolve(root, 'e2e-artifacts', 'dev-pages');
+const screenshots = resolve(root, 'e2e-artifacts', 'screenshots');
+
+/** The app's background (src/app/colors.ts) as the browser reports it. */
+const DARK_BACKGROUND = 'rgb(8, 13, 22)';
+
+/** A window per class: the design system takes its class from the shorter side and the pixel ratio. */
+const BREAKPOINTS = [
+  { name: 'Medium', viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 },
+  { name: 'Small', viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 },
+  { name: 'Large', viewport: { width: 820, height: 1180 }, deviceScaleFactor: 1 },
+  { name: 'XLarge', viewport: { width: 1280, height: 1600 }, deviceScaleFactor: 1 },
+] as const;
+
+/** The gallery's sections from top to bottom, by test id. */
+const SECTIONS = [
+  'galleryColours',
+  'galleryTextTokens',
+  'galleryPrimitives',
+  'galleryButtons',
+  'galleryInputs',
+  'galleryChoices',
+  'galleryIcons',
+  'galleryAnimations',
+  'uiKitGallery',
+] as const;
+
+async function openGallery(page: Page, port: number): Promise<void> {
+  await page.goto(`http://127.0.0.1:${port}/?page=gallery`);
+  await page.getByTestId('designGallery').waitFor();
+}
+
+/** Where a locator's box sits once it has stopped moving (sheets and toasts slide in and out). */
+async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await locator.page().waitForTimeout(100);
+    const next = await locator.boundingBox();
+    if (last && next && Math.abs(next.y - last.y) < 0.5 && Math.abs(next.height - last.height) < 0.5) {
+      return next;
+    }
+    last = next;
+  }
+  throw new Error('the element never came to rest');
+}
+
+/** A mouse drag straight down from the middle of `locator`, in small steps like a finger. */
+async function dragDown(
+  page: Page,
+  locator: Locator,
+  points: number,
+  whileHeld: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + points, { steps: 10 });
+  await whileHeld();
+  await page.mouse.up();
+}
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+describe('design gallery in the browser', () => {
+  let server: StartedServer;
+  let browser: Browser;
+
+  before(async () => {
+    if (!existsSync(resolve(devPages, 'index.html'))) {
+      throw new Error('No development-pages build: run "npm run export:dev-pages" first.');
+    }
+    mkdirSync(screenshots, { recursive: true });
+    server = await startServer(resolve(root, 'node_modules', '.bin', 'tsx'), [
+      resolve(root, 'scripts', 'static-server.ts'),
+      devPages,
+      '0',
+    ]);
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  for (const { name, viewport, deviceScaleFactor } of BREAKPOINTS) {
+    it(`draws every token, control and icon on the dark background at ${name}`, async (t) => {
+      await withPhonePage(
+        browser,
+        t,
+        async (page) => {
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await openGallery(page, server.port);
+          assert.match(
+            (await page.getByTestId('galleryBreakpoint').textContent()) ?? '',
+            new RegExp(`^Breakpoint ${name} `),
+          );
+
+          // Whatever shows at the page's corners and between the sections is the app's background.
+          // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
+          const backgrounds = await page.evaluate(() =>
+            [
+              [1, 1],
+              [innerWidth - 2, innerHeight - 2],
+            ].map(([x, y]) => {
+              for (let node = document.elementFromPoint(x ?? 0, y ?? 0); node; node = node.parentElement) {
+                const colour = getComputedStyle(node).backgroundColor;
+                if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+              }
+              return 'none';
+            }),
+          );
+          assert.deepEqual(backgrounds, [DARK_BACKGROUND, DARK_BACKGROUND]);
+
+          // Every icon is drawn (an SVG with marks in it, not an empty box) above its own name.
+          assert.equal(ICON_NAMES.length, 133);
+          const icons = await page.evaluate((names) => {
+            return names.map((icon) => {
+              const tile = document.querySelector(`[data-testid="galleryIcon-${icon}"]`);
+              const svg = tile?.querySelector('svg');
+              const marks = svg?.querySelectorAll(
+                'path, circle, rect, line, polyline, polygon, ellipse',
+              ).length;
+              const box = svg?.getBoundingClientRect();
+              // The names may break after an underscore at a zero-width space.
+              const label = tile?.textContent?.replace(/\u200b/g, '');
+              return { icon, label, marks: marks ?? 0, width: box?.width ?? 0 };
+            });
+          }, ICON_NAMES);
+          const badIcons = icons.filter(
+            ({ icon, label, marks, width }) => label !== icon || marks === 0 || width !== 24,
+          );
+          assert.deepEqual(badIcons, []);
+
+          // The focused state is the visitor's to make: the test makes it for the picture.
+          await page.getByTestId('galleryInput-focus').focus();
+          await page.getByTestId('galleryInput-focus-label').filter({ hasText: 'E-mail' }).waitFor();
+
+          // The whole page in one picture: the window grows to the content's height (the class stays, as it is
+          // read once at start) and the animations are given time to finish.
+          const contentHeight = await page.evaluate(
+            () => document.querySelector('[data-testid="designGallery"]')?.scrollHeight ?? 0,
+          );
+          assert.ok(contentHeight > viewport.height, `the gallery is only ${contentHeight} high`);
+          await page.setViewportSize({ width: viewport.width, height: contentHeight });
+          await page.waitForTimeout(800);
+          assert.match(
+            (await page.getByTestId('galleryBreakpoint').textContent()) ?? '',
+            new RegExp(`^Breakpoint ${name} `),
+          );
+          // One picture per section keeps each one readable (a whole phone page is over 13 000 points high).
+          let top = 0;
+          for (const [index, section] of SECTIONS.entries()) {
+            const box = await page.getByTestId(section).boundingBox();
+            assert.ok(box, `the ${section} section is not drawn`);
+            const bottom = box.y + box.height;
+            await page.screenshot({
+              path: resolve(screenshots, `gallery-${name.toLowerCase()}-${index + 1}-${section}.png`),
+              clip: { x: 0, y: top, width: viewport.width, height: bottom - top },
+            });
+            top = bottom;
+          }
+          assert.deepEqual(errors, []);
+        },
+        { viewport, deviceScaleFactor },
+      );
+    });
+  }
+
+  it('draws a held button in its pressed colours and gives them back on release', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openGallery(page, server.port);
+      const button = page.getByTestId('galleryButton-secondary');
+      await button.scrollIntoViewIfNeeded();
+      const look = () =>
+        Promise.all([
+          button.getByText('Start').evaluate((node) => getComputedStyle(node).color),
+          page
+            .getByTestId('galleryButton-secondary-frame')
+            .evaluate((node) => getComputedStyle(node).borderTopColor),
+        ]);
+      assert.deepEqual(await look(), [rgb(colors.primary_text), rgb(colors.primary_border)]);
+      const box = await button.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(100);
+      assert.deepEqual(await look(), [
+        rgb(colors.primary_text_hover),
+        rgb(colors.primary_background_strong_hover),
+      ]);
+      await page.screenshot({ path: resolve(screenshots, 'gallery-medium-pressed.png'), clip: box });
+      await page.mouse.up();
+      await page.waitForTimeout(100);
+      assert.deepEqual(await look(), [rgb(colors.primary_text), rgb(colors.primary_border)]);
+    });
+  });
+
+  it('opens a sheet that snaps back after a short drag, shows a toast above it and closes on a long drag', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openGallery(page, server.port);
+
+      await page.getByTestId('galleryOpenSheet').click();
+      const sheet = page.getByTestId('gallerySheet');
+      await sheet.waitFor();
+      const open = await settledBox(sheet);
+      assert.ok(
+        open.y + open.height <= PHONE_VIEWPORT.height + 1 && open.y > PHONE_VIEWPORT.height / 3,
+        `the open sheet sits at ${open.y} to ${open.y + open.height}`,
+      );
+
+      // 30 points down is within the 50 a drag needs to decide: the sheet snaps back open.
+      const handle = page.getByTestId('actionSheetHandleBar');
+      await dragDown(page, handle, 30, async () => {
+        // It follows the finger (the browser's gesture starts counting a few points after the press).
+        const held = await settledBox(sheet);
+        const moved = held.y - open.y;
+        assert.ok(moved > 5 && moved <= 31, `held 30 down, the sheet moved ${moved}`);
+      });
+      const snapped = await settledBox(sheet);
+      assert.ok(Math.abs(snapped.y - open.y) < 1, `snapped back to ${snapped.y}, opened at ${open.y}`);
+
+      // A toast raised from the sheet is drawn above the dim layer and the sheet while the sheet stays open.
+      await page.getByTestId('galleryToastOverSheet').click();
+      const toast = page.getByTestId('toastNotification');
+      await toast.waitFor();
+      const toastBox = await settledBox(toast);
+      assert.ok(toastBox.y >= 0 && toastBox.y + toastBox.height < open.y, 'the toast is not on screen above');
+      const stack = await page.evaluate(
+        ({ x, y }) =>
+          document
+            .elementsFromPoint(x, y)
+            .map((node) => node.closest('[data-testid]')?.getAttribute('data-testid')),
+        { x: toastBox.x + toastBox.width / 2, y: toastBox.y + toastBox.height / 2 },
+      );
+      const onTop = stack.indexOf('toastNotification');
+      const dim = stack.indexOf('appBackdropDimLayer');
+      assert.ok(onTop >= 0 && dim > onTop, `drawn at the toast's centre, top first: ${stack.join(', ')}`);
+      assert.equal(await page.getByTestId('toastNotificationTitle').textContent(), 'Saved');
+      assert.ok(await sheet.isVisible());
+      await page.screenshot({ path: resolve(screenshots, 'gallery-medium-toast-over-sheet.png') });
+
+      // Past 50 points the drag closes the sheet and the dim layer gives the page back.
+      await dragDown(page, handle, 120);
+      await sheet.waitFor({ state: 'detached', timeout: 3000 });
+      await page.getByTestId('galleryOpenSheet').click({ trial: true });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the gauges at 0, 50, 99 and 100 and a bar and a line chart with a selected value', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openGallery(page, server.port);
+      const gauges = page.getByTestId('uiKitGallery');
+      for (const score of [0, 50, 99, 100]) {
+        const circle = gauges.getByTestId(`galleryCircleGauge${score}`);
+        assert.equal(await circle.textContent(), String(score));
+        assert.ok(
+          (await circle.locator('svg path, svg circle').count()) > 0,
+          `circle gauge ${score} is empty`,
+        );
+        await gauges.getByTestId(`galleryHorizontalGauge${score}`).scrollIntoViewIfNeeded();
+        const bar = await gauges.getByTestId(`galleryHorizontalGauge${score}`).boundingBox();
+        const fill = await gauges.getByTestId(`galleryHorizontalGauge${score}Fill`).boundingBox();
+        assert.ok(bar, `horizontal gauge ${score} is not drawn`);
+        const filled = (fill?.width ?? 0) / bar.width;
+        assert.ok(
+          Math.abs(filled - score / 100) < 0.02,
+          `gauge ${score} is ${(filled * 100).toFixed(1)} % full`,
+        );
+      }
+
+      const barChart = page.getByTestId('galleryBarChart');
+      await barChart.scrollIntoViewIfNeeded();
+      assert.ok((await barChart.getByTestId('chartBar4').count()) > 0, 'the selected bar is not drawn');
+      assert.match((await barChart.getByTestId('chartTooltipText').textContent()) ?? '', /20/);
+
+      const lineChart = page.getByTestId('galleryLineChart');
+      await lineChart.scrollIntoViewIfNeeded();
+      await lineChart.getByTestId('lineChartSelectedCentre').waitFor();
+      assert.equal(await lineChart.getByTestId('chartTooltipText').textContent(), '68');
+      // Each chart opens with its selected slot in the highlighted cartridge.
+      for (const [chart, slot] of [
+        [barChart, 'chartBar4'],
+        [lineChart, 'lineChartSelectedCentre'],
+      ] as const) {
+        const cartridge = await chart.getByTestId('chartCartridge').boundingBox();
+        const selected = await chart.getByTestId(slot).first().boundingBox();
+        assert.ok(cartridge && selected, `${slot} is not drawn`);
+        const centre = selected.x + selected.width / 2;
+        assert.ok(
+          centre > cartridge.x && centre < cartridge.x + cartridge.width,
+          `${slot} at ${centre} is outside the cartridge at ${cartridge.x} to ${cartridge.x + cartridge.width}`,
+        );
+      }
+      await page.screenshot({ path: resolve(screenshots, 'gallery-medium-charts.png') });
+    });
+  });
+});

@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { PlayerDevPage } from '@/player/dev/PlayerDevPage';
-
-registerRootComponent(PlayerDevPage);
