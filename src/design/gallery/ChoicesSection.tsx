@@ -9,6 +9,10 @@ import { GalleryCaption, GallerySample, GallerySection } from '@/design/gallery/
 import { Box } from '@/design/primitives/Box';
 import { Spacer } from '@/design/primitives/Spacer';
 import { Text } from '@/design/primitives/Text';
+import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
+
+/** Room for a card's icon, title and subtitle at each class; the icon shrinks first when short of it. */
+const CARD_ROW_HEIGHTS = [104, 120, 150, 180] as const;
 
 function ignore() {
   return undefined;
@@ -109,7 +113,7 @@ export function ChoicesSection() {
         />
       </Box>
       <Spacer size="sm" />
-      <Box row gap="xxs" height={120}>
+      <Box row gap="xxs" height={pickByBreakpoint(CARD_ROW_HEIGHTS)}>
         <Selectable
           title="Hips"
           subtitle="45 %"

@@ -19,7 +19,7 @@ export function ColourTokensSection() {
               borderColor="neutrals_border"
             />
             <Box flex={1} pl="xs">
-              <GalleryCaption>{breakable(token)}</GalleryCaption>
+              <GalleryCaption lines={3}>{breakable(token)}</GalleryCaption>
               <GalleryCaption>{colors[token] || 'no value'}</GalleryCaption>
             </Box>
           </Box>

@@ -33,9 +33,9 @@ export function breakable(name: string): string {
 }
 
 /** A small caption naming the state or token shown next to it. */
-export function GalleryCaption({ children }: { children: ReactNode }) {
+export function GalleryCaption({ lines = 2, children }: { lines?: number; children: ReactNode }) {
   return (
-    <Text type="mention-xs" color="neutrals_text_weak" numberOfLines={2}>
+    <Text type="mention-xs" color="neutrals_text_weak" numberOfLines={lines}>
       {children}
     </Text>
   );
