@@ -118,7 +118,7 @@ describe('design gallery in the browser', () => {
             new RegExp(`^Breakpoint ${name} `),
           );
 
-          // Whatever shows at the page's corners and between the sections is the app's background.
+          // Whatever shows at the page's corners is the app's background.
           // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
           const backgrounds = await page.evaluate(() =>
             [
@@ -154,12 +154,19 @@ describe('design gallery in the browser', () => {
           );
           assert.deepEqual(badIcons, []);
 
-          // The focused state is the visitor's to make: the test makes it for the picture.
+          // The focused state is the visitor's to make: the test makes it for the picture, and the label turns blue.
           await page.getByTestId('galleryInput-focus').focus();
-          await page.getByTestId('galleryInput-focus-label').filter({ hasText: 'E-mail' }).waitFor();
+          await page.waitForFunction(
+            (blue) => {
+              const label = document.querySelector('[data-testid="galleryInput-focus-label"]');
+              return label !== null && getComputedStyle(label).color === blue;
+            },
+            rgb(colors.primary_text),
+            { timeout: 2000 },
+          );
 
-          // The whole page in one picture: the window grows to the content's height (the class stays, as it is
-          // read once at start) and the animations are given time to finish.
+          // The window grows to the content's height so every section can be pictured whole (the class stays, as it
+          // is read once at start), and the animations are given time to finish.
           const contentHeight = await page.evaluate(
             () => document.querySelector('[data-testid="designGallery"]')?.scrollHeight ?? 0,
           );
