@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Checkbox } from '@/design/controls/Checkbox';
 import { ListItem } from '@/design/controls/ListItem';
@@ -40,6 +41,37 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByTestId('cb'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox')).toBeTruthy();
+  });
+});
+
+/** An owner that flips the mark on every change, as the consent and settings screens do. */
+function OwnedCheckbox({ disabled }: { disabled: boolean }) {
+  const [checked, setChecked] = useState(false);
+  return (
+    <Checkbox testID="cb" checked={checked} onChange={() => setChecked((c) => !c)} disabled={disabled} />
+  );
+}
+
+describe('disabled Checkbox', () => {
+  it('stays unchecked under repeated presses while its owner would flip it', () => {
+    render(<OwnedCheckbox disabled />);
+    fireEvent.press(screen.getByTestId('cb'));
+    fireEvent.press(screen.getByTestId('cb'));
+    expect(screen.getByRole('checkbox')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
+    expect(screen.UNSAFE_queryAllByProps({ name: 'check' })).toHaveLength(0);
+  });
+
+  it('toggles once enabled, drawn with the same frame as while disabled', () => {
+    const frame = () => screen.UNSAFE_getByProps({ borderRadius: 'rounded' }).props;
+    const { rerender } = render(<OwnedCheckbox disabled />);
+    const disabledFrame = frame();
+    rerender(<OwnedCheckbox disabled={false} />);
+    expect(frame()).toMatchObject({ borderColor: disabledFrame.borderColor, bg: disabledFrame.bg });
+    fireEvent.press(screen.getByTestId('cb'));
+    expect(screen.UNSAFE_getByProps({ name: 'check', color: 'success_icon' })).toBeTruthy();
   });
 });
 

@@ -79,7 +79,8 @@ export function BaseTextInput({
   ...inputProps
 }: BaseTextInputProps) {
   const [shown, setShown] = useState(false);
-  const showClear = clearable && value !== '' && !secureTextEntry;
+  // A switched-off field keeps its text: it offers no button that would empty it.
+  const showClear = clearable && !disabled && value !== '' && !secureTextEntry;
   return (
     <Box row align="center" flex={1}>
       <TextInput

@@ -15,6 +15,7 @@ import { floatingCaption, floatingIconColor } from '@/design/controls/input/floa
 import {
   FLOATING_LABEL_SHRINK,
   getIconSizeByBreakpoint,
+  getInputBlockOverhang,
   getInputBlockTop,
   getInputFontSizeByBreakpoint,
   getInputHeightByBreakpoint,
@@ -102,7 +103,14 @@ export function FloatingLabelInput({
   });
 
   return (
-    <Box height={getInputHeightByBreakpoint()} testID={testID ? `${testID}-field` : undefined}>
+    <Box
+      height={getInputHeightByBreakpoint()}
+      // Every layer fades together, as a disabled selectable field does, so the field reads as switched
+      // off while its text stays legible.
+      opacity={disabled ? 'Medium' : 'Total'}
+      style={{ marginBottom: getInputBlockOverhang() }}
+      testID={testID ? `${testID}-field` : undefined}
+    >
       {label ? (
         <Animated.Text
           allowFontScaling={false}
@@ -124,7 +132,7 @@ export function FloatingLabelInput({
         accessible={false}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
       />
-      <Box style={{ marginTop: getInputBlockTop() }}>
+      <Box style={{ marginTop: getInputBlockTop() }} testID={testID ? `${testID}-block` : undefined}>
         <Box row align="center">
           {icon ? (
             <CustomTouchableOpacity

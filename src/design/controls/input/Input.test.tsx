@@ -4,7 +4,9 @@ import { type TextInput } from 'react-native';
 
 import { Input, sameInputProps } from '@/design/controls/input/Input';
 import {
+  getFloatingLabelBottom,
   getIconSizeByBreakpoint,
+  getInputBlockOverhang,
   getInputBlockTop,
   getInputFontSizeByBreakpoint,
   getInputHeightByBreakpoint,
@@ -38,7 +40,7 @@ describe('field sizes', () => {
     [0, 48, 13, 11, 13, 0, 16.4, 42],
     [1, 68, 15, 15, 28, 7, 30, 45],
     [2, 78, 17, 15, 28, 7, 31.6, 56],
-    [3, 78, 17, 15, 28, 7, 21.2, 56],
+    [3, 78, 17, 15, 28, 7, 27.4, 56],
   ] as const)(
     'class %p: height %p, text %p, icon %p, label %p to %p, block top %p, search %p',
     (bp, h, f, icon, rest, up, top, search) => {
@@ -51,6 +53,36 @@ describe('field sizes', () => {
       expect(getSearchInputHeightByBreakpoint(bp)).toBe(search);
     },
   );
+});
+
+describe('input block below the risen label', () => {
+  // Small to Large end the block flush with the field's bottom; XLarge's wide gap would lift the
+  // typed text into the label, so its block starts where the risen label ends.
+  it.each([
+    [0, 13.2, 16.4, 0],
+    [1, 22.6, 30, 0],
+    [2, 25, 31.6, 0],
+    [3, 27.4, 27.4, 6.2],
+  ] as const)(
+    'class %p: label ends at %p, block starts at %p, reaching %p past the field',
+    (bp, labelBottom, top, overhang) => {
+      expect(getFloatingLabelBottom(bp)).toBeCloseTo(labelBottom, 10);
+      expect(getInputBlockTop(bp)).toBeCloseTo(top, 10);
+      expect(getInputBlockTop(bp)).toBeGreaterThanOrEqual(getFloatingLabelBottom(bp) - 1e-9);
+      expect(getInputBlockOverhang(bp)).toBeCloseTo(overhang, 10);
+    },
+  );
+
+  it('places the text input of a filled XLarge field under its risen label', () => {
+    mockBreakpoint = 3;
+    render(<Input testID="email" label="Last name" value="Sofia" />);
+    expect(labelTop()).toBe(7);
+    expect(screen.getByTestId('email-block')).toHaveStyle({ marginTop: getFloatingLabelBottom(3) });
+    expect(screen.getByTestId('email-field')).toHaveStyle({
+      height: 78,
+      marginBottom: getInputBlockOverhang(3),
+    });
+  });
 });
 
 describe('floating label', () => {
@@ -183,6 +215,46 @@ describe('clear button and secure entry', () => {
   it('does not let a disabled field be edited', () => {
     render(<Input type="search" testID="q" disabled />);
     expect(screen.getByTestId('q').props.editable).toBe(false);
+  });
+
+  it.each(['default', 'search'] as const)(
+    'offers no clear button on a disabled %s field that holds text, so its value stays',
+    (type) => {
+      const onChangeText = jest.fn();
+      const onClearText = jest.fn();
+      const { rerender } = render(
+        <Input
+          type={type}
+          testID="name"
+          value="Sofia"
+          onChangeText={onChangeText}
+          onClearText={onClearText}
+        />,
+      );
+      expect(screen.getByTestId('name-clear')).toBeTruthy();
+      rerender(
+        <Input
+          type={type}
+          testID="name"
+          value="Sofia"
+          disabled
+          onChangeText={onChangeText}
+          onClearText={onClearText}
+        />,
+      );
+      expect(screen.queryByTestId('name-clear')).toBeNull();
+      expect(screen.getByTestId('name').props.value).toBe('Sofia');
+      expect(onChangeText).not.toHaveBeenCalled();
+      expect(onClearText).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fades a disabled default field as a whole, while an enabled one stays opaque', () => {
+    const { rerender } = render(<Input testID="name" label="Username" value="Kept" />);
+    expect(screen.getByTestId('name-field')).toHaveStyle({ opacity: 1 });
+    rerender(<Input testID="name" label="Username" value="Kept" disabled />);
+    expect(screen.getByTestId('name-field')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId('name').props.editable).toBe(false);
   });
 
   it('lets the owner override the field settings', () => {

@@ -25,16 +25,39 @@ export function labelLineHeight(fontSize: number): number {
   return fontSize * LINE_HEIGHT_RATIO;
 }
 
-/** Offset of the input block from the field's top, so that it ends at the field's bottom. */
-export function getInputBlockTop(bp: Breakpoint = getBreakpoint()): number {
+/** Bottom of the risen label: its floating top plus the floating line height. */
+export function getFloatingLabelBottom(bp: Breakpoint = getBreakpoint()): number {
+  return getLabelTopByBreakpoint(true, bp) + labelLineHeight(getLabelFontSize(bp) - FLOATING_LABEL_SHRINK);
+}
+
+/** Height of the input block: the text row, the `xxxs` gap, the underline and the caption line. */
+function inputBlockHeight(bp: Breakpoint): number {
   const underline = 1;
   return (
-    getInputHeightByBreakpoint(bp) -
-    getSpaceValueBasedOnSpaceType('xxxs', bp) -
-    underline -
-    labelLineHeight(getLabelFontSize(bp)) -
-    getInputFontSizeByBreakpoint(bp)
+    getInputFontSizeByBreakpoint(bp) +
+    getSpaceValueBasedOnSpaceType('xxxs', bp) +
+    underline +
+    labelLineHeight(getLabelFontSize(bp))
   );
+}
+
+/**
+ * Offset of the input block from the field's top: low enough that the block ends at the field's
+ * bottom, and never above the risen label. On XLarge the wide `xxxs` gap and the larger label would
+ * put the typed text under the label; the block then starts below the label instead.
+ */
+export function getInputBlockTop(bp: Breakpoint = getBreakpoint()): number {
+  const flushWithBottom = getInputHeightByBreakpoint(bp) - inputBlockHeight(bp);
+  return Math.max(flushWithBottom, getFloatingLabelBottom(bp));
+}
+
+/**
+ * How far the caption line reaches past the field's height (0 where the block ends flush). The field
+ * keeps its height, so boxes sized beside it still match, and reserves this room below itself so an
+ * error caption never covers what follows.
+ */
+export function getInputBlockOverhang(bp: Breakpoint = getBreakpoint()): number {
+  return Math.max(0, getInputBlockTop(bp) + inputBlockHeight(bp) - getInputHeightByBreakpoint(bp));
 }
 
 /** Height of the search kind's text input. */
