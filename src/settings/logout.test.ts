@@ -92,4 +92,26 @@ describe('logout', () => {
     expect(localNotificationsFake.ids).toEqual([]);
     expect(cachedUser(service)).toBeNull();
   });
+
+  it('leaves the cache empty when the token stays, without asking for the user again', async () => {
+    const service = createFakeGraphQLService({ GetMe: () => ({ data: { user } }) });
+    secureStoreFake.items.set(StorageKey.UserAuthToken, 'token-of-ana');
+    let loaded: () => void = () => undefined;
+    const firstAnswer = new Promise<void>((resolve) => (loaded = resolve));
+    const watcher = service.client.watchQuery({ query: GET_ME }).subscribe((result) => {
+      if (result.data?.user) loaded();
+    });
+    await firstAnswer;
+    secureStoreFake.fail('removeItem');
+
+    await expect(logout({ client: service.client, setIsLogged: jest.fn() })).rejects.toBeInstanceOf(
+      DiskAccessError,
+    );
+    // A query started by the sign-out would be answered within one turn of the event loop.
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(service.sentNamed('GetMe')).toHaveLength(1);
+    expect(cachedUser(service)).toBeNull();
+    watcher.unsubscribe();
+  });
 });

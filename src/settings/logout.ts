@@ -10,7 +10,7 @@ import { logger } from '@/platform/logger';
 import { deleteData, StorageKey } from '@/storage';
 
 export interface LogoutOptions {
-  client: Pick<ApolloClient, 'resetStore'>;
+  client: Pick<ApolloClient, 'clearStore'>;
   setIsLogged: (value: boolean) => void;
 }
 
@@ -48,10 +48,10 @@ export async function logout({ client, setIsLogged }: LogoutOptions): Promise<vo
       NotifService.cancelNotif(MOBITEST_NOTIFICATION_ID),
     );
   })();
-  // Not held up by the scheduler. The queries still on screen run again and fail without a token, which
-  // is no failure of the sign-out.
+  // Not held up by the scheduler. Emptied without running the queries still on screen again: when the token
+  // stayed on the disk they would fetch this user's record straight back for whoever signs in next.
   await bestEffort('emptying the response cache', async () => {
-    await client.resetStore();
+    await client.clearStore();
   });
   await notifications;
   if (tokenError !== undefined) throw tokenError;
