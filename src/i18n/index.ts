@@ -21,3 +21,4 @@ export {
 export { keyUnder, type TranslationGroupKey, type TranslationKey } from '@/i18n/translationKey';
 export type { TranslationOptions, TranslationTable } from '@/i18n/translationTable';
 export { useActiveLocale } from '@/i18n/useActiveLocale';
+export { zoneLabelInSentence } from '@/i18n/zoneLabelInSentence';

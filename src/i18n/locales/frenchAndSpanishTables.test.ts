@@ -43,7 +43,12 @@ describe('t with the French or Spanish table active', () => {
       { exerciseName: 'Pigeon' },
       `Ajouter «${NBSP}Pigeon${NBSP}» à un protocole`,
     ],
-    ['fr', 'PerformanceIssueActionSheet.PerformanceIssue', { index: 2 }, 'Problème de performance n°2 '],
+    [
+      'fr',
+      'PerformanceIssueActionSheet.PerformanceIssue',
+      { index: 2 },
+      'Problème de performance n°\u202f2 ',
+    ],
     ['es', 'PersonalProtocol.Exercises', { number: 0, count: 0 }, '0 ejercicios'],
     ['es', 'PersonalProtocol.Exercises', { number: 1, count: 1 }, '1 ejercicio'],
     ['es', 'PersonalProtocol.Exercises', { number: 7, count: 7 }, '7 ejercicios'],

@@ -21,7 +21,7 @@ export const Onboarding = {
   },
   AffiliateSelection: {
     Title: 'Wählen Sie Ihre CrossFit®-Affiliate-Box',
-    Description: 'Ist Ihre Box SOLKA Partner, passen sich Ihre Protokolle jeden Tag an ihr WOD an.',
+    Description: 'Ist Ihre Box SOLKA-Partner, passen sich Ihre Protokolle jeden Tag an ihr WOD an.',
     SearchAffiliate: 'Meine CrossFit®-Affiliate-Box suchen',
     SelectAffiliate: 'Diese CrossFit®-Affiliate-Box auswählen',
     UnaffiliatedGym: 'Box ohne Affiliation',

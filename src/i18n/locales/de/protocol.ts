@@ -46,7 +46,7 @@ export const Protocol = {
   },
   AffiliatePlatform: {
     AffiliateSolkaPartnerActionSheet: {
-      Title: '{{affiliateName}} ist SOLKA Partner!',
+      Title: '{{affiliateName}} ist SOLKA-Partner!',
       Description:
         'SOLKA passt Ihr persönliches Mobilitätsprotokoll jeden Tag automatisch an das WOD von {{affiliateName}} an.',
     },

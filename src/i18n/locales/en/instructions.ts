@@ -596,11 +596,11 @@ export const Instructions = {
     feeling: 'You should feel a stretch in your inner thighs and groin.',
   },
   frog_rotation: {
-    '1': 'Kneel on all fours, knees wide apart, on your forearms.',
-    '2': 'Rock your hips slowly back and forward.',
+    '1': 'Get on your forearms and knees, knees wide.',
+    '2': 'Rock your hips slowly back and forth.',
     '3': 'Lift one arm and turn your chest toward the ceiling, then switch sides.',
     scale1: 'Kneel on all fours with your knees slightly apart, on your hands.',
-    scale2: 'Rock your hips back and forward gently.',
+    scale2: 'Rock your hips back and forth gently.',
     scale3: 'Keep both hands on the floor.',
     feeling: 'You should feel a stretch in your hips and groin and your lower back turning.',
   },
@@ -1390,7 +1390,7 @@ export const Instructions = {
     feeling: 'You should feel a stretch deep in the buttock of the leg on the box.',
   },
   active_frog: {
-    '1': 'Kneel on all fours, knees wide apart, on your forearms.',
+    '1': 'Get on your forearms and knees, knees wide.',
     '2': 'Push your hips back toward your heels.',
     '3': 'Bring them forward again with control and repeat.',
     scale1: 'Kneel on all fours with your knees slightly apart, on your hands.',

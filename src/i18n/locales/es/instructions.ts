@@ -499,13 +499,13 @@ export const Instructions = {
       'Deberías notar un estiramiento en la parte delantera del muslo y de la cadera de la pierna de atrás.',
   },
   lunges_full_rotations: {
-    '1': 'Da un paso a una zancada profunda y apoya las dos manos en el suelo por dentro del pie delantero.',
+    '1': 'Da un paso al frente y baja a una zancada profunda y apoya las dos manos en el suelo por dentro del pie delantero.',
     '2': 'Eleva el brazo interior y gira el pecho hacia el techo.',
     '3': 'Sigue la mano con la mirada y vuelve a bajarla.',
     feeling: 'Deberías notar un estiramiento en la cadera, el muslo y la parte alta de la espalda.',
   },
   lunges_rotations: {
-    '1': 'Da un paso a una zancada, con la rodilla de atrás en el suelo.',
+    '1': 'Da un paso al frente y baja a una zancada, con la rodilla de atrás en el suelo.',
     '2': 'Apoya la mano contraria en el suelo junto al pie delantero.',
     '3': 'Gira el pecho y eleva el otro brazo hacia el techo.',
     feeling: 'Deberías notar un estiramiento en la cadera, el muslo y la parte alta de la espalda.',
@@ -795,10 +795,10 @@ export const Instructions = {
   },
   banded_hip_opener: {
     '1': 'Ancla una banda abajo y pásala por la parte alta del muslo.',
-    '2': 'Da un paso a una zancada con esa pierna delante, por fuera de la mano.',
+    '2': 'Da un paso al frente y baja a una zancada con esa pierna delante, por fuera de la mano.',
     '3': 'Empuja la rodilla delantera hacia fuera y vuelve.',
     scale1: 'Ancla una banda abajo y pásala por la parte alta del muslo.',
-    scale2: 'Da un paso a una zancada con la rodilla de atrás en el suelo.',
+    scale2: 'Da un paso al frente y baja a una zancada con la rodilla de atrás en el suelo.',
     scale3: 'Deja que la cadera baje suavemente y mantén la posición.',
     feeling: 'Deberías notar un estiramiento en la cadera y la ingle de la pierna delantera.',
   },
@@ -1136,10 +1136,10 @@ export const Instructions = {
     feeling: 'Deberías notar que la cadera gira y los glúteos se estiran.',
   },
   twisted_hip_opener: {
-    '1': 'Da un paso a una zancada profunda, con la rodilla de atrás en el suelo.',
+    '1': 'Da un paso al frente y baja a una zancada profunda, con la rodilla de atrás en el suelo.',
     '2': 'Apoya el codo contrario contra la cara interna de la rodilla delantera.',
     '3': 'Gira el pecho y eleva el otro brazo hacia el techo.',
-    scale1: 'Da un paso a una zancada, con la rodilla de atrás sobre una esterilla doblada.',
+    scale1: 'Da un paso al frente y baja a una zancada, con la rodilla de atrás sobre una esterilla doblada.',
     scale2: 'Apoya las dos manos sobre la rodilla delantera.',
     scale3: 'Gira un poco el pecho y mantén la posición.',
     feeling: 'Deberías notar un estiramiento en la cadera y el glúteo, y que la espalda gira.',
@@ -1387,10 +1387,10 @@ export const Instructions = {
     feeling: 'Deberías notar un estiramiento en el gemelo y en la parte posterior del tobillo.',
   },
   samson_stretch: {
-    '1': 'Da un paso a una zancada profunda, con la rodilla de atrás en el suelo.',
+    '1': 'Da un paso al frente y baja a una zancada profunda, con la rodilla de atrás en el suelo.',
     '2': 'Eleva los dos brazos por encima de la cabeza y entrelaza los dedos.',
     '3': 'Lleva la cadera hacia delante e inclínate un poco hacia atrás.',
-    scale1: 'Da un paso a una zancada, con la rodilla de atrás sobre una esterilla doblada.',
+    scale1: 'Da un paso al frente y baja a una zancada, con la rodilla de atrás sobre una esterilla doblada.',
     scale2: 'Eleva los brazos por encima de la cabeza.',
     scale3: 'Lleva la cadera solo un poco hacia delante.',
     feeling:
@@ -1695,7 +1695,7 @@ export const Instructions = {
     feeling: 'Deberías notar un estiramiento en la parte posterior del tobillo y en el gemelo.',
   },
   ankle_lunges: {
-    '1': 'Da un paso a una zancada y mantén el talón delantero en el suelo.',
+    '1': 'Da un paso al frente y baja a una zancada y mantén el talón delantero en el suelo.',
     '2': 'Lleva la rodilla delantera hacia delante por encima de los dedos.',
     '3': 'Vuelve y repite a un ritmo constante.',
     feeling: 'Deberías notar un estiramiento en el tobillo y el gemelo, y que el muslo trabaja.',

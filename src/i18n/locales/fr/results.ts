@@ -150,5 +150,5 @@ export const PerformanceIssueActionSheet = {
   Title: 'Problèmes de performance',
   Description:
     'D’après l’analyse de ton test de mobilité, voici les principaux problèmes de performance que ton manque de mobilité sur la zone « {{archetype}} » peut causer pendant tes séances.',
-  PerformanceIssue: 'Problème de performance n°{{index}} ',
+  PerformanceIssue: 'Problème de performance n° {{index}} ',
 };

@@ -1389,7 +1389,7 @@ export const Instructions = {
     feeling: 'Dovresti sentire la parte posteriore delle cosce, i glutei e la zona lombare lavorare.',
   },
   calf_stretch_on_wall: {
-    '1': 'In piedi di fronte a un muro, appoggia l’avampiede di un piede contro il muro, tallone a terra.',
+    '1': 'In piedi di fronte a un muro, appoggia un avampiede contro il muro, tallone a terra.',
     '2': 'Tieni quella gamba tesa.',
     '3': 'Porta lentamente le anche verso il muro.',
     feeling: 'Dovresti sentire un allungamento nel polpaccio e nella parte posteriore della caviglia.',
@@ -1699,7 +1699,7 @@ export const Instructions = {
     feeling: 'Dovresti sentire un allungamento nella parte posteriore della caviglia e nel polpaccio.',
   },
   ankle_lunges: {
-    '1': 'Scendi in affondo e tieni il tallone avanti a terra.',
+    '1': 'Scendi in affondo e tieni a terra il tallone del piede avanti.',
     '2': 'Spingi il ginocchio avanti oltre le dita del piede.',
     '3': 'Torna indietro e ripeti con un ritmo costante.',
     feeling: 'Dovresti sentire un allungamento nella caviglia e nel polpaccio e la coscia lavorare.',

@@ -10,7 +10,7 @@ export const Prog = {
   ProgramDescriptions: {
     HWPO: 'Hard Work Pays Off: programmi di allenamento per ogni livello, dal box alla gara.',
     Comptrain:
-      'Allenamenti quotidiani per atleti che vogliono diventare più in forma, più forti e migliori nel CrossFit®.',
+      'Allenamenti quotidiani per atleti che vogliono diventare più in forma, più bravi nel CrossFit®.',
     CAP: 'Allenamenti programmati per progredire in forza, condizionamento e tecnica.',
     CrossFit: 'La programmazione ufficiale CrossFit®: un nuovo WOD ogni giorno.',
     TheProgrm: 'Programmi di allenamento strutturati per la performance, qualunque sia il tuo obiettivo.',

@@ -12,7 +12,7 @@ export const Challenge = {
   StartThisChallenge: 'Começar este desafio',
   ChallengeInProgress: 'Desafio em andamento',
   WaitForEndCurrentChallenge: 'Aguarde o fim do seu desafio atual antes de começar um novo',
-  HowManyHoursToMobilize: 'Quantas horas você quer se mobilizar nos próximos 30 dias?',
+  HowManyHoursToMobilize: 'Quantas horas de mobilidade você quer fazer nos próximos 30 dias?',
   MinimumRecommended: 'Mínimo recomendado',
   ReachXChallengeOfMobilization: {
     one: 'Alcance {{goal}} hora de mobilização em no máximo 30 dias',
@@ -23,8 +23,8 @@ export const Challenge = {
     other: 'horas',
   },
   YouMobilizedFor: {
-    one: 'Você se mobilizou por {{trophyGoal}} hora em 30 dias',
-    other: 'Você se mobilizou por {{trophyGoal}} horas em 30 dias',
+    one: 'Você fez {{trophyGoal}} hora de mobilidade em 30 dias',
+    other: 'Você fez {{trophyGoal}} horas de mobilidade em 30 dias',
   },
   WonXTimes: {
     one: 'Conquistado {{value}} vez',
@@ -64,8 +64,8 @@ export const Challenge = {
     10: 'Equivale a cerca de um protocolo de 22 minutos por dia',
     11: 'Equivale a um protocolo de 22 minutos por dia',
     12: 'Equivale a cerca de um protocolo de 22 minutos por dia',
-    13: 'Equivale a se mobilizar cerca de 1 a 2 vezes por dia',
-    14: 'Equivale a se mobilizar cerca de 2 vezes por dia',
+    13: 'Equivale a fazer mobilidade cerca de 1 a 2 vezes por dia',
+    14: 'Equivale a fazer mobilidade cerca de 2 vezes por dia',
     15: 'Equivale a dois protocolos de 15 minutos por dia',
     16: 'Equivale a dez protocolos de 15 minutos e dois de 22 minutos por semana',
     17: 'Equivale a mais de dez protocolos de 15 minutos e dois de 22 minutos por semana',

@@ -18,7 +18,7 @@ export const Dashboard = {
   },
   ChallengeCard: {
     Title: 'SOLKA Challenge',
-    MobilizeForTheWin: 'Mobilize-se para vencer!',
+    MobilizeForTheWin: 'Faça mobilidade e vença!',
     ChallengeDescription: 'Os desafios SOLKA ajudam você a alcançar metas e ganhar recompensas',
     TimeRemaining: 'Tempo restante',
     Day: {
@@ -33,7 +33,7 @@ export const Dashboard = {
   RemindersCard: {
     Title: 'Lembretes inteligentes',
     ImproveYourConsistency: 'Melhore sua constância',
-    RemindersDescription: 'Escolha os dias e o horário em que o SOLKA vai lembrar você de se mobilizar.',
+    RemindersDescription: 'Escolha os dias e o horário em que o SOLKA vai lembrar você de fazer mobilidade.',
     NextReminder: 'Próximo lembrete',
     Days: {
       Su: 'Do',

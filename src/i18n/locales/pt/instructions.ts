@@ -1719,7 +1719,7 @@ export const Instructions = {
     feeling: 'Você deve sentir a parte alta das costas se abrindo e um alongamento no peito.',
   },
   eccentric_calf_activation: {
-    '1': 'Fique com a planta dos pés na borda de uma anilha.',
+    '1': 'Apoie a ponta dos pés na borda de uma anilha.',
     '2': 'Suba na ponta dos pés.',
     '3': 'Desça os calcanhares devagar abaixo da anilha.',
     scale1: 'Fique em pé no chão, segurando-se em um apoio.',

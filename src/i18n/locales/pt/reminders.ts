@@ -21,7 +21,7 @@ export const Reminders = {
 
 export const ChallengeReminders = {
   LetsSetOurselvesUp: 'Vamos preparar você para o sucesso',
-  BestTimeToMobilize: 'Qual é o melhor horário para você se mobilizar?',
+  BestTimeToMobilize: 'Qual é o melhor horário para você fazer mobilidade?',
 };
 
 export const ChallengeReady = {
