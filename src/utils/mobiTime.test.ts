@@ -32,6 +32,17 @@ describe('mobiTimeToTime', () => {
     expect(mobiTimeToTime(0.1 + 0.2, true)).toBe('00h00.3');
   });
 
+  it.each([
+    [-5, '0m', '00h00'],
+    [-0.04, '0m', '00h00'],
+    [Number.NaN, '0m', '00h00'],
+    [Number.POSITIVE_INFINITY, '0m', '00h00'],
+    [Number.NEGATIVE_INFINITY, '0m', '00h00'],
+  ])('writes %p, which no mobility time can be, as none', (minutes, text, paddedText) => {
+    expect(mobiTimeToTime(minutes)).toBe(text);
+    expect(mobiTimeToTime(minutes, true)).toBe(paddedText);
+  });
+
   it('carries a fraction that rounds up to a whole hour into the hours', () => {
     expect(mobiTimeToTime(59.96)).toBe('1h00');
   });
