@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { createGraphQLClient } from '@/api/client/graphqlClient';
+import { FetchFailure } from '@/platform/fetchFailure';
 import { secureStoreFake } from '@/platform/testing';
 import { deleteData, DiskAccessError, StorageKey, storeData } from '@/storage';
 import { resetTokenMigrationForTests } from '@/storage/tokenStore';
@@ -97,5 +98,18 @@ describe('request headers', () => {
     secureStoreFake.fail('getItem');
     await expect(ping(clientWith(transport))).rejects.toBeInstanceOf(DiskAccessError);
     expect(transport.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('transport failures', () => {
+  it('gives a request that got no answer as a fetch failure, keeping the cause', async () => {
+    const lost = new TypeError('Failed to fetch');
+    const client = createGraphQLClient({
+      uri: 'http://127.0.0.1:3000/graphql',
+      fetch: () => Promise.reject(lost),
+    });
+    const failure: unknown = await ping(client).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(FetchFailure);
+    expect((failure as FetchFailure).cause).toBe(lost);
   });
 });

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 
 import { createHeaderLink } from '@/api/client/headerLink';
 import { GRAPHQL_ENDPOINT, MASTER_KEY } from '@/config/settings';
+import { markingFetchFailures } from '@/platform/fetchFailure';
 import { getData, StorageKey } from '@/storage';
 
 export interface GraphQLClientOptions {
@@ -20,8 +21,11 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     readToken: options.readToken ?? (() => getData(StorageKey.UserAuthToken)),
     masterKey: options.masterKey ?? MASTER_KEY,
   });
+  // The global fetch is looked up at each request, as the link itself would (tests and polyfills replace it).
+  const send = options.fetch ?? ((input, init) => fetch(input, init));
   const httpLink =
-    options.terminatingLink ?? new HttpLink({ uri: options.uri ?? GRAPHQL_ENDPOINT, fetch: options.fetch });
+    options.terminatingLink ??
+    new HttpLink({ uri: options.uri ?? GRAPHQL_ENDPOINT, fetch: markingFetchFailures(send) });
   return new ApolloClient({
     link: ApolloLink.from([headerLink, httpLink]),
     cache: new InMemoryCache(),

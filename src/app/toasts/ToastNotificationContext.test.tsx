@@ -7,6 +7,7 @@ import {
   useToastNotifications,
 } from '@/app/toasts';
 import { changeLocale } from '@/i18n';
+import { FetchFailure } from '@/platform/fetchFailure';
 import { networkFake } from '@/platform/testing';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
@@ -84,7 +85,7 @@ describe('ToastNotificationContextProvider', () => {
   it('turns a failed request into an error toast with its translated texts', async () => {
     const { toasts } = renderToasts();
     networkFake.goOffline();
-    act(() => toasts().serverErrorHandler(new TypeError('Network request failed'), 20));
+    act(() => toasts().serverErrorHandler(new FetchFailure(new TypeError('Network request failed')), 20));
     await advanceTimers(0);
     expect(screen.getByText('Network error')).toBeOnTheScreen();
     expect(screen.getByText('It seems you are not connected to the internet!')).toBeOnTheScreen();

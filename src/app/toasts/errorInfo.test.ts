@@ -2,13 +2,14 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { getErrorInfo, GRAPHQL_ERROR_MESSAGES, isClientNetworkError } from '@/app/toasts/errorInfo';
 import { changeLocale } from '@/i18n';
+import { FetchFailure } from '@/platform/fetchFailure';
 import { networkFake } from '@/platform/testing';
 import { DiskAccessError } from '@/storage/diskAccessError';
 
 const graphQLFailure = (...messages: string[]) =>
   new CombinedGraphQLErrors({ data: null, errors: messages.map((message) => ({ message })) });
 
-const fetchFailure = () => new TypeError('Network request failed');
+const fetchFailure = () => new FetchFailure(new TypeError('Network request failed'));
 const httpFailure = () =>
   new ServerError('Response not successful', {
     response: new Response('', { status: 502 }),
@@ -95,6 +96,7 @@ describe('getErrorInfo', () => {
   it.each([
     ['a storage failure', new DiskAccessError()],
     ['an untranslated GraphQL error', graphQLFailure(GRAPHQL_ERROR_MESSAGES.NotAuthorized)],
+    ['a code fault that is a TypeError', new TypeError("Cannot read properties of undefined (reading 'id')")],
   ])('gives the generic texts for %s even offline: it has no network part', async (_case, error) => {
     networkFake.goOffline();
     await expect(getErrorInfo(error)).resolves.toEqual(GENERIC);

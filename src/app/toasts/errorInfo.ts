@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { keyUnder, t } from '@/i18n';
+import { FetchFailure } from '@/platform/fetchFailure';
 import { getNetworkStatus } from '@/platform/network';
 
 /** The service's error messages that the app tests for. */
@@ -34,11 +35,11 @@ export function firstGraphQLErrorMessage(error: unknown): string | undefined {
 
 /**
  * Whether a failure came from the transport: an HTTP answer that is not a GraphQL answer, an unreadable
- * body, or the fetch itself failing (fetch rejects with a TypeError when no connection is made).
+ * body, or the request itself failing. A bare TypeError is a code fault: the client's transport gives a
+ * request that got no answer as a `FetchFailure`.
  */
 export function hasNetworkPart(error: unknown): boolean {
-  if (ServerError.is(error) || ServerParseError.is(error)) return true;
-  if (error instanceof TypeError) return true;
+  if (ServerError.is(error) || ServerParseError.is(error) || FetchFailure.is(error)) return true;
   return isRecord(error) && error.networkError !== undefined && error.networkError !== null;
 }
 
