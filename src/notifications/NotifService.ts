@@ -21,22 +21,37 @@ export interface NotificationToSchedule {
 
 export type { ScheduledLocalNotification };
 
+/**
+ * How long one scheduler call may take before it counts as failed. The reminder operations wait for each
+ * other, so a call that never answered would hold up every later one for the rest of the run.
+ */
+export const SCHEDULER_CALL_TIMEOUT_MS = 10_000;
+
+function bounded<T>(answer: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The scheduler did not answer within ${SCHEDULER_CALL_TIMEOUT_MS} ms`)),
+      SCHEDULER_CALL_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
+
 let ready: Promise<void> | undefined;
 
 async function setUp(): Promise<void> {
   showNotificationsInForeground();
   try {
-    const created = await createChannel(
-      NOTIFICATION_CHANNEL.id,
-      NOTIFICATION_CHANNEL.name,
-      NOTIFICATION_VIBRATION_MS,
+    const created = await bounded(
+      createChannel(NOTIFICATION_CHANNEL.id, NOTIFICATION_CHANNEL.name, NOTIFICATION_VIBRATION_MS),
     );
     logger.debug(`createChannel '${NOTIFICATION_CHANNEL.id}' returned '${String(created)}'`);
   } catch (error) {
     logger.warn('The notification channel could not be created', error);
   }
   try {
-    if ((await getBadgeCount()) > 0) await setBadgeCount(0);
+    if ((await bounded(getBadgeCount())) > 0) await bounded(setBadgeCount(0));
   } catch (error) {
     logger.warn('The app badge could not be reset', error);
   }
@@ -56,15 +71,17 @@ export const NotifService = {
   async scheduleNotif({ date, message, title, id, userInfo }: NotificationToSchedule): Promise<void> {
     await whenReady();
     try {
-      await scheduleLocalNotification({
-        id,
-        date,
-        title,
-        message,
-        userInfo,
-        channelId: NOTIFICATION_CHANNEL.id,
-        vibrationMs: NOTIFICATION_VIBRATION_MS,
-      });
+      await bounded(
+        scheduleLocalNotification({
+          id,
+          date,
+          title,
+          message,
+          userInfo,
+          channelId: NOTIFICATION_CHANNEL.id,
+          vibrationMs: NOTIFICATION_VIBRATION_MS,
+        }),
+      );
     } catch (error) {
       logger.warn(`Notification ${id} could not be scheduled`, error);
     }
@@ -74,7 +91,7 @@ export const NotifService = {
   async cancelNotif(id: string | number): Promise<void> {
     await whenReady();
     try {
-      await cancelLocalNotification(String(id));
+      await bounded(cancelLocalNotification(String(id)));
     } catch (error) {
       logger.warn(`Notification ${String(id)} could not be cancelled`, error);
     }
@@ -84,7 +101,7 @@ export const NotifService = {
   async getScheduledLocalNotifications(): Promise<ScheduledLocalNotification[]> {
     await whenReady();
     try {
-      return await getScheduledLocalNotifications();
+      return await bounded(getScheduledLocalNotifications());
     } catch (error) {
       logger.warn('The scheduled notifications could not be read', error);
       return [];

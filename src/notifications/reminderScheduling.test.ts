@@ -1,12 +1,17 @@
 import { MOBITEST_NOTIFICATION_ID } from '@/notifications/notificationIds';
-import { NotifService, resetNotifServiceForTests } from '@/notifications/NotifService';
+import {
+  NotifService,
+  resetNotifServiceForTests,
+  SCHEDULER_CALL_TIMEOUT_MS,
+} from '@/notifications/NotifService';
 import { type Reminder } from '@/notifications/reminder';
 import {
   removeRemindersNotifs,
   rescheduleNotifications,
   scheduleRemindersNotifications,
 } from '@/notifications/reminderScheduling';
-import { addNotificationTapListener } from '@/platform/localNotifications';
+import { addNotificationTapListener, scheduleLocalNotification } from '@/platform/localNotifications';
+import { logger } from '@/platform/logger';
 import { localNotificationsFake } from '@/platform/testing';
 import { installFakeClock } from '@/test/timers';
 
@@ -128,6 +133,41 @@ describe('removeRemindersNotifs and rescheduleNotifications', () => {
     await Promise.all([first, second]);
     expect(localNotificationsFake.ids).toEqual(['2']);
     expect(localNotificationsFake.scheduled[0]?.date).toEqual(new Date(2026, 2, 14, 11, 0));
+  });
+
+  it.each([
+    'createChannel',
+    'getScheduledLocalNotifications',
+    'cancelLocalNotification',
+    'scheduleLocalNotification',
+  ] as const)('fail only the operation whose %s never answers', async (call) => {
+    await scheduleLocalNotification({
+      id: '2',
+      date: new Date(2026, 2, 16, 8, 0),
+      title: texts.title,
+      message: texts.text,
+      channelId: 'SOLKA-default-channel-id',
+      vibrationMs: 300,
+    });
+    localNotificationsFake.stallNext(call);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const settled: string[] = [];
+    const first = rescheduleNotifications(t, [reminder('a', [1, 2], '08:00')]);
+    const second = rescheduleNotifications(t, [reminder('b', [4], '08:00')]);
+    void first.then(() => settled.push('first'));
+    void second.then(() => settled.push('second'));
+
+    await jest.advanceTimersByTimeAsync(SCHEDULER_CALL_TIMEOUT_MS);
+
+    expect(settled).toEqual(['first', 'second']);
+    expect(localNotificationsFake.scheduled.map((n) => [n.id, n.date])).toEqual([
+      ['2', new Date(2026, 2, 12, 8, 0)],
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.any(String),
+      new Error(`The scheduler did not answer within ${SCHEDULER_CALL_TIMEOUT_MS} ms`),
+    );
+    warn.mockRestore();
   });
 
   it('report nothing and go on when the scheduler fails', async () => {

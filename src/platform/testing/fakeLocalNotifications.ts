@@ -6,9 +6,21 @@ let channels = new Map<string, string>();
 let tapListeners: ((userInfo: Record<string, unknown>) => void)[] = [];
 let badge = 0;
 let failing = false;
+let stalled = new Set<SchedulerCall>();
 
-function check(): void {
-  if (failing) throw new Error('The notification scheduler is unavailable');
+type SchedulerCall =
+  | 'createChannel'
+  | 'getBadgeCount'
+  | 'setBadgeCount'
+  | 'scheduleLocalNotification'
+  | 'cancelLocalNotification'
+  | 'getScheduledLocalNotifications';
+
+/** Runs the scheduler's side of `call`, which fails while the scheduler is failing and never answers once stalled. */
+function answer<T>(call: SchedulerCall, run: () => T): Promise<T> {
+  if (stalled.delete(call)) return new Promise<T>(() => undefined);
+  if (failing) return Promise.reject(new Error('The notification scheduler is unavailable'));
+  return Promise.resolve(run());
 }
 
 /** The local-notification scheduler, for tests to read, tap and break. */
@@ -34,6 +46,10 @@ export const localNotificationsFake = {
   setFailing(value: boolean): void {
     failing = value;
   },
+  /** The next `call` never answers, as a scheduler that hangs; the calls after it answer again. */
+  stallNext(call: SchedulerCall): void {
+    stalled.add(call);
+  },
   /** Taps the scheduled notification `id`, as the user would once it is shown. */
   tap(id: string): void {
     const request = scheduled.get(id);
@@ -50,6 +66,7 @@ export const localNotificationsFake = {
     tapListeners = [];
     badge = 0;
     failing = false;
+    stalled = new Set();
     localNotificationsFake.foreground = false;
   },
 };
@@ -58,36 +75,40 @@ export function showNotificationsInForeground(): void {
   localNotificationsFake.foreground = true;
 }
 
-export async function createChannel(id: string, name: string, _vibrationMs: number): Promise<boolean> {
-  check();
-  if (channels.has(id)) return false;
-  channels.set(id, name);
-  return true;
+export function createChannel(id: string, name: string, _vibrationMs: number): Promise<boolean> {
+  return answer('createChannel', () => {
+    if (channels.has(id)) return false;
+    channels.set(id, name);
+    return true;
+  });
 }
 
-export async function getBadgeCount(): Promise<number> {
-  check();
-  return badge;
+export function getBadgeCount(): Promise<number> {
+  return answer('getBadgeCount', () => badge);
 }
 
-export async function setBadgeCount(count: number): Promise<void> {
-  check();
-  badge = count;
+export function setBadgeCount(count: number): Promise<void> {
+  return answer('setBadgeCount', () => {
+    badge = count;
+  });
 }
 
-export async function scheduleLocalNotification(request: LocalNotificationRequest): Promise<void> {
-  check();
-  scheduled.set(request.id, { ...request });
+export function scheduleLocalNotification(request: LocalNotificationRequest): Promise<void> {
+  return answer('scheduleLocalNotification', () => {
+    scheduled.set(request.id, { ...request });
+  });
 }
 
-export async function cancelLocalNotification(id: string): Promise<void> {
-  check();
-  scheduled.delete(id);
+export function cancelLocalNotification(id: string): Promise<void> {
+  return answer('cancelLocalNotification', () => {
+    scheduled.delete(id);
+  });
 }
 
-export async function getScheduledLocalNotifications(): Promise<ScheduledLocalNotification[]> {
-  check();
-  return localNotificationsFake.scheduled.map(heldNotification);
+export function getScheduledLocalNotifications(): Promise<ScheduledLocalNotification[]> {
+  return answer('getScheduledLocalNotifications', () =>
+    localNotificationsFake.scheduled.map(heldNotification),
+  );
 }
 
 export function addNotificationTapListener(
