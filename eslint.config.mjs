@@ -67,7 +67,13 @@ export default tseslint.config(
   },
   {
     // The one place allowed to write to the console.
-    files: ['src/platform/logger.ts', 'service/logger.ts', 'scripts/**', 'e2e/**'],
+    files: [
+      'src/platform/logger.ts',
+      'src/test/consoleGuard.ts',
+      'service/logger.ts',
+      'scripts/**',
+      'e2e/**',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -1,6 +1,8 @@
 // One place for the mocks that native modules need under jest.
 import 'react-native-gesture-handler/jestSetup';
 
+import { installConsoleGuard } from '@/test/consoleGuard';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -53,6 +55,14 @@ jest.mock('@/platform/keepAwake', () => require('@/platform/testing/fakeKeepAwak
 jest.mock('@/platform/backButton', () => require('@/platform/testing/fakeBackButton'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/testing/fakeLocalNotifications'));
 jest.mock('@/platform/push', () => require('@/platform/testing/fakePush'));
+jest.mock('@/platform/logger', () => require('@/platform/testing/fakeLogger'));
+
+// The development service's log lines stay out of a passing run too.
+jest.mock('../../service/logger', () => ({
+  logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+installConsoleGuard();
 
 beforeEach(() => {
   require('@/platform/testing').resetPlatformFakes();

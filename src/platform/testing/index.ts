@@ -7,6 +7,7 @@ import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
 import { linkingFake } from '@/platform/testing/fakeLinking';
 import { localizationFake } from '@/platform/testing/fakeLocalization';
 import { localNotificationsFake } from '@/platform/testing/fakeLocalNotifications';
+import { loggerFake } from '@/platform/testing/fakeLogger';
 import { networkFake } from '@/platform/testing/fakeNetwork';
 import { orientationFake } from '@/platform/testing/fakeOrientation';
 import { pushFake } from '@/platform/testing/fakePush';
@@ -27,6 +28,7 @@ const fakes = [
   linkingFake,
   localizationFake,
   localNotificationsFake,
+  loggerFake,
   networkFake,
   orientationFake,
   pushFake,
@@ -53,6 +55,7 @@ export {
   linkingFake,
   localizationFake,
   localNotificationsFake,
+  loggerFake,
   networkFake,
   orientationFake,
   pushFake,
