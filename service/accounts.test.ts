@@ -147,7 +147,10 @@ describe('passwords', () => {
     updatePasswordNew(currentPassword: $currentPassword, newPassword: $newPassword) { token user { id } }
   }`;
 
-  it('mails a temporary password that signs in, and never puts it in the answer', async () => {
+  const signInWith = async (password: string | undefined) =>
+    messages(await service.request(SIGN_IN, { email: 'eve@example.test', password }));
+
+  it('mails a temporary password beside the password, which it replaces at its first sign-in', async () => {
     const session = await signUp('eve@example.test');
     const answer = await service.request(RESET, { email: 'eve@example.test' });
     expect(answer.data).toEqual({ resetPassword: { success: true } });
@@ -155,14 +158,52 @@ describe('passwords', () => {
     const [mail] = await service.outbox();
     expect(mail?.recipient).toBe('eve@example.test');
     expect(JSON.stringify(answer)).not.toContain(mail?.body);
-    expect(
-      messages(await service.request(SIGN_IN, { email: 'eve@example.test', password: 'secret-1' })),
-    ).toEqual(['InvalidPassword']);
-    expect(
-      messages(await service.request(SIGN_IN, { email: 'eve@example.test', password: mail?.body })),
-    ).toEqual([]);
+    // Whoever asked, the owner is not locked out.
+    expect(await signInWith('secret-1')).toEqual([]);
+    expect(await signInWith(mail?.body)).toEqual([]);
+    expect(await signInWith('secret-1')).toEqual(['InvalidPassword']);
+    expect(await signInWith(mail?.body)).toEqual([]);
     // The user stays signed in where they were.
     expect(messages(await service.request(GET_ME, {}, session.token))).toEqual([]);
+  });
+
+  it('keeps only the newest temporary password', async () => {
+    await signUp('eve@example.test');
+    await service.request(RESET, { email: 'eve@example.test' });
+    await service.request(RESET, { email: 'eve@example.test' });
+    const [first, second] = await service.outbox();
+    expect(await signInWith(first?.body)).toEqual(['InvalidPassword']);
+    expect(await signInWith(second?.body)).toEqual([]);
+  });
+
+  describe('after 24 hours', () => {
+    // Only the date is fake: the service's own timers and sockets run as usual.
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: [
+          'hrtime',
+          'nextTick',
+          'performance',
+          'queueMicrotask',
+          'setImmediate',
+          'clearImmediate',
+          'setInterval',
+          'clearInterval',
+          'setTimeout',
+          'clearTimeout',
+        ],
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('refuses the temporary password, and the password still signs in', async () => {
+      await signUp('eve@example.test');
+      await service.request(RESET, { email: 'eve@example.test' });
+      const [mail] = await service.outbox();
+      jest.setSystemTime(Date.now() + 24 * 60 * 60 * 1000 + 1000);
+      expect(await signInWith(mail?.body)).toEqual(['InvalidPassword']);
+      expect(await signInWith('secret-1')).toEqual([]);
+    });
   });
 
   it('answers success for an unknown address without sending anything', async () => {

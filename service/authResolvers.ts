@@ -5,6 +5,7 @@ import { serviceError, ServiceErrorMessage } from './errors';
 import { MailSubject, sendMail } from './outbox';
 import { hashPassword, verifyPassword } from './passwords';
 import { type AreaResolvers } from './resolverTypes';
+import { signInWithTemporaryPassword, storeTemporaryPassword } from './temporaryPasswords';
 import { issueToken, revokeTokensOf } from './tokens';
 import {
   findUserByEmail,
@@ -46,7 +47,10 @@ export const authResolvers: AreaResolvers = {
     signIn: async (_parent: unknown, args: { email: string; password: string }, context: ServiceContext) => {
       const stored = findUserByEmail(context.db, args.email);
       if (!stored) throw serviceError(ServiceErrorMessage.UserDoesNotExist);
-      if (!(await verifyPassword(args.password, stored.passwordHash))) {
+      if (
+        !(await verifyPassword(args.password, stored.passwordHash)) &&
+        !(await signInWithTemporaryPassword(context.db, stored.user.id, args.password))
+      ) {
         throw serviceError(ServiceErrorMessage.InvalidPassword);
       }
       return signedIn(context, stored.user);
@@ -74,7 +78,7 @@ export const authResolvers: AreaResolvers = {
       // Whether the address has an account is not told to the caller.
       if (stored) {
         const temporary = randomBytes(6).toString('base64url');
-        setPasswordHash(context.db, stored.user.id, await hashPassword(temporary));
+        storeTemporaryPassword(context.db, stored.user.id, await hashPassword(temporary));
         sendMail(context.db, stored.user.email, MailSubject.TemporaryPassword, temporary);
       }
       return { success: true };

@@ -44,6 +44,11 @@ const TABLES = `
     body TEXT NOT NULL,
     sent_at INTEGER NOT NULL
   );
+  CREATE TABLE IF NOT EXISTS temporary_passwords (
+    user_id TEXT PRIMARY KEY,
+    hash TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
   CREATE TABLE IF NOT EXISTS feature_flags (
     key TEXT PRIMARY KEY,
     is_active INTEGER NOT NULL
@@ -61,6 +66,7 @@ export const ALL_TABLES = [
   'validations',
   'actions',
   'outbox',
+  'temporary_passwords',
   'feature_flags',
   'catalogue',
 ] as const;

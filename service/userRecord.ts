@@ -211,7 +211,7 @@ export function setPasswordHash(db: Db, userId: string, passwordHash: string): v
 
 export function deleteUserData(db: Db, userId: string): void {
   db.transaction(() => {
-    for (const table of ['tokens', 'results', 'validations']) {
+    for (const table of ['tokens', 'results', 'validations', 'temporary_passwords']) {
       db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
     }
     db.prepare('DELETE FROM users WHERE id = ?').run(userId);
