@@ -283,9 +283,32 @@ describe('redraw rule', () => {
     expect(screen.getByText('Mot de passe')).toBeTruthy();
   });
 
-  it('skips a redraw for a test id alone', () => {
-    expect(sameInputProps({ testID: 'a', value: 'x' }, { testID: 'b', value: 'x' })).toBe(true);
+  it('calls the latest end-editing and key handlers', () => {
+    const first = { onEndEditing: jest.fn(), onKeyPress: jest.fn() };
+    const latest = { onEndEditing: jest.fn(), onKeyPress: jest.fn() };
+    const { rerender } = render(<Input testID="email" {...first} />);
+    rerender(<Input testID="email" {...latest} />);
+    fireEvent(input(), 'endEditing', { nativeEvent: { text: '' } });
+    fireEvent(input(), 'keyPress', { nativeEvent: { key: 'a' } });
+    expect(latest.onEndEditing).toHaveBeenCalledTimes(1);
+    expect(latest.onKeyPress).toHaveBeenCalledTimes(1);
+    expect(first.onEndEditing).not.toHaveBeenCalled();
+    expect(first.onKeyPress).not.toHaveBeenCalled();
+  });
+
+  it('gives the text input the latest settings', () => {
+    const { rerender } = render(<Input testID="email" returnKeyType="next" maxLength={4} />);
+    rerender(<Input testID="email" returnKeyType="done" maxLength={12} />);
+    expect(input().props).toMatchObject({ returnKeyType: 'done', maxLength: 12 });
+  });
+
+  it('takes an icon written anew with the same name and colour as unchanged, and any other change as a change', () => {
+    expect(
+      sameInputProps({ icon: { name: 'mail' }, value: 'x' }, { icon: { name: 'mail' }, value: 'x' }),
+    ).toBe(true);
     expect(sameInputProps({ icon: { name: 'mail' } }, { icon: { name: 'lock' } })).toBe(false);
+    expect(sameInputProps({ testID: 'a' }, { testID: 'b' })).toBe(false);
+    expect(sameInputProps({}, { maxLength: 4 })).toBe(false);
   });
 });
 

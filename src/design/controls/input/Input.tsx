@@ -31,33 +31,18 @@ function InputView({ type = InputType.Default, ref, ...fieldProps }: InputProps)
 }
 
 /**
- * Redraws on the properties that change what the field shows or does. The handlers the field calls
- * itself and the label are among them, so it never calls a stale handler or shows a label in the
- * previous language.
+ * Every property counts, so the field never calls a stale handler nor keeps a setting its owner has changed. Only
+ * the icon is compared by what it draws: owners tend to write it as a new object at each render.
  */
-const REDRAW_ON = [
-  'type',
-  'name',
-  'placeholder',
-  'caption',
-  'error',
-  'disabled',
-  'clearable',
-  'secureTextEntry',
-  'onClearText',
-  'onChangeText',
-  'value',
-  'label',
-  'onFocus',
-  'onBlur',
-  'onSubmitEditing',
-] as const satisfies readonly (keyof InputProps)[];
-
-export function sameInputProps(a: InputProps, b: InputProps): boolean {
+export function sameInputProps(
+  { icon: a, ...restA }: InputProps,
+  { icon: b, ...restB }: InputProps,
+): boolean {
+  const keys = new Set([...Object.keys(restA), ...Object.keys(restB)]);
   return (
-    REDRAW_ON.every((key) => a[key] === b[key]) &&
-    a.icon?.name === b.icon?.name &&
-    a.icon?.color === b.icon?.color
+    a?.name === b?.name &&
+    a?.color === b?.color &&
+    [...keys].every((key) => Object.is(restA[key as keyof typeof restA], restB[key as keyof typeof restB]))
   );
 }
 
