@@ -140,6 +140,10 @@ describe('protocols against the development service', () => {
     ];
     expect(filterMovesByQuery(items, 'fs')[0]).toMatchObject({ name: 'Front Squat', rate: 100 });
     expect(filterMovesByQuery(items, 'c&j')[0]).toMatchObject({ name: 'Clean And Jerk', rate: 100 });
+    expect(filterMovesByQuery(items, '21-15-9 thrusters and pull-ups').map((hit) => hit.name)).toEqual([
+      'Thruster',
+      'Pull Up',
+    ]);
     expect(filterMovesByQuery(items, 'fran')).toEqual([
       expect.objectContaining({ name: 'Fran', moves: ['thruster', 'pull_up'] }),
     ]);

@@ -81,11 +81,56 @@ describe('filterMovesByQuery', () => {
     ]);
   });
 
-  it('rates a one-word name 0 against a query of several words, matched only by containment', () => {
+  it('rates a one-word name 0 for a one-word query, and by the words it holds for a longer one', () => {
     const list = [{ name: 'Thruster' }, { name: 'Snatch' }];
     expect(search('thruster', list)).toEqual([['Thruster', 0]]);
     expect(search('th', list)).toEqual([['Thruster', 100]]);
-    expect(search('heavy thruster', list)).toEqual([]);
+    // The typed workout names the move whole, so the extra word does not hide it.
+    expect(search('heavy thruster', list)).toEqual([['Thruster', 100]]);
+    expect(search('heavy clean', list)).toEqual([]);
+  });
+
+  describe('loose spellings', () => {
+    const wod = [
+      ...items,
+      { name: 'Thruster' },
+      { name: 'Fran' },
+      { name: 'Amanda' },
+      { name: 'Walking Lunges' },
+    ];
+    it.each<[string, [string, number][]]>([
+      ['thrusters', [['Thruster', 0]]],
+      ['THRUSTERS', [['Thruster', 0]]],
+      ['thruster', [['Thruster', 0]]],
+      ['pull-ups', [['Pull Up', 0]]],
+      ['Pull-Up', [['Pull Up', 0]]],
+      ['pullups', [['Pull Up', 0]]],
+      ['pull ups', [['Pull Up', 85.71]]],
+      ['pull up', [['Pull Up', 85.71]]],
+      [
+        '21-15-9 thrusters and pull-ups',
+        [
+          ['Thruster', 100],
+          ['Pull Up', 85.71],
+        ],
+      ],
+      ['DUs', [['Double Under', 100]]],
+      ['T2Bs', [['Toes To Bar', 100]]],
+      [
+        'front squats',
+        [
+          ['Front Squat', 90.91],
+          ['Back Squat', 50],
+          ['Squat Clean', 45.45],
+        ],
+      ],
+      ['walking lunge', [['Walking Lunges', 85.71]]],
+      ['lunges', [['Walking Lunges', 0]]],
+      ['fran', [['Fran', 0]]],
+      ['as', []],
+    ])('%p', (query, expected) => {
+      expect(search(query, wod)).toEqual(expected);
+    });
   });
 
   it('does not count an abbreviation whose expansion the name lacks, even when the name holds the letters', () => {

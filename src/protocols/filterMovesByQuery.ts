@@ -27,11 +27,57 @@ function wordRate(words: readonly string[], name: string): number {
   return (score / name.length) * 100;
 }
 
+/** A text as a typist may write it: lower-case, without blanks or hyphens ("Pull-Up" and "pullup" alike). */
+function compact(text: string): string {
+  return text.toLowerCase().replace(/[\s-]+/g, '');
+}
+
+/**
+ * What one typed word stands for, compacted: its abbreviation's movement, else the word itself, a final
+ * "s" not counting ("thrusters", "DUs"); a word of two letters keeps it ("as" stays "as").
+ */
+function loosePart(word: string): { text: string; abbreviation: boolean } {
+  const stem = word.length > 2 && word.endsWith('s') ? word.slice(0, -1) : word;
+  const expansion = expand(word) ?? expand(stem);
+  return { text: compact(expansion ?? stem), abbreviation: expansion !== undefined };
+}
+
+/**
+ * The loose reading of a query, which also finds plurals and the usual spellings of a move ("pull-ups",
+ * "pullups"), compared with the compacted name. With several words it rates like the word rate, over the
+ * name's full length, so that a workout written out whole ("21-15-9 thrusters and pull-ups") finds each of
+ * its moves, one-word names included; otherwise the compacted name must hold the parts one after another.
+ */
+function looseMatch(words: readonly string[], name: string): { hit: boolean; rate: number } {
+  const parts = words.filter((word) => word !== '').map(loosePart);
+  const target = compact(name);
+  if (target === '' || parts.length === 0) return { hit: false, rate: 0 };
+  const whole = parts.map(({ text }) => text).join('');
+  const holdsWhole = target.includes(whole);
+  if (parts.length > 1) {
+    // A part counts from the start of one of the name's words, so that filler ("and") inside a short name
+    // ("Amanda") does not pass for a move.
+    let offset = 0;
+    const starts = name.split(/[\s-]+/).map((word) => {
+      const start = offset;
+      offset += word.length;
+      return start;
+    });
+    const holds = (text: string) => starts.some((offset) => target.startsWith(text, offset));
+    const covered = parts.reduce((sum, { text }) => sum + (holds(text) ? text.length : 0), 0);
+    const rate = (covered / name.length) * 100;
+    return { hit: holdsWhole || rate >= WORD_RATE_THRESHOLD, rate };
+  }
+  return { hit: holdsWhole, rate: parts[0]?.abbreviation === true && whole === target ? 100 : 0 };
+}
+
 export type RatedItem<T> = T & { rate: number };
 
 /**
  * The items whose name matches the typed text, best first (equal rates keep the list order). An exact
  * abbreviation rates 100; otherwise the rate is the word rate, 0 when the query or the name is one word.
+ * The loose reading (`looseMatch`) adds the items that differ from the query only by case, blanks,
+ * hyphens or the final "s" of a word, and a hit takes the better of the two rates.
  */
 export function filterMovesByQuery<T extends { name?: string | null }>(
   items: readonly T[],
@@ -50,7 +96,8 @@ export function filterMovesByQuery<T extends { name?: string | null }>(
       exact ||
       (wholeExpansion !== undefined && name.includes(wholeExpansion)) ||
       name.includes(text);
-    if (hit) hits.push({ ...item, rate: exact ? 100 : (rate ?? 0) });
+    const loose = looseMatch(words, name);
+    if (hit || loose.hit) hits.push({ ...item, rate: Math.max(exact ? 100 : (rate ?? 0), loose.rate) });
   }
   return hits
     .map((hit, index) => ({ hit, index }))
