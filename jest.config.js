@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/service/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/plugins/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [

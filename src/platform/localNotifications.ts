@@ -60,7 +60,8 @@ export async function setBadgeCount(count: number): Promise<void> {
 
 /** Schedules the notification; one already scheduled under the same id is replaced. */
 export async function scheduleLocalNotification(request: LocalNotificationRequest): Promise<void> {
-  // The small icon ("ic_notification") is the one the notifications config plugin gives the app.
+  // The small icon is the app's default one, "ic_notification", drawn from assets/notification-icon.png by the
+  // app config (plugins/withNotificationSmallIcon.js).
   await Notifications.scheduleNotificationAsync({
     identifier: request.id,
     content: {
