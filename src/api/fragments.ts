@@ -1,4 +1,4 @@
-import { graphql } from '@/api/gql';
+import { graphql } from '@/api/document';
 
 export const RESULT_FRAGMENT = graphql(`
   fragment ResultFragment on MobilityResult {

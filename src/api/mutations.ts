@@ -1,4 +1,7 @@
-import { graphql } from '@/api/gql';
+// Loaded first: the documents below take the definitions of the fragments they spread from it.
+import '@/api/fragments';
+
+import { graphql } from '@/api/document';
 
 // Sign-in, account and terms.
 

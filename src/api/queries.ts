@@ -1,4 +1,7 @@
-import { graphql } from '@/api/gql';
+// Loaded first: the documents below take the definitions of the fragments they spread from it.
+import '@/api/fragments';
+
+import { graphql } from '@/api/document';
 
 /*
  * Each query's fetch policy stands beside it: "cache-first" answers from the response cache when it holds the
