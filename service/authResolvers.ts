@@ -5,14 +5,15 @@ import { serviceError, ServiceErrorMessage } from './errors';
 import { MailSubject, sendMail } from './outbox';
 import { hashPassword, verifyPassword } from './passwords';
 import { type AreaResolvers } from './resolverTypes';
+import { startSession } from './sessions';
 import { signInWithTemporaryPassword, storeTemporaryPassword } from './temporaryPasswords';
 import { issueToken, revokeTokensOf } from './tokens';
 import {
+  changeUser,
   findUserByEmail,
   findUserById,
   insertUser,
   newUserDoc,
-  saveUser,
   setPasswordHash,
   type UserDoc,
 } from './userRecord';
@@ -27,8 +28,7 @@ function checkNewPassword(password: string): void {
 }
 
 function signedIn(context: ServiceContext, user: UserDoc): { token: string; user: UserDoc } {
-  const updated = saveUser(context.db, { ...user, lastSignin: String(Date.now()) });
-  return { token: issueToken(context.db, user.id), user: updated };
+  return startSession(context.db, user.id);
 }
 
 interface SignUpArgs {
@@ -88,16 +88,24 @@ export const authResolvers: AreaResolvers = {
       args: { currentPassword: string; newPassword: string },
       context: ServiceContext,
     ) => {
-      const user = requireUser(context);
-      const stored = findUserById(context.db, user.id);
-      if (!(await verifyPassword(args.currentPassword, stored?.passwordHash ?? null))) {
+      const { id } = requireUser(context);
+      const verifiedHash = findUserById(context.db, id)?.passwordHash ?? null;
+      if (!(await verifyPassword(args.currentPassword, verifiedHash))) {
         throw serviceError(ServiceErrorMessage.InvalidPassword);
       }
       checkNewPassword(args.newPassword);
-      setPasswordHash(context.db, user.id, await hashPassword(args.newPassword));
-      revokeTokensOf(context.db, user.id);
-      const updated = saveUser(context.db, { ...user, lastPasswordChanged: String(Date.now()) });
-      return { user: updated, token: issueToken(context.db, user.id) };
+      const newHash = await hashPassword(args.newPassword);
+      return context.db.transaction(() => {
+        // Another change of the password while this one was hashing: the current one checked is gone.
+        if (findUserById(context.db, id)?.passwordHash !== verifiedHash) {
+          throw serviceError(ServiceErrorMessage.InvalidPassword);
+        }
+        setPasswordHash(context.db, id, newHash);
+        revokeTokensOf(context.db, id);
+        const user = changeUser(context.db, id, () => ({ lastPasswordChanged: String(Date.now()) }));
+        if (!user) throw serviceError(ServiceErrorMessage.NotAuthorised);
+        return { user, token: issueToken(context.db, id) };
+      })();
     },
   },
 };

@@ -1,7 +1,7 @@
-import { requireUser, type ServiceContext } from './context';
+import { changeOwnUser, requireUser, type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
 import { type AreaResolvers } from './resolverTypes';
-import { type ChallengeDoc, saveUser, type UserDoc } from './userRecord';
+import { type ChallengeDoc, type UserChanges, type UserDoc } from './userRecord';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -14,13 +14,13 @@ function goalMinutes(trophy: string): number {
 }
 
 /** Adds minutes to the running challenge; reaching the goal sets its success date and counts the trophy. */
-export function progressChallenge(user: UserDoc, minutes: number, now = new Date()): UserDoc {
+export function progressChallenge(user: UserDoc, minutes: number, now = new Date()): UserChanges {
   const challenge = user.challenge;
-  if (!challenge || challenge.canceled || challenge.successDate) return user;
+  if (!challenge || challenge.canceled || challenge.successDate) return {};
   const progress = challenge.progress + minutes;
   const reached = progress >= goalMinutes(challenge.trophy);
   const next: ChallengeDoc = { ...challenge, progress, successDate: reached ? now.toISOString() : null };
-  if (!reached) return { ...user, challenge: next };
+  if (!reached) return { challenge: next };
   const duration = Math.max(1, Math.ceil((now.getTime() - Date.parse(challenge.startDate)) / DAY_MS));
   const won = user.trophies.find((trophy) => trophy.trophy === challenge.trophy);
   const trophies = won
@@ -30,7 +30,7 @@ export function progressChallenge(user: UserDoc, minutes: number, now = new Date
           : trophy,
       )
     : [...user.trophies, { trophy: challenge.trophy, times: 1, successDate: now.toISOString(), duration }];
-  return { ...user, challenge: next, trophies };
+  return { challenge: next, trophies };
 }
 
 export const challengeResolvers: AreaResolvers = {
@@ -39,8 +39,6 @@ export const challengeResolvers: AreaResolvers = {
   },
   Mutation: {
     startChallenge: (_parent: unknown, args: { trophy: string }, context: ServiceContext) => {
-      const user = requireUser(context);
-      goalMinutes(args.trophy);
       const challenge: ChallengeDoc = {
         startDate: new Date().toISOString(),
         endDate: null,
@@ -49,17 +47,18 @@ export const challengeResolvers: AreaResolvers = {
         trophy: args.trophy,
         canceled: false,
       };
-      return saveUser(context.db, { ...user, challenge }).challenge;
+      return changeOwnUser(context, () => {
+        goalMinutes(args.trophy);
+        return { challenge };
+      }).challenge;
     },
     updateChallenge: (_parent: unknown, args: { progress: number }, context: ServiceContext) => {
       if (args.progress < 0) throw serviceError(ServiceErrorMessage.InvalidInput);
-      return saveUser(context.db, progressChallenge(requireUser(context), args.progress)).challenge;
+      return changeOwnUser(context, (current) => progressChallenge(current, args.progress)).challenge;
     },
-    cancelChallenge: (_parent: unknown, _args: unknown, context: ServiceContext) => {
-      const user = requireUser(context);
-      if (!user.challenge) return null;
-      const challenge = { ...user.challenge, canceled: true, endDate: new Date().toISOString() };
-      return saveUser(context.db, { ...user, challenge }).challenge;
-    },
+    cancelChallenge: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+      changeOwnUser(context, ({ challenge }) =>
+        challenge ? { challenge: { ...challenge, canceled: true, endDate: new Date().toISOString() } } : {},
+      ).challenge,
   },
 };

@@ -3,7 +3,7 @@ import { serviceError, ServiceErrorMessage } from './errors';
 import { type ServiceSettings } from './settings';
 import { type SocialTokenSigner } from './socialTokens';
 import { userIdForToken } from './tokens';
-import { findUserById, normaliseEmail, type UserDoc } from './userRecord';
+import { changeUser, findUserById, normaliseEmail, type UserChanges, type UserDoc } from './userRecord';
 
 /** What lives as long as the service: the database, the settings and the sign-in providers' stand-in. */
 export interface ServiceState {
@@ -18,19 +18,30 @@ export interface ServiceContext {
   state: ServiceState;
   db: Db;
   /** The token's own user, when the request carried a known token. */
-  user: UserDoc | null;
+  userId: string | null;
 }
 
 export function buildContext(state: ServiceState, authorization: string | null): ServiceContext {
-  const userId = userIdForToken(state.db, authorization);
-  const user = userId ? (findUserById(state.db, userId)?.user ?? null) : null;
-  return { state, db: state.db, user };
+  return { state, db: state.db, userId: userIdForToken(state.db, authorization) };
 }
 
-/** The signed-in user, or "Not Authorised!" when the token is missing or unknown. */
+/*
+ * The record is read when a resolver asks for it, never kept from the start of the request: a copy kept
+ * across an await, or across the fields of one document, would be out of date when written.
+ */
+
+/** The signed-in user as stored now, or "Not Authorised!" when the token is missing or unknown. */
 export function requireUser(context: ServiceContext): UserDoc {
-  if (!context.user) throw serviceError(ServiceErrorMessage.NotAuthorised);
-  return context.user;
+  const user = context.userId ? findUserById(context.db, context.userId)?.user : undefined;
+  if (!user) throw serviceError(ServiceErrorMessage.NotAuthorised);
+  return user;
+}
+
+/** Changes fields of the signed-in user's record (see `changeUser`), and answers the record changed. */
+export function changeOwnUser(context: ServiceContext, change: (current: UserDoc) => UserChanges): UserDoc {
+  const changed = context.userId ? changeUser(context.db, context.userId, change) : null;
+  if (!changed) throw serviceError(ServiceErrorMessage.NotAuthorised);
+  return changed;
 }
 
 /** Ids in arguments must be the token's own user. */

@@ -1,7 +1,7 @@
-import { requireUser, type ServiceContext } from './context';
+import { changeOwnUser, type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
 import { type AreaResolvers } from './resolverTypes';
-import { newId, type PersonalProtocolDoc, saveUser } from './userRecord';
+import { newId, type PersonalProtocolDoc } from './userRecord';
 
 interface PersonalProtocolInput {
   id?: string | null;
@@ -19,6 +19,13 @@ function fromInput(input: PersonalProtocolInput, id: string): PersonalProtocolDo
   };
 }
 
+function requireProtocol(protocols: PersonalProtocolDoc[], id: string | null | undefined): string {
+  // Another user's protocol is not in this list: refused the same way as one that never existed.
+  if (!id || !protocols.some((protocol) => protocol.id === id))
+    throw serviceError(ServiceErrorMessage.NotFound);
+  return id;
+}
+
 export const personalProtocolResolvers: AreaResolvers = {
   Mutation: {
     createPersonalProtocol: (
@@ -26,35 +33,32 @@ export const personalProtocolResolvers: AreaResolvers = {
       args: { personalProtocol: PersonalProtocolInput },
       context: ServiceContext,
     ) => {
-      const user = requireUser(context);
       const created = fromInput(args.personalProtocol, newId());
-      return saveUser(context.db, { ...user, personalProtocols: [...user.personalProtocols, created] });
+      return changeOwnUser(context, ({ personalProtocols }) => ({
+        personalProtocols: [...personalProtocols, created],
+      }));
     },
     updatePersonalProtocol: (
       _parent: unknown,
       args: { personalProtocol: PersonalProtocolInput },
       context: ServiceContext,
-    ) => {
-      const user = requireUser(context);
-      const id = args.personalProtocol.id;
-      if (!id || !user.personalProtocols.some((protocol) => protocol.id === id)) {
-        throw serviceError(ServiceErrorMessage.NotFound);
-      }
-      const personalProtocols = user.personalProtocols.map((protocol) =>
-        protocol.id === id ? fromInput(args.personalProtocol, id) : protocol,
-      );
-      return saveUser(context.db, { ...user, personalProtocols });
-    },
+    ) =>
+      changeOwnUser(context, ({ personalProtocols }) => {
+        const id = requireProtocol(personalProtocols, args.personalProtocol.id);
+        return {
+          personalProtocols: personalProtocols.map((protocol) =>
+            protocol.id === id ? fromInput(args.personalProtocol, id) : protocol,
+          ),
+        };
+      }),
     deletePersonalProtocol: (
       _parent: unknown,
       args: { personalProtocolId: string },
       context: ServiceContext,
-    ) => {
-      const user = requireUser(context);
-      const personalProtocols = user.personalProtocols.filter(
-        (protocol) => protocol.id !== args.personalProtocolId,
-      );
-      return saveUser(context.db, { ...user, personalProtocols });
-    },
+    ) =>
+      changeOwnUser(context, ({ personalProtocols }) => {
+        const id = requireProtocol(personalProtocols, args.personalProtocolId);
+        return { personalProtocols: personalProtocols.filter((protocol) => protocol.id !== id) };
+      }),
   },
 };

@@ -24,8 +24,7 @@ describe('protocol validation', () => {
         { id: 'mystery', name: 'mystery' },
       ],
     });
-    expect(result?.user).toMatchObject({
-      id: 'u1',
+    expect(result?.changes).toEqual({
       mobiTime: 45,
       firstProtocolCreatedAt: stampMs,
       [field]: result?.protocol,
@@ -36,7 +35,7 @@ describe('protocol validation', () => {
     'a %s exercise counts its minutes but replaces no last protocol',
     (type) => {
       const result = validateProtocolForUser(user, { timeAllowed: 0.75, createdAt: stamp, type }, 'p2');
-      expect(result?.user).toEqual({ ...user, mobiTime: 30.75, firstProtocolCreatedAt: stampMs });
+      expect(result?.changes).toEqual({ mobiTime: 30.75, firstProtocolCreatedAt: stampMs });
     },
   );
 
@@ -46,7 +45,11 @@ describe('protocol validation', () => {
       { timeAllowed: 8, createdAt: stamp, type: 'daily' },
       'p3',
     );
-    expect(result?.user).toMatchObject({ mobiTime: 8, firstProtocolCreatedAt: '1' });
+    expect(result?.changes).toEqual({
+      mobiTime: 8,
+      firstProtocolCreatedAt: '1',
+      lastDaily: result?.protocol,
+    });
   });
 
   it.each([
@@ -64,5 +67,19 @@ describe('protocol validation', () => {
     expect(
       validateProtocolForUser(user, { timeAllowed: -5, createdAt: stamp, type: 'daily' }, 'p5'),
     ).toBeUndefined();
+  });
+
+  it.each([0, 240.5, 1_000_000, Number.POSITIVE_INFINITY, Number.NaN])(
+    'refuses %p minutes, outside what a protocol can last',
+    (timeAllowed) => {
+      expect(
+        validateProtocolForUser(user, { timeAllowed, createdAt: stamp, type: 'daily' }, 'p6'),
+      ).toBeUndefined();
+    },
+  );
+
+  it.each([0.05, 240])('accepts %p minutes', (timeAllowed) => {
+    const result = validateProtocolForUser(user, { timeAllowed, createdAt: stamp, type: 'daily' }, 'p7');
+    expect(result?.changes.mobiTime).toBe(30 + timeAllowed);
   });
 });

@@ -27,6 +27,15 @@ export interface ValidatedUserFields {
   lastPostWOD?: ProtocolRecord | null;
 }
 
+/** What a validation writes in the user record: these fields only. */
+export interface ValidationChanges {
+  mobiTime: number;
+  firstProtocolCreatedAt: string;
+  lastDaily?: ProtocolRecord;
+  lastPreWOD?: ProtocolRecord;
+  lastPostWOD?: ProtocolRecord;
+}
+
 const CLIENT_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\+00:00$/;
 
 /** Milliseconds since 1970 of the client's stamp read as written, or undefined when it is no such stamp. */
@@ -59,30 +68,38 @@ function lastProtocolField(
   return undefined;
 }
 
+/** The longest protocol the generator makes, in minutes. */
+export const MAX_PROTOCOL_MINUTES = 240;
+
+/** Minutes a protocol may last: over 0, at most the longest the generator makes. */
+export function isAllowedProtocolTime(minutes: number): boolean {
+  return Number.isFinite(minutes) && minutes > 0 && minutes <= MAX_PROTOCOL_MINUTES;
+}
+
 /**
- * The protocol record and the user's new fields after a validation, or undefined when the input's stamp
- * or time is not valid. The allowed time counts, as the app counts it: a protocol is validated when its
- * last exercise is shown, and a library exercise sends the seconds played as its allowed time.
+ * The protocol record and the fields a validation changes in the user record, or undefined when the
+ * input's stamp or time is not valid. The allowed time counts, as the app counts it: a protocol is
+ * validated when its last exercise is shown, and a library exercise sends the seconds played as its
+ * allowed time.
  */
-export function validateProtocolForUser<U extends ValidatedUserFields>(
-  user: U,
+export function validateProtocolForUser(
+  user: ValidatedUserFields,
   input: ValidationInput,
   id: string,
-): { protocol: ProtocolRecord; user: U } | undefined {
+): { protocol: ProtocolRecord; changes: ValidationChanges } | undefined {
   const time = readClientStamp(input.createdAt);
-  if (time === undefined || !Number.isFinite(input.timeAllowed) || input.timeAllowed < 0) return undefined;
+  if (time === undefined || !isAllowedProtocolTime(input.timeAllowed)) return undefined;
   const createdAt = String(time);
   const moves = (input.moves ?? []).map((moveId) => {
     const known = WOD_MOVE_FIXTURES.find((m) => m.id === moveId);
     return { id: moveId, name: known?.name ?? moveId };
   });
   const protocol: ProtocolRecord = { id, createdAt, moves };
-  const next: U = {
-    ...user,
+  const changes: ValidationChanges = {
     mobiTime: (user.mobiTime ?? 0) + input.timeAllowed,
     firstProtocolCreatedAt: user.firstProtocolCreatedAt ?? createdAt,
   };
   const field = lastProtocolField(input.type);
-  if (field) next[field] = protocol;
-  return { protocol, user: next };
+  if (field) changes[field] = protocol;
+  return { protocol, changes };
 }

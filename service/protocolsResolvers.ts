@@ -5,17 +5,16 @@ import {
   type GenerationInput,
   isGenerableDuration,
 } from './protocolGeneration';
-import { validateProtocolForUser, type ValidationInput } from './protocolValidation';
+import { isAllowedProtocolTime, validateProtocolForUser, type ValidationInput } from './protocolValidation';
 import { type AreaResolvers } from './resolverTypes';
 import { newestResult } from './resultStore';
-import { newId, saveUser } from './userRecord';
+import { changeUser, newId } from './userRecord';
 import { wodMovesAnswer } from './wodMoveCatalogue';
 
 type ProtoInput = GenerationInput & ValidationInput;
 
 function checkTime(input: ProtoInput): void {
-  if (!(input.timeAllowed > 0 && input.timeAllowed <= 240))
-    throw serviceError(ServiceErrorMessage.InvalidInput);
+  if (!isAllowedProtocolTime(input.timeAllowed)) throw serviceError(ServiceErrorMessage.InvalidInput);
 }
 
 export const protocolResolvers: AreaResolvers = {
@@ -33,20 +32,24 @@ export const protocolResolvers: AreaResolvers = {
         lastMobilityResult: newestResult(context.db, user.id),
       });
     },
-    validateProtocolNew: (_parent: unknown, args: { protoData: ProtoInput }, context: ServiceContext) => {
-      const user = requireUser(context);
-      const validation = validateProtocolForUser(user, args.protoData, newId());
-      if (!validation) throw serviceError(ServiceErrorMessage.InvalidInput);
-      context.db
-        .prepare('INSERT INTO validations (id, user_id, created_at, doc) VALUES (?, ?, ?, ?)')
-        .run(
-          validation.protocol.id,
-          user.id,
-          Number(validation.protocol.createdAt),
-          JSON.stringify({ type: args.protoData.type, minutes: args.protoData.timeAllowed }),
-        );
-      saveUser(context.db, validation.user);
-      return validation.protocol;
-    },
+    validateProtocolNew: (_parent: unknown, args: { protoData: ProtoInput }, context: ServiceContext) =>
+      // The record of the validation and the fields it changes are written together, from the user as
+      // stored inside the transaction.
+      context.db.transaction(() => {
+        const user = requireUser(context);
+        const validation = validateProtocolForUser(user, args.protoData, newId());
+        if (!validation) throw serviceError(ServiceErrorMessage.InvalidInput);
+        const { protocol, changes } = validation;
+        context.db
+          .prepare('INSERT INTO validations (id, user_id, created_at, doc) VALUES (?, ?, ?, ?)')
+          .run(
+            protocol.id,
+            user.id,
+            Number(protocol.createdAt),
+            JSON.stringify({ type: args.protoData.type, minutes: args.protoData.timeAllowed }),
+          );
+        changeUser(context.db, user.id, () => changes);
+        return protocol;
+      })(),
   },
 };

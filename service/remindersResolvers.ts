@@ -1,7 +1,7 @@
-import { requireUser, type ServiceContext } from './context';
+import { changeOwnUser, type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
 import { type AreaResolvers } from './resolverTypes';
-import { newId, type ReminderDoc, saveUser } from './userRecord';
+import { newId, type ReminderDoc } from './userRecord';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -18,33 +18,38 @@ export function checkedReminder(days: number[], time: string): Omit<ReminderDoc,
   return { days: unique, time };
 }
 
+function requireReminder(reminders: ReminderDoc[], reminderId: string): void {
+  // Another user's reminder is not in this list: refused the same way as one that never existed.
+  if (!reminders.some((reminder) => reminder.id === reminderId)) {
+    throw serviceError(ServiceErrorMessage.NotFound);
+  }
+}
+
 // Every change answers the user's whole list, not only the reminder touched.
 export const reminderResolvers: AreaResolvers = {
   Mutation: {
     addReminder: (_parent: unknown, args: { days: number[]; time: string }, context: ServiceContext) => {
-      const user = requireUser(context);
-      const reminders = [...user.reminders, { id: newId(), ...checkedReminder(args.days, args.time) }];
-      return saveUser(context.db, { ...user, reminders }).reminders;
+      const added = { id: newId(), ...checkedReminder(args.days, args.time) };
+      return changeOwnUser(context, ({ reminders }) => ({ reminders: [...reminders, added] })).reminders;
     },
     editReminder: (
       _parent: unknown,
       args: { reminderId: string; days: number[]; time: string },
       context: ServiceContext,
-    ) => {
-      const user = requireUser(context);
-      if (!user.reminders.some((reminder) => reminder.id === args.reminderId)) {
-        throw serviceError(ServiceErrorMessage.NotFound);
-      }
-      const changed = checkedReminder(args.days, args.time);
-      const reminders = user.reminders.map((reminder) =>
-        reminder.id === args.reminderId ? { id: reminder.id, ...changed } : reminder,
-      );
-      return saveUser(context.db, { ...user, reminders }).reminders;
-    },
-    removeReminder: (_parent: unknown, args: { reminderId: string }, context: ServiceContext) => {
-      const user = requireUser(context);
-      const reminders = user.reminders.filter((reminder) => reminder.id !== args.reminderId);
-      return saveUser(context.db, { ...user, reminders }).reminders;
-    },
+    ) =>
+      changeOwnUser(context, ({ reminders }) => {
+        requireReminder(reminders, args.reminderId);
+        const changed = checkedReminder(args.days, args.time);
+        return {
+          reminders: reminders.map((reminder) =>
+            reminder.id === args.reminderId ? { id: reminder.id, ...changed } : reminder,
+          ),
+        };
+      }).reminders,
+    removeReminder: (_parent: unknown, args: { reminderId: string }, context: ServiceContext) =>
+      changeOwnUser(context, ({ reminders }) => {
+        requireReminder(reminders, args.reminderId);
+        return { reminders: reminders.filter((reminder) => reminder.id !== args.reminderId) };
+      }).reminders,
   },
 };

@@ -1,16 +1,9 @@
 import { type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
 import { type AreaResolvers } from './resolverTypes';
+import { startSession } from './sessions';
 import { type SocialIdentity, type SocialProvider } from './socialTokens';
-import { issueToken } from './tokens';
-import {
-  findUserByEmail,
-  findUserBySocialKey,
-  insertUser,
-  newUserDoc,
-  saveUser,
-  type UserDoc,
-} from './userRecord';
+import { findUserByEmail, findUserBySocialKey, insertUser, newUserDoc, type UserDoc } from './userRecord';
 
 interface DeviceArgs {
   locale?: string | null;
@@ -42,8 +35,7 @@ function socialSignIn(
     });
     insertUser(context.db, user, null, socialKey);
   }
-  const updated = saveUser(context.db, { ...user, lastSignin: String(Date.now()) });
-  return { token: issueToken(context.db, user.id), isSignUp, user: updated };
+  return { ...startSession(context.db, user.id), isSignUp };
 }
 
 function verify(context: ServiceContext, token: string, provider: SocialProvider, kind: 'id' | 'access') {

@@ -1,4 +1,4 @@
-import { type TestService } from './testService';
+import { startTestService, type TestService } from './testService';
 
 /* Accounts for service tests: an e-mail sign-up that answers the token and the user id. */
 const SIGN_UP = `mutation SignUp($email: String!, $password: String!) {
@@ -28,4 +28,24 @@ export async function signUpTestUser(
 
 export function errorMessages(answer: { errors?: { message: string }[] }): string[] {
   return (answer.errors ?? []).map((error) => error.message);
+}
+
+export interface ServiceWithUser {
+  service: TestService;
+  /** Signed up afresh before each test, on data reset to the seed. */
+  session: TestSession;
+}
+
+/** Jest hooks for a file whose tests each start from the seed with one signed-up user. */
+export function serviceWithFreshUser(email: string, password = 'secret-1'): ServiceWithUser {
+  const fixture = {} as ServiceWithUser;
+  beforeAll(async () => {
+    fixture.service = await startTestService();
+  });
+  afterAll(() => fixture.service.close());
+  beforeEach(async () => {
+    await fixture.service.reset();
+    fixture.session = await signUpTestUser(fixture.service, email, password);
+  });
+  return fixture;
 }

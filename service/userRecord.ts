@@ -200,9 +200,32 @@ export function insertUser(
   );
 }
 
-export function saveUser(db: Db, user: UserDoc): UserDoc {
-  db.prepare('UPDATE users SET doc = ? WHERE id = ?').run(JSON.stringify(user), user.id);
-  return user;
+/** The fields a change sets; the others keep what is stored. */
+export type UserChanges = Partial<Omit<UserDoc, 'id' | 'email'>>;
+
+/**
+ * Reads the user's stored record and writes back only the fields `change` answers, in one transaction:
+ * requests that run at once never undo each other's fields. `change` may throw to refuse, which writes
+ * nothing. Null when the user no longer exists.
+ */
+export function changeUser(
+  db: Db,
+  userId: string,
+  change: (current: UserDoc) => UserChanges,
+): UserDoc | null {
+  return db.transaction(() => {
+    const current = findUserById(db, userId)?.user;
+    if (!current) return null;
+    const fields = Object.entries(change(current)).filter(([, value]) => value !== undefined);
+    if (fields.length > 0) {
+      const paths = fields.map(() => '?, json(?)').join(', ');
+      db.prepare(`UPDATE users SET doc = json_set(doc, ${paths}) WHERE id = ?`).run(
+        ...fields.flatMap(([key, value]) => [`$."${key}"`, JSON.stringify(value)]),
+        userId,
+      );
+    }
+    return { ...current, ...Object.fromEntries(fields) } as UserDoc;
+  })();
 }
 
 export function setPasswordHash(db: Db, userId: string, passwordHash: string): void {

@@ -1,9 +1,15 @@
-import { requireOwnEmail, requireOwnUserId, requireUser, type ServiceContext } from './context';
+import {
+  changeOwnUser,
+  requireOwnEmail,
+  requireOwnUserId,
+  requireUser,
+  type ServiceContext,
+} from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
 import { MailSubject, sendMail } from './outbox';
 import { type AreaResolvers } from './resolverTypes';
 import { countResults, newestResult } from './resultStore';
-import { type AffiliateDoc, deleteUserData, saveUser, type UserDoc } from './userRecord';
+import { type AffiliateDoc, deleteUserData, type UserChanges, type UserDoc } from './userRecord';
 
 const AFFILIATE_PARTNER_PRIVACY = ['NotAffiliatePartner', 'NotDetermined', 'Accepted', 'Declined'];
 
@@ -54,30 +60,30 @@ function affiliateFrom(
   };
 }
 
-/** Applies only the arguments the caller passed; a passed null clears the field. */
-export function applyUserUpdate(user: UserDoc, args: UpdateUserArgs): UserDoc {
-  const next: UserDoc = { ...user };
+/** The fields of the arguments the caller passed; a passed null clears the field. */
+export function userUpdateChanges(user: UserDoc, args: UpdateUserArgs): UserChanges {
+  const changes: UserChanges = {};
   const has = (key: keyof UpdateUserArgs) => Object.prototype.hasOwnProperty.call(args, key);
-  if (has('firstname')) next.firstname = args.firstname ?? '';
-  if (has('lastname')) next.lastname = args.lastname ?? '';
-  if (has('birthdate')) next.age = args.birthdate ?? null;
-  if (has('sex')) next.sex = args.sex ?? null;
-  if (has('affiliate')) next.affiliate = affiliateFrom(args.affiliate, user.affiliate);
-  if (has('availableGears')) next.availableGears = withoutNulls(args.availableGears);
+  if (has('firstname')) changes.firstname = args.firstname ?? '';
+  if (has('lastname')) changes.lastname = args.lastname ?? '';
+  if (has('birthdate')) changes.age = args.birthdate ?? null;
+  if (has('sex')) changes.sex = args.sex ?? null;
+  if (has('affiliate')) changes.affiliate = affiliateFrom(args.affiliate, user.affiliate);
+  if (has('availableGears')) changes.availableGears = withoutNulls(args.availableGears);
   if (has('country'))
-    next.country = args.country ? { id: args.country.toLowerCase(), name: args.country } : null;
-  if (has('picture')) next.picture = args.picture ?? null;
-  if (has('goals')) next.goals = withoutNulls(args.goals);
-  if (has('countryCode')) next.countryCode = args.countryCode ?? null;
-  if (has('appSettings')) next.appSettings = args.appSettings ?? null;
-  if (has('programId')) next.programId = args.programId ?? null;
-  if (has('subProgId')) next.subProgId = args.subProgId ?? null;
-  if (has('platform')) next.platform = args.platform ?? null;
-  if (has('favorites')) next.favorites = withoutNulls(args.favorites);
-  if (has('locale') && args.locale) next.locale = args.locale;
-  if (has('latestProgDayIndex')) next.latestProgDayIndex = args.latestProgDayIndex ?? null;
-  if (has('latestProgDayDate')) next.latestProgDayDate = args.latestProgDayDate ?? null;
-  return next;
+    changes.country = args.country ? { id: args.country.toLowerCase(), name: args.country } : null;
+  if (has('picture')) changes.picture = args.picture ?? null;
+  if (has('goals')) changes.goals = withoutNulls(args.goals);
+  if (has('countryCode')) changes.countryCode = args.countryCode ?? null;
+  if (has('appSettings')) changes.appSettings = args.appSettings ?? null;
+  if (has('programId')) changes.programId = args.programId ?? null;
+  if (has('subProgId')) changes.subProgId = args.subProgId ?? null;
+  if (has('platform')) changes.platform = args.platform ?? null;
+  if (has('favorites')) changes.favorites = withoutNulls(args.favorites);
+  if (has('locale') && args.locale) changes.locale = args.locale;
+  if (has('latestProgDayIndex')) changes.latestProgDayIndex = args.latestProgDayIndex ?? null;
+  if (has('latestProgDayDate')) changes.latestProgDayDate = args.latestProgDayDate ?? null;
+  return changes;
 }
 
 export const userResolvers: AreaResolvers = {
@@ -97,41 +103,36 @@ export const userResolvers: AreaResolvers = {
   },
   Mutation: {
     updateUser: (_parent: unknown, args: UpdateUserArgs, context: ServiceContext) =>
-      saveUser(context.db, applyUserUpdate(requireUser(context), args)),
+      changeOwnUser(context, (current) => userUpdateChanges(current, args)),
     updateAffiliatePartnerPrivacy: (
       _parent: unknown,
       args: { affiliatePartnerPrivacy: string },
       context: ServiceContext,
-    ) => {
-      const user = requireUser(context);
-      if (!AFFILIATE_PARTNER_PRIVACY.includes(args.affiliatePartnerPrivacy) || !user.affiliate) {
-        throw serviceError(ServiceErrorMessage.InvalidInput);
-      }
-      return saveUser(context.db, {
-        ...user,
-        affiliate: { ...user.affiliate, affiliatePartnerPrivacy: args.affiliatePartnerPrivacy },
-      });
-    },
+    ) =>
+      changeOwnUser(context, ({ affiliate }) => {
+        if (!AFFILIATE_PARTNER_PRIVACY.includes(args.affiliatePartnerPrivacy) || !affiliate) {
+          throw serviceError(ServiceErrorMessage.InvalidInput);
+        }
+        return { affiliate: { ...affiliate, affiliatePartnerPrivacy: args.affiliatePartnerPrivacy } };
+      }),
     acceptTerms: (_parent: unknown, args: { userId: string }, context: ServiceContext) => {
-      const user = requireOwnUserId(context, args.userId);
-      return saveUser(context.db, { ...user, shouldAcceptUpdatedTerms: false });
+      requireOwnUserId(context, args.userId);
+      return changeOwnUser(context, () => ({ shouldAcceptUpdatedTerms: false }));
     },
     deleteUser: (_parent: unknown, args: { email: string }, context: ServiceContext) => {
       const user = requireOwnEmail(context, args.email);
       deleteUserData(context.db, user.id);
       return user;
     },
-    addScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) => {
-      const user = requireUser(context);
-      if (user.scaledExercises.includes(args.exerciseId)) return user;
-      return saveUser(context.db, { ...user, scaledExercises: [...user.scaledExercises, args.exerciseId] });
-    },
-    removeScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) => {
-      const user = requireUser(context);
-      return saveUser(context.db, {
-        ...user,
-        scaledExercises: user.scaledExercises.filter((id) => id !== args.exerciseId),
-      });
-    },
+    addScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) =>
+      changeOwnUser(context, ({ scaledExercises }) =>
+        scaledExercises.includes(args.exerciseId)
+          ? {}
+          : { scaledExercises: [...scaledExercises, args.exerciseId] },
+      ),
+    removeScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) =>
+      changeOwnUser(context, ({ scaledExercises }) => ({
+        scaledExercises: scaledExercises.filter((id) => id !== args.exerciseId),
+      })),
   },
 };
