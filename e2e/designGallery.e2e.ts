@@ -77,6 +77,20 @@ async function dragDown(
   await page.mouse.up();
 }
 
+/** The horizontal offset of a scrolling element once it has stayed put for longer than a chart's rest delay. */
+async function restingScrollLeft(scroller: Locator): Promise<number> {
+  let last = await scroller.evaluate((node) => node.scrollLeft);
+  let still = 0;
+  for (let attempt = 0; attempt < 60 && still < 4; attempt += 1) {
+    await scroller.page().waitForTimeout(100);
+    const next = await scroller.evaluate((node) => node.scrollLeft);
+    still = Math.abs(next - last) < 0.5 ? still + 1 : 0;
+    last = next;
+  }
+  assert.ok(still >= 4, 'the chart never came to rest');
+  return last;
+}
+
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
@@ -325,6 +339,50 @@ describe('design gallery in the browser', () => {
         );
       }
       await page.screenshot({ path: resolve(screenshots, 'gallery-medium-charts.png') });
+    });
+  });
+  it('brings each chart to rest on a slot after a wheel scroll, with the selected value in the cartridge', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openGallery(page, server.port);
+      const stride = 48;
+      for (const { chart, scroller, selected } of [
+        { chart: 'galleryBarChart', scroller: 'barChartList', selected: 'chartBar' },
+        { chart: 'galleryLineChart', scroller: 'lineChartArea', selected: 'lineChartSelectedCentre' },
+      ]) {
+        const area = page.getByTestId(chart);
+        await area.scrollIntoViewIfNeeded();
+        const list = area.getByTestId(scroller);
+        const before = await restingScrollLeft(list);
+        const box = await list.boundingBox();
+        assert.ok(box, `${chart} is not drawn`);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(70, 0);
+        const rest = await restingScrollLeft(list);
+        assert.notEqual(rest, before, `${chart} did not scroll`);
+        assert.ok(
+          Math.abs(rest - Math.round(rest / stride) * stride) < 1,
+          `${chart} rests at ${rest}, between two slots`,
+        );
+
+        // The cartridge holds the selected slot: the bar of the slot under it, or the line's selected point.
+        const cartridge = await area.getByTestId('chartCartridge').boundingBox();
+        assert.ok(cartridge);
+        const slot = Math.round(rest / stride);
+        const mark = area.getByTestId(selected === 'chartBar' ? `chartBar${slot}` : selected).first();
+        const markBox = await mark.boundingBox();
+        assert.ok(markBox, `slot ${slot} of ${chart} shows no selected mark`);
+        const offCentre = markBox.x + markBox.width / 2 - (cartridge.x + cartridge.width / 2);
+        assert.ok(
+          Math.abs(offCentre) < 1,
+          `the selected mark of ${chart} is ${offCentre} off the cartridge's centre`,
+        );
+      }
+      // The bar chart selected the day under the cartridge: its tooltip shows that day's value.
+      assert.equal(
+        await page.getByTestId('galleryBarChart').getByTestId('chartTooltipText').textContent(),
+        '8m',
+      );
+      await page.screenshot({ path: resolve(screenshots, 'gallery-medium-charts-after-wheel.png') });
     });
   });
 });

@@ -37,10 +37,14 @@ export interface ScrollSelection {
   scroll: boolean;
 }
 
+/** How far from a slot's start a resting offset may be and still count as on it (browsers give fractions). */
+const ON_SLOT_TOLERANCE = 1;
+
 /**
  * What a scroll that came to rest at offset x selects: a gap or the slot after the last value gives
- * the slot before it, a slot without value gives the last value, any other slot itself. Nothing when
- * the slot is already selected or the chart has no values.
+ * the slot before it, a slot without value gives the last value, any other slot itself. The chart
+ * scrolls to that slot whenever it rests anywhere else (a browser's list does not snap). Nothing when
+ * the slot is already selected and in place, or the chart has no values.
  */
 export function selectionAfterScroll<T>(
   offset: number,
@@ -50,9 +54,9 @@ export function selectionAfterScroll<T>(
 ): ScrollSelection | undefined {
   if (countValues(data) === 0 || slotWidth <= 0) return undefined;
   const index = Math.max(0, Math.round(offset / slotWidth));
-  if (getIndexOfAllSpacers(data).includes(index)) return { select: index - 1, scroll: true };
   const last = getLastIndexInArray(data);
-  if (index > last) return { select: last, scroll: true };
-  if (index !== selected) return { select: index, scroll: false };
-  return undefined;
+  const select = getIndexOfAllSpacers(data).includes(index) ? index - 1 : Math.min(index, last);
+  const scroll = Math.abs(offset - select * slotWidth) > ON_SLOT_TOLERANCE;
+  if (select === selected && !scroll) return undefined;
+  return { select, scroll };
 }

@@ -55,8 +55,17 @@ describe('selection after a scroll', () => {
   });
 
   it('rounds half a slot up and never below the first', () => {
-    expect(selectionAfterScroll(1.5 * W, W, data, -1)).toEqual({ select: 2, scroll: false });
-    expect(selectionAfterScroll(-30, W, data, -1)).toEqual({ select: 0, scroll: false });
+    expect(selectionAfterScroll(1.5 * W, W, data, -1)).toEqual({ select: 2, scroll: true });
+    expect(selectionAfterScroll(-30, W, data, -1)).toEqual({ select: 0, scroll: true });
+  });
+
+  it.each([
+    ['between two slots', 70, -1, { select: 1, scroll: true }],
+    ['between two slots, on the selected one', 70, 1, { select: 1, scroll: true }],
+    ['a fraction off the selected slot', 4 * W + 0.5, 4, undefined],
+    ['a fraction off another slot', 2 * W - 0.5, 4, { select: 2, scroll: false }],
+  ])('resting %s scrolls the slot into place', (_case, offset, selected, selection) => {
+    expect(selectionAfterScroll(offset, W, data, selected)).toEqual(selection);
   });
 
   it('selects nothing when the resting slot is already selected, or without values', () => {
