@@ -14,7 +14,7 @@ const root = resolve(__dirname, '..');
 const devPages = resolve(root, 'e2e-artifacts', 'dev-pages');
 const screenshots = resolve(root, 'e2e-artifacts', 'screenshots');
 
-/** The app's background (src/app/colors.ts) as the browser reports it. */
+/** The app's background (src/design/tokens/appBackground.ts) as the browser reports it. */
 const DARK_BACKGROUND = 'rgb(8, 13, 22)';
 
 /** A window per class: the design system takes its class from the shorter side and the pixel ratio. */

@@ -1,7 +1,6 @@
 // What each carried picture looks like: its file under assets/images, its format and pixel size, and
 // what it shows. No artwork exists for the app yet, so every picture is a placeholder drawn from this
 // plan by generate-images.ts; the jest check beside it holds the committed files to the same plan.
-import { APP_BACKGROUND } from '@/app/colors';
 import {
   CARD_FILES,
   type CardImageKey,
@@ -24,6 +23,7 @@ import {
   TROPHY_TIERS,
   type TrophyTier,
 } from '@/design/images/imageKeys';
+import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { colors } from '@/design/tokens/colors';
 
 export type ImageFormat = 'png' | 'jpeg';

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppProviders } from '@/app/AppProviders';
-import { APP_BACKGROUND } from '@/app/colors';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { applyGlobalSettings } from '@/app/startup/globalSettings';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
+import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { initOneSignal } from '@/notifications';
 import { SystemStatusBar } from '@/platform/statusBar';
 

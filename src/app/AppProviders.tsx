@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { GraphQLClientProvider } from '@/api/client';
-import { BackdropContextProvider } from '@/app/backdrop';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { AuthContextProvider } from '@/app/contexts/AuthContext';
 import { EventContextProvider } from '@/app/contexts/EventContext';
 import { LocaleContextProvider } from '@/app/contexts/LocaleContext';
 import { LinkingContextProvider } from '@/app/linking';
-import { ToastNotificationContextProvider } from '@/app/toasts';
+import { BackdropContextProvider } from '@/design/backdrop';
+import { ToastNotificationContextProvider } from '@/design/toasts';
 import { FeatureFlagsProvider } from '@/featureFlags';
 
 /**

@@ -1,7 +1,7 @@
-import { closeButtonSlidingUp } from '@/app/navigation/groups/closeButtonOptions';
-import { screenOptions, screenOptionsWithoutBackButton } from '@/app/navigation/headers';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { route, type RouteGroup } from '@/app/navigation/routeDeclaration';
+import { closeButtonSlidingUp } from '@/navigation/closeButtonOptions';
+import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 
 /** The routes opened from the dashboard tab, over the tabs; placed under the default `screenOptions`. */
 export const DashboardTabStacks: RouteGroup = [

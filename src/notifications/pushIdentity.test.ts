@@ -1,4 +1,4 @@
-import { ENV, ONE_SIGNAL_APP_ID } from '@/config/constants';
+import { ENV, ONE_SIGNAL_APP_ID } from '@/config/settings';
 import {
   getNotificationsPermissionStatus,
   initOneSignal,

@@ -1,8 +1,9 @@
 import { type EnvName } from '@/config/buildSettings';
-import { ENV, isAndroidReleaseAtLeast13, ONE_SIGNAL_APP_ID } from '@/config/constants';
+import { ENV, ONE_SIGNAL_APP_ID } from '@/config/settings';
 import { getOsKind, getOsVersion } from '@/platform/device';
 import { openAppSettings } from '@/platform/linking';
 import { logger } from '@/platform/logger';
+import { isAndroidReleaseAtLeast13 } from '@/platform/os';
 import { pushClient, PushLogLevel } from '@/platform/push';
 
 /** The push client's own numbering of the permission states; callers compare with these values. */

@@ -1,6 +1,6 @@
 import { FIRST_REMINDER_NOTIFICATION_ID, MAX_REMINDER_NOTIFICATIONS } from '@/notifications/notificationIds';
 import { type Reminder } from '@/notifications/reminder';
-import { getDateByReminder } from '@/utils';
+import { getDateByReminder } from '@/notifications/reminderDate';
 
 export interface ReminderOccurrence {
   /** "2" for the earliest, then one more for each later one. */

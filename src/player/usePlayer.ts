@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
-import { HAPTIC_CONFIG } from '@/config/constants';
 import { addAppStateListener, getAppState } from '@/platform/appState';
+import { HAPTIC_CONFIG } from '@/platform/hapticConfig';
 import { triggerHaptic, vibrate } from '@/platform/haptics';
 import { addNetworkListener, getNetworkStatus, type NetworkStatus } from '@/platform/network';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useToastNotifications } from '@/app/toasts';
+import { useToastNotifications } from '@/design/toasts';
 import { t } from '@/i18n';
 import { hasNothingToPlay } from '@/player/playerContent';
 import { type PlayerRouteParams } from '@/player/playerRoute';

@@ -1,6 +1,6 @@
-import { screenOptionsHeaderNotTransparent, screenOptionsWithoutBackButton } from '@/app/navigation/headers';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { route, type RouteGroup } from '@/app/navigation/routeDeclaration';
+import { screenOptionsHeaderNotTransparent, screenOptionsWithoutBackButton } from '@/navigation/headers';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 
 /** Routes every state of the app can open, placed last. */
 export const CommonStacks: RouteGroup = [

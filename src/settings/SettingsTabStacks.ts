@@ -1,6 +1,6 @@
-import { screenOptions } from '@/app/navigation/headers';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { route, type RouteGroup } from '@/app/navigation/routeDeclaration';
+import { screenOptions } from '@/navigation/headers';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 
 /** The routes opened from the settings tab, over the tabs. */
 export const SettingsTabStacks: RouteGroup = [

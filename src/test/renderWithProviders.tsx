@@ -2,12 +2,12 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 
 import { GraphQLClientProvider } from '@/api/client';
-import { BackdropContextProvider } from '@/app/backdrop';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { AuthContextProvider } from '@/app/contexts/AuthContext';
 import type { LocaleContextProvider as LocaleProvider } from '@/app/contexts/LocaleContext';
 import { LinkingContextProvider } from '@/app/linking';
-import { ToastNotificationContextProvider } from '@/app/toasts';
+import { BackdropContextProvider } from '@/design/backdrop';
+import { ToastNotificationContextProvider } from '@/design/toasts';
 import { type FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from '@/featureFlags';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 

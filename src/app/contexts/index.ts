@@ -1,11 +1,5 @@
 /* The app-wide contexts, gathered for the rest of the app. */
 export {
-  BackdropContext,
-  BackdropContextProvider,
-  type BackdropContextValue,
-  useBackdrop,
-} from '@/app/backdrop';
-export {
   AuthContext,
   AuthContextProvider,
   type AuthContextValue,
@@ -14,7 +8,13 @@ export {
 export { LocaleContext, LocaleContextProvider, type LocaleContextValue } from '@/app/contexts/LocaleContext';
 export { LinkingContext, LinkingContextProvider, type LinkingContextValue, useLinking } from '@/app/linking';
 export {
+  BackdropContext,
+  BackdropContextProvider,
+  type BackdropContextValue,
+  useBackdrop,
+} from '@/design/backdrop';
+export {
   ToastNotificationContext,
   ToastNotificationContextProvider,
   useToastNotifications,
-} from '@/app/toasts';
+} from '@/design/toasts';

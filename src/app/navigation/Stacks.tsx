@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 
 import { AuthContext } from '@/app/contexts/AuthContext';
-import { screenOptions } from '@/app/navigation/headers';
 import { rootRouteSections } from '@/app/navigation/rootRoutes';
-import { RootStack } from '@/app/navigation/rootStack';
-import { type RouteEntry } from '@/app/navigation/routeDeclaration';
 import { useAuthFlagsTestHook } from '@/app/navigation/testHooks';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
+import { screenOptions } from '@/navigation/headers';
+import { RootStack } from '@/navigation/rootStack';
+import { type RouteEntry } from '@/navigation/routeDeclaration';
 
 const screenOf = (route: RouteEntry) => route.screen;
 

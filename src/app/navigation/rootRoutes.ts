@@ -1,14 +1,14 @@
 import { type AuthFlags } from '@/app/contexts/AuthContext';
 import { AuthenticationStacks } from '@/app/navigation/groups/AuthenticationStacks';
-import { closeButton } from '@/app/navigation/groups/closeButtonOptions';
 import { HomeTabStacks } from '@/app/navigation/groups/HomeTabStacks';
 import { OnboardingStacks } from '@/app/navigation/groups/OnboardingStacks';
-import { screenOptions, screenOptionsWithoutBackButton } from '@/app/navigation/headers';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { route, type RouteEntry, type RouteGroup } from '@/app/navigation/routeDeclaration';
 import { type RouteSection, routeSectionsFor } from '@/app/navigation/routeSections';
 import { TabsScreen } from '@/app/navigation/tabs/TabsScreen';
 import { DashboardTabStacks } from '@/dashboard/DashboardTabStacks';
+import { closeButton } from '@/navigation/closeButtonOptions';
+import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { route, type RouteEntry, type RouteGroup } from '@/navigation/routeDeclaration';
 import { CommonStacks } from '@/settings/CommonStacks';
 import { SettingsTabStacks } from '@/settings/SettingsTabStacks';
 

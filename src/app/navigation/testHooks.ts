@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { type AuthFlags, type AuthSetters } from '@/app/contexts/AuthContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type RootStackParamList, type RouteName } from '@/app/navigation/routes';
 import { type EnvName } from '@/config/buildSettings';
-import { ENV } from '@/config/constants';
+import { ENV } from '@/config/settings';
+import { type RootStackParamList, type RouteName } from '@/navigation/routes';
 
 /** What the browser tests reach on `window.solkaTestHooks`, in development builds only. */
 export interface SolkaTestHooks {

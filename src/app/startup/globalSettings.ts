@@ -1,7 +1,7 @@
 import { UIManager } from 'react-native';
 
-import { IS_ANDROID } from '@/config/constants';
 import { lockPortrait } from '@/platform/orientation';
+import { IS_ANDROID } from '@/platform/os';
 import { keepNativeSplash } from '@/platform/splashScreen';
 
 /**

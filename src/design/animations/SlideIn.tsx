@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import Animated, { type EntryExitAnimationFunction, withTiming } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@/config/constants';
 import { resolvePanelDuration, type Side, SLIDE_IN_DEFAULTS } from '@/design/animations/animationOptions';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 export type SlideInProps = { children?: ReactNode; duration?: number; animated?: boolean; testID?: string };
 

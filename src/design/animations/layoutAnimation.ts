@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { IS_ANDROID } from '@/config/constants';
+import { IS_ANDROID } from '@/platform/os';
 
 export const DEFAULT_LAYOUT_ANIMATION_MS = 300;
 

@@ -1,7 +1,6 @@
 import { memo, type Ref, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { IS_ANDROID } from '@/config/constants';
 import {
   barColor,
   barHeight,
@@ -21,6 +20,7 @@ import { type InnerChartProps } from '@/design/chart/chartTypes';
 import { useScrollRest } from '@/design/chart/useScrollRest';
 import { Box } from '@/design/primitives/Box';
 import { Text } from '@/design/primitives/Text';
+import { IS_ANDROID } from '@/platform/os';
 
 const BAR_WIDTH = 8;
 const BAR_AREA_BOTTOM = 40;

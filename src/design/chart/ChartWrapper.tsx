@@ -1,7 +1,6 @@
 import { memo, type Ref, useImperativeHandle, useRef } from 'react';
 import { type FlatList, type ScrollView, StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/config/constants';
 import { BarChart } from '@/design/chart/BarChart';
 import { type BarSlot } from '@/design/chart/barSlots';
 import { selectionAfterScroll } from '@/design/chart/chartIndexes';
@@ -19,10 +18,11 @@ import {
 } from '@/design/chart/chartSizes';
 import { type ChartScrollHandle, ChartType, type ChartWrapperProps } from '@/design/chart/chartTypes';
 import { LineChart } from '@/design/chart/LineChart';
+import { mobiTimeToTime } from '@/design/chart/mobiTime';
 import { TooltipArrowBottom } from '@/design/chart/TooltipArrowBottom';
 import { Box } from '@/design/primitives/Box';
 import { Text } from '@/design/primitives/Text';
-import { mobiTimeToTime } from '@/utils/mobiTime';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 const TOP_KEY_TOP = 13;
 const LINE_TOOLTIP_TOP = 29;

@@ -1,7 +1,7 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 
-import { SCREEN_HEIGHT } from '@/config/constants';
+import { SCREEN_HEIGHT } from '@/platform/windowMetrics';
 
 export const GradientDirection = {
   FromTop: 'fromTop',

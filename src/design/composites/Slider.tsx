@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@/config/constants';
 import {
   SLIDER_AUTO_SCROLL_MS,
   sliderDotsValue,
@@ -19,6 +18,7 @@ import {
 } from '@/design/composites/compositeLogic';
 import { Indicators } from '@/design/composites/Indicators';
 import { Spacer } from '@/design/primitives/Spacer';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 export interface SliderProps {
   imageHeight: number;

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/config/constants';
 import { Avatar, ScreenWrapper, Slider } from '@/design/composites';
 import {
   indicatorShare,
@@ -10,6 +9,7 @@ import {
   sliderDotsValue,
   sliderItems,
 } from '@/design/composites/compositeLogic';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();

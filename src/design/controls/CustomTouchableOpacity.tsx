@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 
-import { IS_IOS } from '@/config/constants';
 import { usePressGuard } from '@/design/controls/usePressGuard';
+import { IS_IOS } from '@/platform/os';
 
 export type CustomTouchableOpacityProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'hitSlop'> & {
   /** Runs on an accepted press (with the press event in the opacity form). */

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import { HIT_SLOP_CONFIG } from '@/config/constants';
 import { CustomTouchableOpacity } from '@/design/controls/CustomTouchableOpacity';
 import { Icon } from '@/design/icons/Icon';
 import { type IconName } from '@/design/icons/iconNames';
 import { Box } from '@/design/primitives/Box';
 import { Spacer } from '@/design/primitives/Spacer';
 import { Text, type TextProps } from '@/design/primitives/Text';
+import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
 
 export type LinkProps = Omit<TextProps, 'lineHeight' | 'testID'> & {
   action?: () => void;

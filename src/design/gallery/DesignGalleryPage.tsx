@@ -1,10 +1,7 @@
 import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BackdropContextProvider } from '@/app/backdrop';
-import { APP_BACKGROUND } from '@/app/colors';
-import { ToastNotificationContextProvider } from '@/app/toasts';
-import { SCREEN_WIDTH } from '@/config/constants';
+import { BackdropContextProvider } from '@/design/backdrop';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { AnimationsSection } from '@/design/gallery/AnimationsSection';
 import { breakpointName } from '@/design/gallery/breakpointName';
@@ -18,8 +15,11 @@ import { TextTokensSection } from '@/design/gallery/TextTokensSection';
 import { Gutter } from '@/design/primitives/Gutter';
 import { Spacer } from '@/design/primitives/Spacer';
 import { Text } from '@/design/primitives/Text';
+import { ToastNotificationContextProvider } from '@/design/toasts';
+import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { getBreakpoint } from '@/design/tokens/breakpoint';
 import { UiKitGallerySection } from '@/design/uiKitGallery/UiKitGallerySection';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 /*
  * Every token, primitive, control, icon and composite piece on one page, at the breakpoint of the

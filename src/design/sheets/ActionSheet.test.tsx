@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { BackdropContextProvider, type BackdropContextValue, useBackdrop } from '@/app/backdrop';
+import { BackdropContextProvider, type BackdropContextValue, useBackdrop } from '@/design/backdrop';
 import { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from '@/design/sheets';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 

@@ -10,8 +10,7 @@ import {
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useBackdrop } from '@/app/backdrop';
-import { SCREEN_HEIGHT } from '@/config/constants';
+import { useBackdrop } from '@/design/backdrop';
 import { CustomTouchableOpacity } from '@/design/controls/CustomTouchableOpacity';
 import { Box } from '@/design/primitives/Box';
 import { Gutter } from '@/design/primitives/Gutter';
@@ -28,6 +27,7 @@ import {
 } from '@/design/sheets/sheetSizes';
 import { colors, type ColorToken } from '@/design/tokens/colors';
 import { hasNotch } from '@/platform/device';
+import { SCREEN_HEIGHT } from '@/platform/windowMetrics';
 
 export type ActionSheetHandle = SheetHandle;
 

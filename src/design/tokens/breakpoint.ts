@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/config/constants';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 /** Screen-size classes; every size of the design system is chosen per class. */
 export const Breakpoint = {

@@ -1,11 +1,11 @@
 import { type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useToastNotifications } from '@/app/toasts';
 import { Button } from '@/design/controls/button/Button';
 import { Spacer } from '@/design/primitives/Spacer';
 import { Text } from '@/design/primitives/Text';
 import { ActionSheet, type ActionSheetHandle } from '@/design/sheets/ActionSheet';
+import { useToastNotifications } from '@/design/toasts';
 
 interface GallerySheetProps {
   sheetRef: RefObject<ActionSheetHandle | null>;

@@ -1,8 +1,7 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useBackdrop } from '@/app/backdrop';
-import { SCREEN_WIDTH } from '@/config/constants';
+import { useBackdrop } from '@/design/backdrop';
 import { type ChartScrollHandle } from '@/design/chart/chartTypes';
 import { ChartWrapper } from '@/design/chart/ChartWrapper';
 import { Avatar } from '@/design/composites/Avatar';
@@ -22,6 +21,7 @@ import { Spacer } from '@/design/primitives/Spacer';
 import { Text } from '@/design/primitives/Text';
 import { type ActionSheetHandle } from '@/design/sheets/ActionSheet';
 import { GallerySheet } from '@/design/uiKitGallery/GallerySheet';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 const GAUGE_SCORES = [0, 50, 99, 100] as const;
 

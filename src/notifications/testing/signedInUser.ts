@@ -1,5 +1,5 @@
 import { type UserFragmentFragment } from '@/api/gql/graphql';
-import { type CachedUserRecord, userRecord } from '@/test/fixtures/userRecord';
+import { type CachedUserRecord, userRecord } from '@/api/userRecord';
 
 /** A signed-in user as the response cache holds it, every field empty but the id, e-mail and reminders. */
 export function signedInUser(changes: Partial<UserFragmentFragment> = {}): CachedUserRecord {

@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_ME } from '@/api/queries';
-import { APP_BACKGROUND } from '@/app/colors';
 import { Box, Text } from '@/design/DesignIndex';
+import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { colors } from '@/design/tokens/colors';
 import { type PlayerSettingsChoice, playerUser } from '@/player/dev/playerUser';
 import { getPlayerContent } from '@/player/playerContent';

@@ -1,5 +1,5 @@
 import { type UserFragmentFragment } from '@/api/gql/graphql';
-import { type CachedUserRecord, userRecord } from '@/test/fixtures/userRecord';
+import { type CachedUserRecord, userRecord } from '@/api/userRecord';
 
 type AppSettingsRecord = NonNullable<UserFragmentFragment['appSettings']>;
 type AutomaticFlowsRecord = NonNullable<AppSettingsRecord['automaticFlows']>;

@@ -1,6 +1,6 @@
-import { screenOptions, screenOptionsNoHeader } from '@/app/navigation/headers';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { route, type RouteGroup } from '@/app/navigation/routeDeclaration';
+import { screenOptions, screenOptionsNoHeader } from '@/navigation/headers';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 
 /** The routes of a signed-in user who has not been through onboarding yet. */
 export const OnboardingStacks: RouteGroup = [

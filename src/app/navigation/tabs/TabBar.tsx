@@ -2,9 +2,9 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { getTabIcon } from '@/app/navigation/tabs/tabItems';
-import { BOTTOM_BAR_HEIGHT, SCREEN_HEIGHT } from '@/config/constants';
 import { Box, CustomTouchableOpacity, Icon } from '@/design/DesignIndex';
 import { BackgroundGradient, GradientDirection } from '@/design/UiKitIndex';
+import { BOTTOM_BAR_HEIGHT, SCREEN_HEIGHT } from '@/platform/windowMetrics';
 
 /** Icons sit this far below the bar's top whatever the bar's height; a taller bar grows below them. */
 const ITEMS_TOP = 20;

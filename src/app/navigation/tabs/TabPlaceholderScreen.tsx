@@ -1,7 +1,7 @@
 import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { type TabName, type TabParamList } from '@/app/navigation/routes';
 import { Box, Text } from '@/design/DesignIndex';
+import { type TabName, type TabParamList } from '@/navigation/routes';
 
 /** The first screen of a tab whose own screen comes with its subsystem: it shows the tab's name. */
 export function tabPlaceholderScreen<Name extends TabName>(_name: Name, screenName: string) {

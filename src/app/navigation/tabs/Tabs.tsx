@@ -1,8 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { type TabName, type TabParamList } from '@/app/navigation/routes';
 import { TabBar } from '@/app/navigation/tabs/TabBar';
 import { tabPlaceholderScreen } from '@/app/navigation/tabs/TabPlaceholderScreen';
+import { type TabName, type TabParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,5 +1,5 @@
-import { type TabName } from '@/app/navigation/routes';
 import { type IconName } from '@/design/DesignIndex';
+import { type TabName } from '@/navigation/routes';
 
 export interface TabIcon {
   name: IconName;

@@ -1,13 +1,13 @@
 import { type Ref, useState } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { HIT_SLOP_CONFIG } from '@/config/constants';
 import { CustomTouchableOpacity } from '@/design/controls/CustomTouchableOpacity';
 import { fontFaceStyle } from '@/design/fonts/fontFace';
 import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/design/primitives/Box';
 import { Padder } from '@/design/primitives/Padder';
 import { colors } from '@/design/tokens/colors';
+import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
 import { type PadderType } from '@/design/tokens/spacing';
 import {
   generateFontFamily,

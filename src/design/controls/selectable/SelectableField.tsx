@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 
-import { HIT_SLOP_CONFIG } from '@/config/constants';
 import { CustomTouchableOpacity } from '@/design/controls/CustomTouchableOpacity';
 import { getSelectableFieldIconSizeByBreakpoints } from '@/design/controls/listSizes';
 import { BaseSelectable, type SelectableChoiceProps } from '@/design/controls/selectable/BaseSelectable';
@@ -10,6 +9,7 @@ import { Box } from '@/design/primitives/Box';
 import { Spacer } from '@/design/primitives/Spacer';
 import { Text } from '@/design/primitives/Text';
 import { type ColorToken } from '@/design/tokens/colors';
+import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
 
 export type SelectableFieldProps = SelectableChoiceProps & {
   leftChildren?: ReactNode;

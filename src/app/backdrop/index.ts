@@ -1,8 +1,0 @@
-export {
-  BackdropContext,
-  BackdropContextProvider,
-  type BackdropContextValue,
-  type ShowAppBackdrop,
-  useBackdrop,
-} from '@/app/backdrop/BackdropContext';
-export { dimLayerOpacity, nextDimOpacity } from '@/app/backdrop/backdropOpacity';

@@ -1,6 +1,0 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { type RootStackParamList } from '@/app/navigation/routes';
-
-/** The root stack navigator; its routes are declared by the route groups. */
-export const RootStack = createNativeStackNavigator<RootStackParamList>();

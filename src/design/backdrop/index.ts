@@ -1,0 +1,8 @@
+export {
+  BackdropContext,
+  BackdropContextProvider,
+  type BackdropContextValue,
+  type ShowAppBackdrop,
+  useBackdrop,
+} from '@/design/backdrop/BackdropContext';
+export { dimLayerOpacity, nextDimOpacity } from '@/design/backdrop/backdropOpacity';

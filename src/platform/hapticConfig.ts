@@ -1,0 +1,4 @@
+export const HAPTIC_CONFIG = {
+  enableVibrateFallback: true,
+  ignoreAndroidSystemSettings: true,
+} as const;
