@@ -1,22 +1,38 @@
 /*
- * After a web export: the bytes, raw and gzip, of the JavaScript that the first page loads.
- * Usage: tsx scripts/bundle-report.ts [dist]
+ * After a web export: the bytes, raw and gzip, of the JavaScript that the first page loads, beside the same
+ * figures of a blank Expo app and of a blank app carrying the same libraries (scripts/blankApps.ts).
+ * Usage: tsx scripts/bundle-report.ts [dist]. Prints figures; fails on none of them.
  */
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
 
-import { scriptSources } from './htmlScripts';
-
-const dist = resolve(process.argv[2] ?? 'dist');
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const rows = scriptSources(html).map((src) => {
-  const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
-  return { src, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-});
+import { blankApps } from './blankApps';
+import { firstLoadScripts, type ScriptSize } from './firstLoad';
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const total = (rows: readonly ScriptSize[], field: 'raw' | 'gzip') =>
+  rows.reduce((sum, row) => sum + row[field], 0);
+
+const dist = resolve(process.argv[2] ?? 'dist');
+const rows = firstLoadScripts(dist);
 for (const row of rows) console.log(`bundle: ${row.src} ${kb(row.raw)} raw, ${kb(row.gzip)} gzip`);
-const raw = rows.reduce((sum, row) => sum + row.raw, 0);
-const gzip = rows.reduce((sum, row) => sum + row.gzip, 0);
+const raw = total(rows, 'raw');
+const gzip = total(rows, 'gzip');
 console.log(`bundle: first page loads ${raw} bytes of JavaScript (${kb(raw)}), ${gzip} gzip (${kb(gzip)})`);
+
+try {
+  const apps = blankApps();
+  const blank = firstLoadScripts(apps.blank);
+  const libraries = firstLoadScripts(apps.libraries);
+  const blankGzip = total(blank, 'gzip');
+  const librariesGzip = total(libraries, 'gzip');
+  console.log(`bundle: blank Expo app ${kb(total(blank, 'raw'))} raw, ${kb(blankGzip)} gzip`);
+  console.log(
+    `bundle: blank app with the same libraries ${kb(total(libraries, 'raw'))} raw, ${kb(librariesGzip)} gzip`,
+  );
+  console.log(
+    `bundle: first-load gzip is ${(gzip / blankGzip).toFixed(2)}x the blank app's and ` +
+      `${(gzip / librariesGzip).toFixed(2)}x the libraries-only blank app's (target at most 1.3x)`,
+  );
+} catch (error) {
+  console.log(`bundle: the blank apps could not be built, so no ratio: ${String(error)}`);
+}

@@ -1,0 +1,102 @@
+/*
+ * Two reference web exports that the size and paint figures are read against, built from this project's
+ * own lock file in a temporary folder, once per lock file:
+ *   - blank: Expo's blank app (one text on a view, the status bar);
+ *   - libraries: the same blank app importing every dependency of package.json.
+ * Later runs find the exports in place and build nothing.
+ */
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+export interface BlankApps {
+  blank: string;
+  libraries: string;
+}
+
+type Manifest = { dependencies?: Record<string, string> };
+
+const BLANK_APP = `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.js to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`;
+
+const ENTRY = `import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`;
+
+// Packages that are no JavaScript module of their own on the web, or that every Expo app already carries.
+const NOT_IMPORTED = new Set(['expo', 'react', 'react-dom', 'react-native', 'react-native-web']);
+
+/** The libraries entry: every dependency kept alive through a namespace import, so none is left out. */
+export function librariesEntry(dependencies: readonly string[]): string {
+  const names = dependencies.filter((name) => !NOT_IMPORTED.has(name));
+  const imports = names.map((name, index) => `import * as library${index} from '${name}';`);
+  const list = names.map((_, index) => `library${index}`).join(', ');
+  return `${imports.join('\n')}\n\nglobalThis.__libraries = [${list}];\n\n${ENTRY}`;
+}
+
+function lockHash(): string {
+  const hash = createHash('sha256');
+  hash.update(readFileSync(join(root, 'package-lock.json')));
+  hash.update(BLANK_APP + ENTRY + librariesEntry(['x']));
+  return hash.digest('hex').slice(0, 12);
+}
+
+function run(command: string, args: string[], cwd: string): void {
+  execFileSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+/** Builds the two reference exports (or finds them from an earlier run) and gives their folders. */
+export function blankApps(): BlankApps {
+  const folder = join(tmpdir(), `solka-blank-apps-${lockHash()}`);
+  const apps: BlankApps = { blank: join(folder, 'dist-blank'), libraries: join(folder, 'dist-libraries') };
+  if (existsSync(join(folder, 'ready'))) return apps;
+
+  console.log(`blank apps: building them once in ${folder}`);
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Manifest;
+  const dependencies = Object.keys(manifest.dependencies ?? {});
+  const appManifest = { ...manifest, main: 'index.js', scripts: {} };
+  writeFileSync(join(folder, 'package.json'), JSON.stringify(appManifest, null, 2));
+  writeFileSync(join(folder, 'package-lock.json'), readFileSync(join(root, 'package-lock.json')));
+  const expoConfig = { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } };
+  writeFileSync(join(folder, 'app.json'), JSON.stringify({ expo: expoConfig }, null, 2));
+  writeFileSync(join(folder, 'App.js'), BLANK_APP);
+  run('npm', ['ci', '--omit=dev', '--ignore-scripts', '--no-audit', '--no-fund', '--prefer-offline'], folder);
+
+  const builds: [string, string][] = [
+    [apps.blank, ENTRY],
+    [apps.libraries, librariesEntry(dependencies)],
+  ];
+  for (const [dist, entry] of builds) {
+    writeFileSync(join(folder, 'index.js'), entry);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], folder);
+  }
+  writeFileSync(join(folder, 'ready'), '');
+  return apps;
+}
