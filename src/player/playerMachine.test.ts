@@ -85,6 +85,33 @@ describe('playerTransition', () => {
     expect(effects).toEqual(play === undefined ? [] : [{ type: 'keepAlive', play }]);
   });
 
+  it.each<PlayerEvent['type']>(['timerPress', 'videoPress'])(
+    'a %s during the move-on wait cancels it, so the replay it starts is not cut off',
+    (type) => {
+      const twoSided = { ...automatic, exercise: { ...automatic.exercise, duration: 30 } };
+      const ticks: PlayerEvent[] = Array.from({ length: 35 }, (_, i) => ({
+        type: 'tick',
+        now: (i + 1) * 990,
+      }));
+      const waiting = run(
+        initialPlayerMarks(30, 'active'),
+        [{ type: 'automaticFlowStart', now: 0 }, ...ticks],
+        twoSided,
+      );
+      expect(waiting.effects).toContainEqual({ type: 'moveOnWait', ms: 2500 });
+
+      const replay = run(
+        waiting.marks,
+        [{ type, now: 35_000 } as PlayerEvent, { type: 'tick', now: 35_990 }, { type: 'tick', now: 36_980 }],
+        twoSided,
+      );
+      expect(replay.effects).toContainEqual({ type: 'cancelMoveOnWait' });
+      expect(replay.marks).toMatchObject({ time: 28, isPlaying: true, isMoveOnWaiting: false });
+      // A wait that ran out as it was cancelled must not end the replay either.
+      expect(playerTransition(replay.marks, { type: 'moveOnWaitOver' }, twoSided).effects).toEqual([]);
+    },
+  );
+
   it('shows the reset button on pause only when something was counted', () => {
     const started = run(initialPlayerMarks(30, 'active'), [{ type: 'timerPress', now: 0 }]).marks;
     expect(playerTransition(started, { type: 'timerPress', now: 100 }, manual).effects).toContainEqual({

@@ -288,7 +288,9 @@ function tick(step: PlayerStep, context: PlayerContext, now: number): PlayerStep
 }
 
 function timerPress(step: PlayerStep, context: PlayerContext, now: number): PlayerStep {
-  const pressed: PlayerStep = { ...step, effects: [...step.effects, { type: 'haptic' }] };
+  // A press during the move-on wait replays the exercise: the wait would cut that replay off.
+  const waitCancelled = cancelMoveOnWait(step);
+  const pressed: PlayerStep = { ...waitCancelled, effects: [...waitCancelled.effects, { type: 'haptic' }] };
   const automatic = context.flow.isAutomaticFlow;
   if (step.marks.isPlaying) {
     const stopped = stopTimer(pressed);
@@ -298,22 +300,26 @@ function timerPress(step: PlayerStep, context: PlayerContext, now: number): Play
   return automatic ? { ...started, marks: { ...started.marks, isVideoPaused: false } } : started;
 }
 
+/*
+ * A restart during the side change (a reset, an easy-mode switch) goes on into the second side: left
+ * unmarked, the countdown after the start transition would be followed by yet another side.
+ */
+function intoSecondSideIfChanging(marks: PlayerMarks): PlayerMarks {
+  const inSideChange =
+    marks.isPending && !marks.isStartTransition && marks.isSideChangeStarted && !marks.isSecondSideStarted;
+  return inSideChange ? { ...marks, isSecondSideStarted: true } : marks;
+}
+
 function reset(step: PlayerStep, context: PlayerContext, restart: boolean, now: number): PlayerStep {
   const rewound = rewind(cancelMoveOnWait(step));
   if (!restart || !context.flow.isAutomaticFlow) return rewound;
-  const { marks } = rewound;
-  // A reset during the side change restarts into the second side: left unmarked, the countdown after the
-  // start transition would be followed by yet another side.
-  const inSideChange =
-    marks.isPending && !marks.isStartTransition && marks.isSideChangeStarted && !marks.isSecondSideStarted;
   const marked = {
     ...rewound,
     marks: {
-      ...marks,
+      ...intoSecondSideIfChanging(rewound.marks),
       shouldRestartVideo: true,
       isStartTransition: true,
       isVideoPaused: false,
-      isSecondSideStarted: marks.isSecondSideStarted || inSideChange,
     },
   };
   return overrideTimer(marked, getTransitionSeconds(context.exercise.transitionTime), 'pending', now);
@@ -355,10 +361,14 @@ export function playerTransition(marks: PlayerMarks, event: PlayerEvent, context
     case 'moveAway':
       return moveAway(step);
     case 'moveOnWaitOver':
+      // A wait cancelled just as it ran out moves nothing on.
+      if (!marks.isMoveOnWaiting) return step;
       return performNextAction({ ...step, marks: { ...marks, isMoveOnWaiting: false } });
     case 'scaledSwitch':
       if (!context.flow.isAutomaticFlow) return step;
-      return rewind(cancelMoveOnWait({ ...step, marks: { ...marks, hasFlowStarted: false } }));
+      return rewind(
+        cancelMoveOnWait({ ...step, marks: { ...intoSecondSideIfChanging(marks), hasFlowStarted: false } }),
+      );
     case 'exerciseChange':
       return exerciseChange(event.indexChanged ? cancelMoveOnWait(step) : step, context, event.now);
     case 'libraryTime':

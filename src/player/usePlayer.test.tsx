@@ -16,6 +16,7 @@ installFakeClock();
 
 const oneSided30 = timed('pigeon', 0.5, true);
 const twoSided20 = timed('squat_hold', 0.33);
+const twoSided30 = timed('deep_squat', 0.5);
 const twoSided60 = timed('cat_cow', 1);
 
 const dailyAutomatic: PlayerSetup['settings'] = { automaticFlows: { daily: true } };
@@ -213,6 +214,54 @@ const scenarios: Scenario[] = [
       ['expect', { isPlaying: false, time: 30, vibrations: 2 }],
       ['wait', 2500],
       ['expect', { index: 1, sounds: ['tenseconds', 'bell', 'changeside', 'tenseconds', 'bell'] }],
+    ],
+  },
+  ...(['press', 'videoTap'] as const).map((start): Scenario => ({
+    name: `a ${start === 'press' ? 'timer press' : 'video tap'} during the move-on wait replays the exercise to its end, then moves on`,
+    setup: { settings: dailyAutomatic, exercises: [twoSided30, twoSided60] },
+    steps: [
+      ['videoReady'],
+      ['seconds', 5 + 30],
+      ['expect', { index: 0, time: 30, isPlaying: false, sounds: ['tenseconds', 'bell'] }],
+      [start],
+      ['seconds', 2],
+      ['expect', { index: 0, time: 28, isPlaying: true }],
+      ['wait', 2500],
+      ['expect', { index: 0, time: 26, isPlaying: true }],
+      ['seconds', 26],
+      [
+        'expect',
+        { index: 0, time: 30, isPlaying: false, sounds: ['tenseconds', 'bell', 'tenseconds', 'bell'] },
+      ],
+      ['wait', 2500],
+      ['expect', { index: 1, time: 60, isPlaying: false }],
+    ],
+  })),
+  {
+    name: 'an easy-mode switch during the side change in automatic flow plays the second side only, then moves on',
+    setup: { settings: dailyAutomatic, exercises: [oneSided30, twoSided60] },
+    steps: [
+      ['videoReady'],
+      ['seconds', 5 + 30 + 2],
+      ['expect', { time: 3, initialTime: 5, sounds: ['tenseconds', 'bell', 'changeside'] }],
+      ['easyMode'],
+      ['expect', { time: 30, isPlaying: false }],
+      ['videoReady'],
+      ['seconds', 5],
+      ['expect', { time: 30, isPlaying: true }],
+      ['seconds', 30],
+      [
+        'expect',
+        {
+          index: 0,
+          time: 30,
+          isPlaying: false,
+          sounds: ['tenseconds', 'bell', 'changeside', 'tenseconds', 'bell'],
+          vibrations: 2,
+        },
+      ],
+      ['wait', 2500],
+      ['expect', { index: 1, vibrations: 2 }],
     ],
   },
   {
