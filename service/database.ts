@@ -13,8 +13,14 @@ const TABLES = `
     id TEXT PRIMARY KEY,
     email TEXT NOT NULL UNIQUE,
     password_hash TEXT,
-    social_key TEXT UNIQUE,
     doc TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS social_identities (
+    provider TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    user_id TEXT NOT NULL,
+    PRIMARY KEY (provider, subject),
+    UNIQUE (provider, user_id)
   );
   CREATE TABLE IF NOT EXISTS tokens (
     hash TEXT PRIMARY KEY,
@@ -61,6 +67,7 @@ const TABLES = `
 
 export const ALL_TABLES = [
   'users',
+  'social_identities',
   'tokens',
   'results',
   'validations',

@@ -16,7 +16,8 @@ import { logger } from './logger';
 import { buildResolvers } from './resolvers';
 import { seed } from './seed';
 import { type ServiceSettings } from './settings';
-import { SOCIAL_PROVIDERS, type SocialProvider, SocialTokenSigner } from './socialTokens';
+import { handleSignInPage } from './socialSignInPage';
+import { SocialTokenSigner } from './socialTokens';
 import { handleTestControl } from './testControls';
 
 export const SCHEMA_FILE = join(__dirname, 'schema.graphql');
@@ -111,37 +112,13 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
     res.writeHead(response.status, headers).end(Buffer.from(await response.arrayBuffer()));
   }
 
-  async function handleSocialToken(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (req.method !== 'POST' || !sameSecret(req.headers['master-key'], settings.masterKey)) {
-      return json(res, 401, { error: 'master-key required' });
-    }
-    const body = (parseJson(await readBody(req)) ?? {}) as Record<string, unknown>;
-    const provider = body.provider as SocialProvider;
-    const email = body.email;
-    if (!SOCIAL_PROVIDERS.includes(provider) || typeof email !== 'string' || !email.includes('@')) {
-      return json(res, 400, { error: 'expected {provider, email}' });
-    }
-    const text = (value: unknown) => (typeof value === 'string' ? value : null);
-    const identity = {
-      provider,
-      subject: text(body.subject) ?? email.toLowerCase(),
-      email,
-      givenName: text(body.givenName),
-      familyName: text(body.familyName),
-    };
-    json(res, 200, {
-      idToken: state.socialTokens.sign(identity, 'id'),
-      accessToken: state.socialTokens.sign(identity, 'access'),
-    });
-  }
-
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
       const url = new URL(req.url ?? '/', state.origin || 'http://127.0.0.1');
       if (applyCors(req, res)) return;
       const path = url.pathname;
       if (path === '/graphql') return await handleGraphql(req, res, url);
-      if (path === '/dev/social-token') return await handleSocialToken(req, res);
+      if (await handleSignInPage(req, res, url, state)) return;
       if (path.startsWith('/test/')) {
         if (settings.testMode) return await handleTestControl(req, res, path, state, faults);
         return json(res, 404, { error: 'test controls are off' });

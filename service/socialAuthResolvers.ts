@@ -2,8 +2,9 @@ import { type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
 import { type AreaResolvers } from './resolverTypes';
 import { startSession } from './sessions';
+import { accountForIdentity } from './socialIdentities';
 import { type SocialIdentity, type SocialProvider } from './socialTokens';
-import { findUserByEmail, findUserBySocialKey, insertUser, newUserDoc, type UserDoc } from './userRecord';
+import { newUserDoc, type UserDoc } from './userRecord';
 
 interface DeviceArgs {
   locale?: string | null;
@@ -18,23 +19,15 @@ function socialSignIn(
   names: { givenName?: string | null; familyName?: string | null } = {},
 ): { token: string; isSignUp: boolean; user: UserDoc } {
   if (!identity) throw serviceError(ServiceErrorMessage.InvalidSocialToken);
-  const socialKey = `${identity.provider}:${identity.subject}`;
-  const known = findUserBySocialKey(context.db, socialKey) ?? findUserByEmail(context.db, identity.email);
-  let user: UserDoc;
-  let isSignUp = false;
-  if (known) {
-    user = known.user;
-  } else {
-    isSignUp = true;
-    user = newUserDoc(identity.email, {
+  const { user, isSignUp } = accountForIdentity(context.db, identity, () =>
+    newUserDoc(identity.email, {
       firstname: names.givenName ?? identity.givenName ?? '',
       lastname: names.familyName ?? identity.familyName ?? '',
       locale: device.locale ?? 'en',
       countryCode: device.countryCode ?? null,
       platform: device.platform ?? null,
-    });
-    insertUser(context.db, user, null, socialKey);
-  }
+    }),
+  );
   return { ...startSession(context.db, user.id), isSignUp };
 }
 

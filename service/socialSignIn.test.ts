@@ -3,31 +3,66 @@
  */
 import { nodeFetch } from './nodeFetch';
 import { startTestService, type TestService } from './testService';
-import { errorMessages } from './testSessions';
+import { errorMessages, signUpTestUser } from './testSessions';
 
 const GOOGLE = `mutation signInWithGoogle($tokenId: String!, $accessToken: String!) {
   signInWithGoogle(tokenId: $tokenId, accessToken: $accessToken, locale: "fr", platform: "ios") {
-    token isSignUp user { email firstname locale }
+    token isSignUp user { id email firstname locale }
   }
 }`;
 const APPLE = `mutation signInWithApple($tokenId: String!, $familyName: String, $givenName: String) {
   signInWithApple(tokenId: $tokenId, locale: "en", fullName: { familyName: $familyName, givenName: $givenName }) {
-    token isSignUp user { email firstname lastname }
+    token isSignUp user { id email firstname lastname }
   }
 }`;
 const FACEBOOK = `mutation signInWithFacebook($accessToken: String!) {
-  signInWithFacebook(accessToken: $accessToken) { token isSignUp user { email } }
+  signInWithFacebook(accessToken: $accessToken) { token isSignUp user { id email } }
+}`;
+
+const SIGN_IN = `mutation SignIn($email: String!, $password: String!) {
+  signIn(email: $email, password: $password) { token }
 }`;
 
 let service: TestService;
 
-async function providerTokens(provider: string, email: string, extra: Record<string, string> = {}) {
-  const response = await nodeFetch(`${service.origin}/dev/social-token`, {
+interface ProviderTokens {
+  idToken: string;
+  accessToken: string;
+}
+
+async function providerTokens(
+  provider: string,
+  email: string,
+  extra: Record<string, string | boolean> = {},
+): Promise<ProviderTokens> {
+  const response = await nodeFetch(`${service.origin}/test/social-token`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'master-key': service.masterKey },
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider, email, ...extra }),
   });
-  return (await response.json()) as { idToken: string; accessToken: string };
+  return (await response.json()) as ProviderTokens;
+}
+
+const SIGN_IN_WITH = {
+  google: (tokens: ProviderTokens) =>
+    service.request<SignInAnswers>(GOOGLE, { tokenId: tokens.idToken, accessToken: tokens.accessToken }),
+  apple: (tokens: ProviderTokens) => service.request<SignInAnswers>(APPLE, { tokenId: tokens.idToken }),
+  facebook: (tokens: ProviderTokens) =>
+    service.request<SignInAnswers>(FACEBOOK, { accessToken: tokens.accessToken }),
+};
+type Provider = keyof typeof SIGN_IN_WITH;
+
+interface SignInAnswer {
+  isSignUp: boolean;
+  user: { id: string; email: string };
+}
+type SignInAnswers = Partial<
+  Record<'signInWithGoogle' | 'signInWithApple' | 'signInWithFacebook', SignInAnswer>
+>;
+
+function answered(answer: { data?: SignInAnswers | null }): SignInAnswer | undefined {
+  const data = answer.data ?? {};
+  return data.signInWithGoogle ?? data.signInWithApple ?? data.signInWithFacebook;
 }
 
 beforeAll(async () => {
@@ -59,7 +94,7 @@ describe('social sign-in', () => {
       givenName: 'Al',
       familyName: 'Martin',
     });
-    expect(answer.data?.signInWithApple.user).toEqual({
+    expect(answer.data?.signInWithApple.user).toMatchObject({
       email: 'al@example.test',
       firstname: 'Al',
       lastname: 'Martin',
@@ -102,12 +137,145 @@ describe('social sign-in', () => {
     });
     expect(errorMessages(answer)).toEqual(['InvalidSocialToken']);
   });
+});
 
-  it('signs tokens only for callers with the master key', async () => {
-    const response = await nodeFetch(`${service.origin}/dev/social-token`, {
-      method: 'POST',
-      body: JSON.stringify({ provider: 'google', email: 'x@example.test' }),
+describe('an address another account holds', () => {
+  it.each<Provider>(['google', 'apple', 'facebook'])(
+    'is refused to %s when the provider does not vouch for it, and nothing is linked',
+    async (provider) => {
+      const ana = await signUpTestUser(service, 'ana@example.test');
+      const answer = await SIGN_IN_WITH[provider](await providerTokens(provider, 'ANA@example.test'));
+      expect(errorMessages(answer)).toEqual(['EmailTaken']);
+      expect(service.db.prepare('SELECT * FROM social_identities').all()).toEqual([]);
+      const verified = await providerTokens(provider, 'ana@example.test', { emailVerified: true });
+      expect(answered(await SIGN_IN_WITH[provider](verified))?.user.id).toBe(ana.id);
+    },
+  );
+
+  it('links a vouched-for identity once, then knows it by its subject alone', async () => {
+    const ana = await signUpTestUser(service, 'ana@example.test');
+    const first = await SIGN_IN_WITH.google(
+      await providerTokens('google', 'ana@example.test', { subject: 'g-1', emailVerified: true }),
+    );
+    expect(answered(first)).toMatchObject({
+      isSignUp: false,
+      user: { id: ana.id, email: 'ana@example.test' },
     });
-    expect(response.status).toBe(401);
+    // The provider's address changed and is no longer vouched for: the subject still finds the account.
+    const moved = await SIGN_IN_WITH.google(
+      await providerTokens('google', 'ana@elsewhere.test', { subject: 'g-1' }),
+    );
+    expect(answered(moved)?.user.id).toBe(ana.id);
+    // A second identity of the same provider does not take over the account, even vouched for.
+    const other = await SIGN_IN_WITH.google(
+      await providerTokens('google', 'ana@example.test', { subject: 'g-2', emailVerified: true }),
+    );
+    expect(errorMessages(other)).toEqual(['EmailTaken']);
+    expect(
+      errorMessages(await service.request(SIGN_IN, { email: 'ana@example.test', password: 'secret-1' })),
+    ).toEqual([]);
+  });
+
+  it("refuses an address that another provider's sign-up took, unless vouched for", async () => {
+    const apple = answered(await SIGN_IN_WITH.apple(await providerTokens('apple', 'bo@example.test')));
+    expect(apple?.isSignUp).toBe(true);
+    expect(
+      errorMessages(await SIGN_IN_WITH.facebook(await providerTokens('facebook', 'bo@example.test'))),
+    ).toEqual(['EmailTaken']);
+    const vouched = await providerTokens('facebook', 'bo@example.test', { emailVerified: true });
+    expect(answered(await SIGN_IN_WITH.facebook(vouched))?.user.id).toBe(apple?.user.id);
+  });
+});
+
+describe('outside test mode', () => {
+  let plain: TestService;
+  beforeAll(async () => {
+    plain = await startTestService({ testMode: false });
+  });
+  afterAll(() => plain.close());
+
+  it.each(['/dev/social-token', '/test/social-token'])(
+    'signs no token for a request to %s, even with the app key',
+    async (path) => {
+      const response = await nodeFetch(`${plain.origin}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'master-key': plain.masterKey },
+        body: JSON.stringify({ provider: 'facebook', email: plain.demo.email, emailVerified: true }),
+      });
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toMatch(/Token/);
+    },
+  );
+
+  describe("the providers' sign-in page", () => {
+    const APP_ORIGIN = 'http://127.0.0.1:8081';
+    const pageUrl = (provider: string, origin = APP_ORIGIN) =>
+      `${plain.origin}/dev/sign-in/${provider}?origin=${encodeURIComponent(origin)}`;
+
+    async function submit(
+      provider: string,
+      fields: Record<string, string>,
+      origin: string | null = plain.origin,
+    ) {
+      const headers: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
+      if (origin) headers.origin = origin;
+      const response = await nodeFetch(pageUrl(provider), {
+        method: 'POST',
+        headers,
+        body: new URLSearchParams({ origin: APP_ORIGIN, action: 'sign-in', ...fields }).toString(),
+      });
+      const html = await response.text();
+      const message = /<script id="solka-social-sign-in" type="application\/json">(.*?)<\/script>/.exec(
+        html,
+      )?.[1];
+      return {
+        status: response.status,
+        html,
+        message: message ? (JSON.parse(message) as Record<string, string>) : null,
+      };
+    }
+
+    it('asks for the address, and vouches for it only when ticked', async () => {
+      const response = await nodeFetch(pageUrl('facebook'));
+      const html = await response.text();
+      expect(response.status).toBe(200);
+      expect(html).toContain('name="email"');
+      expect(html).toMatch(/<input type="checkbox" name="emailVerified">/);
+    });
+
+    // No test controls here: each case has an address of its own.
+    it.each([
+      ['not vouched for', 'cy@example.test', {}, ['EmailTaken']],
+      ['vouched for', 'di@example.test', { emailVerified: 'on' }, []],
+    ])('hands over tokens for an address %s', async (_label, email, extra, errors) => {
+      await signUpTestUser(plain, email);
+      const { message } = await submit('facebook', { email, ...extra });
+      expect(message).toMatchObject({ source: 'solka-social-sign-in', provider: 'facebook' });
+      const answer = await plain.request(FACEBOOK, { accessToken: message?.accessToken });
+      expect(errorMessages(answer)).toEqual(errors);
+    });
+
+    it('hands over a cancellation', async () => {
+      const { message } = await submit('google', { action: 'cancel' });
+      expect(message).toEqual({ source: 'solka-social-sign-in', provider: 'google', cancelled: true });
+    });
+
+    it.each([
+      ['sent by a script of another origin', () => submit('google', { email: 'x@example.test' }, APP_ORIGIN)],
+      ['sent without an origin', () => submit('google', { email: 'x@example.test' }, null)],
+      [
+        'for an app origin off this machine',
+        () => submit('google', { email: 'x@example.test', origin: 'https://example.com' }),
+      ],
+      ['without an address', () => submit('google', { email: '' })],
+    ])('signs nothing for a form %s', async (_label, send) => {
+      const { status, html } = await send();
+      expect(status).toBeGreaterThanOrEqual(400);
+      expect(html).not.toContain('Token');
+    });
+
+    it('is not shown for an app origin off this machine', async () => {
+      expect((await nodeFetch(pageUrl('apple', 'https://example.com'))).status).toBe(400);
+    });
   });
 });

@@ -1,9 +1,9 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /*
- * The development stand-in for the sign-in providers: the service's development endpoint signs a token for
- * one provider with a secret drawn at start, and the social sign-ins accept only such tokens, for the
- * provider they are named after.
+ * The development stand-in for the sign-in providers: the providers' sign-in page (and, in test mode, a test
+ * control) signs a token for one provider with a secret drawn at start, and the social sign-ins accept only
+ * such tokens, for the provider they are named after.
  */
 export const SOCIAL_PROVIDERS = ['google', 'apple', 'facebook'] as const;
 export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
@@ -13,6 +13,8 @@ export interface SocialIdentity {
   provider: SocialProvider;
   subject: string;
   email: string;
+  /** The provider vouches that the address is its user's; only then may an existing account be linked. */
+  emailVerified: boolean;
   givenName: string | null;
   familyName: string | null;
 }
@@ -56,6 +58,7 @@ export class SocialTokenSigner {
         provider: claims.provider,
         subject: claims.subject,
         email: claims.email,
+        emailVerified: claims.emailVerified === true,
         givenName: claims.givenName,
         familyName: claims.familyName,
       };
@@ -63,4 +66,21 @@ export class SocialTokenSigner {
       return null;
     }
   }
+}
+
+/** An identity from a request's fields; null without a known provider or an address. */
+export function identityFrom(fields: Record<string, unknown>): SocialIdentity | null {
+  const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+  const provider = fields.provider as SocialProvider;
+  const email = text(fields.email);
+  if (!SOCIAL_PROVIDERS.includes(provider) || !email?.includes('@')) return null;
+  return {
+    provider,
+    // The stand-in provider knows its users by their address, so one address keeps one subject.
+    subject: text(fields.subject) ?? createHash('sha256').update(email.toLowerCase()).digest('hex'),
+    email,
+    emailVerified: fields.emailVerified === true || fields.emailVerified === 'on',
+    givenName: text(fields.givenName),
+    familyName: text(fields.familyName),
+  };
 }

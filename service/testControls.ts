@@ -7,6 +7,7 @@ import { type FaultBoard, parseFaultRule } from './faults';
 import { parseJson, readBody } from './httpBody';
 import { readOutbox } from './outbox';
 import { seed, setFeatureFlag } from './seed';
+import { identityFrom } from './socialTokens';
 
 /*
  * Test mode only (SOLKA_TEST_MODE=1), never in the README's start command:
@@ -15,6 +16,8 @@ import { seed, setFeatureFlag } from './seed';
  *   PUT  /test/feature-flags  {key, isActive}
  *   GET  /test/actions        the analytics actions recorded, oldest first
  *   GET  /test/outbox         the mail the service sent, oldest first
+ *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?}: a
+ *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  */
 function json(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
@@ -42,6 +45,14 @@ export async function handleTestControl(
     if (!rule) return json(res, 400, { error: 'not a fault rule' });
     faults.add(rule);
     return json(res, 200, { added: rule.operationName });
+  }
+  if (route === 'POST /test/social-token') {
+    const identity = identityFrom((body ?? {}) as Record<string, unknown>);
+    if (!identity) return json(res, 400, { error: 'expected {provider, email}' });
+    return json(res, 200, {
+      idToken: state.socialTokens.sign(identity, 'id'),
+      accessToken: state.socialTokens.sign(identity, 'access'),
+    });
   }
   if (route === 'PUT /test/feature-flags') {
     const { key, isActive } = (body ?? {}) as { key?: unknown; isActive?: unknown };

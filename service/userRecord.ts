@@ -179,23 +179,11 @@ export function findUserByEmail(db: Db, email: string): StoredUser | null {
   );
 }
 
-export function findUserBySocialKey(db: Db, socialKey: string): StoredUser | null {
-  return fromRow(
-    db.prepare('SELECT * FROM users WHERE social_key = ?').get(socialKey) as UserRow | undefined,
-  );
-}
-
-export function insertUser(
-  db: Db,
-  user: UserDoc,
-  passwordHash: string | null,
-  socialKey: string | null = null,
-): void {
-  db.prepare('INSERT INTO users (id, email, password_hash, social_key, doc) VALUES (?, ?, ?, ?, ?)').run(
+export function insertUser(db: Db, user: UserDoc, passwordHash: string | null): void {
+  db.prepare('INSERT INTO users (id, email, password_hash, doc) VALUES (?, ?, ?, ?)').run(
     user.id,
     user.email,
     passwordHash,
-    socialKey,
     JSON.stringify(user),
   );
 }
@@ -234,7 +222,7 @@ export function setPasswordHash(db: Db, userId: string, passwordHash: string): v
 
 export function deleteUserData(db: Db, userId: string): void {
   db.transaction(() => {
-    for (const table of ['tokens', 'results', 'validations', 'temporary_passwords']) {
+    for (const table of ['tokens', 'results', 'validations', 'temporary_passwords', 'social_identities']) {
       db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
     }
     db.prepare('DELETE FROM users WHERE id = ?').run(userId);

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { type StartedServer, startServer } from './processes';
+import { startServer } from './processes';
 
 const root = resolve(__dirname, '..', '..');
 const tsx = resolve(root, 'node_modules', '.bin', 'tsx');
@@ -24,6 +24,39 @@ function exportedMasterKey(): string {
   return (JSON.parse(readFileSync(file, 'utf8')) as { masterKey: string }).masterKey;
 }
 
+export interface StartedService {
+  origin: string;
+  masterKey: string;
+  stop: () => Promise<void>;
+}
+
+/** The development service alone, on a free port with an in-memory database; test mode unless told. */
+export async function startDevelopmentService(testMode = true): Promise<StartedService> {
+  const masterKey = exportedMasterKey();
+  const contentCache = mkdtempSync(join(tmpdir(), 'solka-e2e-content-'));
+  try {
+    const service = await startServer(tsx, [resolve(root, 'service', 'main.ts')], {
+      SOLKA_SERVICE_PORT: '0',
+      SOLKA_DB: ':memory:',
+      SOLKA_TEST_MODE: testMode ? '1' : '0',
+      SOLKA_MASTER_KEY: masterKey,
+      SOLKA_DEMO_PASSWORD: 'demo-password',
+      SOLKA_CONTENT_CACHE: contentCache,
+    });
+    return {
+      origin: `http://127.0.0.1:${service.port}`,
+      masterKey,
+      stop: async () => {
+        await service.stop();
+        rmSync(contentCache, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(contentCache, { recursive: true, force: true });
+    throw error;
+  }
+}
+
 /**
  * Starts the development service on a free port (in-memory database, test mode) and serves the web export
  * (npm run export:web) on another; the page is told where the service runs, so the export's development
@@ -35,31 +68,22 @@ export async function startTestServers(): Promise<TestServers> {
   if (!existsSync(resolve(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run "npm run export:web" first.');
   }
-  const masterKey = exportedMasterKey();
-  const contentCache = mkdtempSync(join(tmpdir(), 'solka-e2e-content-'));
-  const servers: StartedServer[] = [];
-  const stop = async () => {
-    await Promise.all(servers.map((server) => server.stop()));
-    rmSync(contentCache, { recursive: true, force: true });
-  };
+  const service = await startDevelopmentService();
   try {
-    const service = await startServer(tsx, [resolve(root, 'service', 'main.ts')], {
-      SOLKA_SERVICE_PORT: '0',
-      SOLKA_DB: ':memory:',
-      SOLKA_TEST_MODE: '1',
-      SOLKA_MASTER_KEY: masterKey,
-      SOLKA_DEMO_PASSWORD: 'demo-password',
-      SOLKA_CONTENT_CACHE: contentCache,
-    });
-    servers.push(service);
-    const serviceOrigin = `http://127.0.0.1:${service.port}`;
     const web = await startServer(tsx, [resolve(root, 'scripts', 'static-server.ts'), dist, '0'], {
-      SOLKA_DEV_SERVICE_ORIGIN: serviceOrigin,
+      SOLKA_DEV_SERVICE_ORIGIN: service.origin,
     });
-    servers.push(web);
-    return { webUrl: `http://127.0.0.1:${web.port}`, serviceOrigin, masterKey, stop };
+    const stop = async () => {
+      await Promise.all([service.stop(), web.stop()]);
+    };
+    return {
+      webUrl: `http://127.0.0.1:${web.port}`,
+      serviceOrigin: service.origin,
+      masterKey: service.masterKey,
+      stop,
+    };
   } catch (error) {
-    await stop();
+    await service.stop();
     throw error;
   }
 }
