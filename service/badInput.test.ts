@@ -88,15 +88,34 @@ describe('bad input gets an error, never a crash', () => {
     await stillAnswers();
   });
 
-  it('refuses a body over the size limit', async () => {
+  const bodyOf = (size: number) => {
+    const around = JSON.stringify({ query: '{ user { id } }', variables: { x: '' } });
+    return JSON.stringify({ query: '{ user { id } }', variables: { x: 'y'.repeat(size - around.length) } });
+  };
+
+  it.each([
+    ['one byte over the limit', MAX_BODY_BYTES + 1],
+    ['four times the limit', 4 * MAX_BODY_BYTES],
+  ])('answers a body %s with 413 and a GraphQL error', async (_label, size) => {
+    const body = bodyOf(size);
+    expect(Buffer.byteLength(body)).toBe(size);
     const response = await nodeFetch(service.endpoint, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'master-key': service.masterKey },
-      body: JSON.stringify({ query: '{ user { id } }', variables: { x: 'y'.repeat(MAX_BODY_BYTES) } }),
-    }).catch(() => null);
-    // Either the 413 answer or a closed connection: never an answer from the resolvers.
-    expect(response?.status ?? 413).toBe(413);
+      body,
+    });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ errors: [{ message: 'InputTooLong' }] });
     await stillAnswers();
+  });
+
+  it('lets a body of exactly the limit through', async () => {
+    const response = await nodeFetch(service.endpoint, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'master-key': service.masterKey },
+      body: bodyOf(MAX_BODY_BYTES),
+    });
+    expect(response.status).toBe(200);
   });
 
   it('answers a protocol time out of range with "InvalidInput"', async () => {
@@ -108,4 +127,40 @@ describe('bad input gets an error, never a crash', () => {
     );
     expect(errorMessages(answer)).toEqual(['InvalidInput']);
   });
+
+  it.each([0, 240.5, 1_000_000])(
+    'refuses to validate a protocol of %p minutes and leaves the mobility time',
+    async (timeAllowed) => {
+      const session = await signUpTestUser(
+        service,
+        `val${String(timeAllowed).replace('.', '-')}@example.test`,
+      );
+      const VALIDATE = `mutation ValidateProtocol($protoData: ProtoInput!) {
+        validateProtocolNew(protoData: $protoData) { id }
+      }`;
+      const protoData = { createdAt: '2026-01-01T10:00:00+00:00', type: 'daily' };
+      const refused = await service.request(
+        VALIDATE,
+        { protoData: { ...protoData, timeAllowed } },
+        session.token,
+      );
+      expect(errorMessages(refused)).toEqual(['InvalidInput']);
+      const mobiTime = async () =>
+        (
+          await service.request<{ user: { mobiTime: number } }>(
+            'query GetMe { user { mobiTime } }',
+            {},
+            session.token,
+          )
+        ).data?.user.mobiTime;
+      expect(await mobiTime()).toBe(0);
+      const accepted = await service.request(
+        VALIDATE,
+        { protoData: { ...protoData, timeAllowed: 240 } },
+        session.token,
+      );
+      expect(errorMessages(accepted)).toEqual([]);
+      expect(await mobiTime()).toBe(240);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { serveContent, serveSitePage } from './contentServer';
 import { buildContext, type ServiceContext, type ServiceState } from './context';
 import { applyCors } from './cors';
 import { type Db, isEmpty, openDatabase } from './database';
+import { ServiceErrorMessage } from './errors';
 import { FaultBoard } from './faults';
 import { BodyTooLargeError, parseJson, readBody } from './httpBody';
 import { logger } from './logger';
@@ -128,7 +129,7 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
       res.writeHead(404).end();
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
-        if (!res.headersSent) json(res, 413, { errors: [{ message: 'Request too large' }] });
+        if (!res.headersSent) json(res, 413, { errors: [{ message: ServiceErrorMessage.InputTooLong }] });
         return;
       }
       logger.error('request failed:', error);
