@@ -385,4 +385,78 @@ describe('design gallery in the browser', () => {
       await page.screenshot({ path: resolve(screenshots, 'gallery-medium-charts-after-wheel.png') });
     });
   });
+  it('plays the entries and exits of the fading and sliding wrappers', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+      });
+      await openGallery(page, server.port);
+      await page.getByTestId('galleryReplay').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1000);
+      const wrappers = ['galleryFadeInOut', 'gallerySlideInLeft', 'gallerySlideInRight'];
+      // Every frame for a second after the replay, each copy of a wrapper drawn (a leaving one is still drawn
+      // while it goes): its opacity and its shift from where it rests.
+      // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
+      const frames = await page.evaluate(async (ids) => {
+        const rest = ids.map((id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
+        );
+        (document.querySelector('[data-testid="galleryReplay"]') as HTMLElement).click();
+        const seen: { id: string; copies: { dx: number; dy: number; opacity: number }[] }[][] = [];
+        const started = performance.now();
+        while (performance.now() - started < 1000) {
+          await new Promise((next) => requestAnimationFrame(next));
+          seen.push(
+            ids.map((id, index) => ({
+              id,
+              copies: [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => {
+                const box = node.getBoundingClientRect();
+                return {
+                  dx: box.x - (rest[index]?.x ?? 0),
+                  dy: box.y - (rest[index]?.y ?? 0),
+                  opacity: Number(getComputedStyle(node).opacity),
+                };
+              }),
+            })),
+          );
+        }
+        return seen;
+      }, wrappers);
+      const during = (id: string) =>
+        frames.flatMap((frame) => frame.find((entry) => entry.id === id)?.copies ?? []);
+      const fade = during('galleryFadeInOut');
+      assert.ok(
+        fade.some(({ opacity, dy }) => opacity > 0.05 && opacity < 0.95 && dy > 5),
+        'FadeInOut neither faded nor rose',
+      );
+      const left = during('gallerySlideInLeft');
+      assert.ok(
+        left.some(({ opacity, dx }) => opacity < 0.95 && dx < -20),
+        'SlideInLeft did not slide in from the left while fading',
+      );
+      const right = during('gallerySlideInRight');
+      assert.ok(
+        right.some(({ dx }) => dx > 20),
+        'SlideInRight did not slide in from the right',
+      );
+      // The copies replaced by the replay leave with their own movement, drawn beside the entering ones.
+      for (const id of wrappers) {
+        assert.ok(
+          frames.some((frame) => (frame.find((entry) => entry.id === id)?.copies.length ?? 0) > 1),
+          `${id} left at once, without its exit`,
+        );
+      }
+      // Then each rests in place, fully drawn.
+      await page.waitForTimeout(500);
+      for (const id of wrappers) {
+        const opacity = await page.getByTestId(id).evaluate((node) => Number(getComputedStyle(node).opacity));
+        assert.equal(opacity, 1, `${id} rests at opacity ${opacity}`);
+      }
+      assert.deepEqual(
+        warnings.filter((text) => text.includes('animation')),
+        [],
+      );
+    });
+  });
 });

@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
-import Animated, {
-  type EntryExitAnimationFunction,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { FADE_IN_OUT_DEFAULTS, resolvePanelDuration } from '@/design/animations/animationOptions';
+import { entryExit } from '@/design/animations/entryExit';
+import { IN_PLACE, type MotionFrame } from '@/design/animations/entryExitMotion';
 
 export type FadeInOutProps = ViewProps & {
   /** Identity of the element: a new key makes a new element that enters while the old one leaves. */
@@ -22,31 +18,16 @@ export type FadeInOutProps = ViewProps & {
   visible?: boolean;
 };
 
-function entryExit(duration: number, delay: number, fromBottom: boolean) {
-  const lowered = fromBottom ? FADE_IN_OUT_DEFAULTS.rise : 0;
-  const entering: EntryExitAnimationFunction = () => {
-    'worklet';
-    const timing = { duration };
-    return {
-      initialValues: { opacity: 0, transform: [{ translateY: lowered }] },
-      animations: {
-        opacity: withDelay(delay, withTiming(1, timing)),
-        transform: [{ translateY: withDelay(delay, withTiming(0, timing)) }],
-      },
-    };
+function fadeMotions(duration: number, delay: number, fromBottom: boolean) {
+  const lowered: MotionFrame = {
+    opacity: 0,
+    translateX: 0,
+    translateY: fromBottom ? FADE_IN_OUT_DEFAULTS.rise : 0,
   };
-  const exiting: EntryExitAnimationFunction = () => {
-    'worklet';
-    const timing = { duration };
-    return {
-      initialValues: { opacity: 1, transform: [{ translateY: 0 }] },
-      animations: {
-        opacity: withDelay(delay, withTiming(0, timing)),
-        transform: [{ translateY: withDelay(delay, withTiming(lowered, timing)) }],
-      },
-    };
+  return {
+    entering: entryExit({ from: lowered, to: IN_PLACE, duration, delay }),
+    exiting: entryExit({ from: IN_PLACE, to: lowered, duration, delay }),
   };
-  return { entering, exiting };
 }
 
 function FollowVisible({
@@ -90,7 +71,7 @@ export function FadeInOut({
       />
     );
   }
-  const { entering, exiting } = entryExit(time, delay, fromBottom);
+  const { entering, exiting } = fadeMotions(time, delay, fromBottom);
   return (
     <Animated.View
       key={motiKey}

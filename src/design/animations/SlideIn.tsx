@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react';
-import Animated, { type EntryExitAnimationFunction, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { resolvePanelDuration, type Side, SLIDE_IN_DEFAULTS } from '@/design/animations/animationOptions';
+import { entryExit } from '@/design/animations/entryExit';
+import { IN_PLACE, type MotionFrame } from '@/design/animations/entryExitMotion';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 export type SlideInProps = { children?: ReactNode; duration?: number; animated?: boolean; testID?: string };
@@ -10,29 +12,16 @@ const PANEL = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as 
 
 function slide(side: Side, duration: number) {
   // The panel's edges move by a whole screen width, which is a shift of the whole panel.
-  const away = side === 'left' ? -SCREEN_WIDTH : SCREEN_WIDTH;
-  const fades = side === 'left';
-  const entering: EntryExitAnimationFunction = () => {
-    'worklet';
-    return {
-      initialValues: { transform: [{ translateX: away }], opacity: fades ? 0 : 1 },
-      animations: {
-        transform: [{ translateX: withTiming(0, { duration }) }],
-        opacity: withTiming(1, { duration }),
-      },
-    };
+  const away: MotionFrame = {
+    opacity: side === 'left' ? 0 : 1,
+    translateX: side === 'left' ? -SCREEN_WIDTH : SCREEN_WIDTH,
+    translateY: 0,
   };
-  const exiting: EntryExitAnimationFunction = () => {
-    'worklet';
-    return {
-      initialValues: { transform: [{ translateX: 0 }], opacity: 1 },
-      animations: {
-        transform: [{ translateX: withTiming(away, { duration }) }],
-        opacity: withTiming(fades ? 0 : 1, { duration }),
-      },
-    };
+  return {
+    entering: entryExit({ from: away, to: IN_PLACE, duration, delay: 0 }),
+    // Leaving, the left panel fades out as it goes; the right one stays opaque.
+    exiting: entryExit({ from: IN_PLACE, to: away, duration, delay: 0 }),
   };
-  return { entering, exiting };
 }
 
 function SlideIn({ side, children, duration, animated = true, testID }: SlideInProps & { side: Side }) {

@@ -20,30 +20,33 @@ function Chip({ text }: { text: string }) {
   );
 }
 
-/** The animated wrappers; "Replay" mounts them again so their entries can be watched. */
+/**
+ * The animated wrappers; "Replay" gives each a new key, so the old ones leave while new ones enter. Each is keyed
+ * alone in boxes that stay: a leaving view is drawn in its parent until its exit ends.
+ */
 export function AnimationsSection() {
   const [round, setRound] = useState(0);
   const [wide, setWide] = useState(false);
   return (
     <GallerySection title="Animations" testID="galleryAnimations">
-      <Box key={round} gap="xxs">
-        <FadeInLeft>
+      <Box gap="xxs">
+        <FadeInLeft key={`left${round}`}>
           <Chip text="FadeInLeft" />
         </FadeInLeft>
-        <FadeInRight>
+        <FadeInRight key={`right${round}`}>
           <Chip text="FadeInRight" />
         </FadeInRight>
-        <FadeInOut fromBottom>
+        <FadeInOut fromBottom motiKey={round} testID="galleryFadeInOut">
           <Chip text="FadeInOut from the bottom" />
         </FadeInOut>
         {/* The slides are whole panels: each fills a box of its own here. */}
         <Box height={40}>
-          <SlideInLeft>
+          <SlideInLeft key={round} testID="gallerySlideInLeft">
             <Chip text="SlideInLeft (a panel)" />
           </SlideInLeft>
         </Box>
         <Box height={40}>
-          <SlideInRight>
+          <SlideInRight key={round} testID="gallerySlideInRight">
             <Chip text="SlideInRight (a panel)" />
           </SlideInRight>
         </Box>
@@ -57,7 +60,12 @@ export function AnimationsSection() {
           </View>
         </GallerySample>
         <Box flex={1}>
-          <Button type="tertiary" text="Replay" action={() => setRound((count) => count + 1)} />
+          <Button
+            type="tertiary"
+            text="Replay"
+            action={() => setRound((count) => count + 1)}
+            testID="galleryReplay"
+          />
         </Box>
       </Box>
       <Spacer size="xs" />
