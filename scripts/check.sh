@@ -23,6 +23,7 @@ step "documents and generated types" npm run --silent codegen:check
 step "typecheck" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "format" npm run --silent format:check
+step "dependencies" npm run --silent depcheck
 step "translations" npx tsx scripts/check-translations.ts
 step "jest" npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json
 step "web export" npm run --silent export:web
