@@ -21,5 +21,6 @@ done
 
 echo ""
 echo "SOLKA web app: http://127.0.0.1:${WEB_PORT}"
+node_modules/.bin/tsx service/demoAccount.ts
 echo ""
 SOLKA_DEV_SERVICE_ORIGIN="http://127.0.0.1:${SERVICE_PORT}" npx expo start --web --localhost --port "$WEB_PORT"

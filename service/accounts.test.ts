@@ -3,6 +3,7 @@
  */
 import { nodeFetch as fetch } from './nodeFetch';
 import { startTestService, type TestService } from './testService';
+import { fakeDateOnly } from './testSessions';
 import { hashToken } from './tokens';
 
 const SIGN_UP = `mutation SignUp($email: String!, $password: String!) {
@@ -177,23 +178,7 @@ describe('passwords', () => {
   });
 
   describe('after 24 hours', () => {
-    // Only the date is fake: the service's own timers and sockets run as usual.
-    beforeEach(() => {
-      jest.useFakeTimers({
-        doNotFake: [
-          'hrtime',
-          'nextTick',
-          'performance',
-          'queueMicrotask',
-          'setImmediate',
-          'clearImmediate',
-          'setInterval',
-          'clearInterval',
-          'setTimeout',
-          'clearTimeout',
-        ],
-      });
-    });
+    beforeEach(() => fakeDateOnly());
     afterEach(() => jest.useRealTimers());
 
     it('refuses the temporary password, and the password still signs in', async () => {

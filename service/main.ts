@@ -2,6 +2,7 @@
  * The development service: `tsx service/main.ts`. Settings come from the environment (settings.ts); it
  * prints "listening on PORT" once it answers, which the test harness waits for.
  */
+import { demoAccountLine } from './demoAccount';
 import { logger } from './logger';
 import { startService } from './service';
 import { readServiceSettings } from './settings';
@@ -11,7 +12,7 @@ async function main(): Promise<void> {
   const service = await startService(settings);
   logger.info(`SOLKA development service: ${service.origin}/graphql`);
   logger.info(`  content: ${service.origin}/content  database: ${settings.databasePath}`);
-  logger.info(`  demo account: ${settings.demoEmail} / ${settings.demoPassword}`);
+  logger.info(`  ${demoAccountLine()}`);
   if (settings.testMode) logger.info('  test mode: test controls under /test/');
   logger.info(`listening on ${service.port}`);
 

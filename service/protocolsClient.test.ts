@@ -29,7 +29,8 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(async () => {
-  await service.reset();
+  // An athlete without a history, so that a validation here is the first one.
+  await service.reset({ demoHistory: false });
   client = createGraphQLClient({ uri: service.endpoint, masterKey: service.masterKey, fetch: nodeFetch });
   const signedIn = await client.mutate({ mutation: SIGN_IN, variables: service.demo });
   await storeData(StorageKey.UserAuthToken, signedIn.data?.signIn?.token ?? '');

@@ -9,6 +9,7 @@ import { isAllowedProtocolTime, validateProtocolForUser, type ValidationInput } 
 import { type AreaResolvers } from './resolverTypes';
 import { newestResult } from './resultStore';
 import { changeUser, newId } from './userRecord';
+import { insertValidation } from './validationStore';
 import { wodMovesAnswer } from './wodMoveCatalogue';
 
 type ProtoInput = GenerationInput & ValidationInput;
@@ -40,14 +41,7 @@ export const protocolResolvers: AreaResolvers = {
         const validation = validateProtocolForUser(user, args.protoData, newId());
         if (!validation) throw serviceError(ServiceErrorMessage.InvalidInput);
         const { protocol, changes } = validation;
-        context.db
-          .prepare('INSERT INTO validations (id, user_id, created_at, doc) VALUES (?, ?, ?, ?)')
-          .run(
-            protocol.id,
-            user.id,
-            Number(protocol.createdAt),
-            JSON.stringify({ type: args.protoData.type, minutes: args.protoData.timeAllowed }),
-          );
+        insertValidation(context.db, protocol, user.id, args.protoData.type, args.protoData.timeAllowed);
         changeUser(context.db, user.id, () => changes);
         return protocol;
       })(),

@@ -1,5 +1,6 @@
 import { CatalogueKind, writeCatalogue } from './catalogue';
 import { type Db } from './database';
+import { seedDemoHistory } from './demoAthlete';
 import {
   AFFILIATES,
   EVENTS,
@@ -13,7 +14,7 @@ import {
   WOD_MOVES,
 } from './fixtures';
 import { hashPassword } from './passwords';
-import { findUserByEmail, insertUser, newUserDoc } from './userRecord';
+import { changeUser, findUserByEmail, insertUser, newUserDoc } from './userRecord';
 
 export function setFeatureFlag(db: Db, key: string, isActive: boolean): void {
   db.prepare('INSERT OR REPLACE INTO feature_flags (key, is_active) VALUES (?, ?)').run(
@@ -22,7 +23,17 @@ export function setFeatureFlag(db: Db, key: string, isActive: boolean): void {
   );
 }
 
-export async function seed(db: Db, demo: { email: string; password: string }): Promise<void> {
+/** The start of the service's current day, from which the demo history is dated. */
+function startOfToday(now = new Date()): number {
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+}
+
+/** The catalogues, flags and the demo account, with its history unless `demoHistory` is false. */
+export async function seed(
+  db: Db,
+  demo: { email: string; password: string },
+  { demoHistory = true } = {},
+): Promise<void> {
   const demoHash = demo.password ? await hashPassword(demo.password) : null;
   db.transaction(() => {
     for (const [key, isActive] of Object.entries(FEATURE_FLAGS)) setFeatureFlag(db, key, isActive);
@@ -46,6 +57,7 @@ export async function seed(db: Db, demo: { email: string; password: string }): P
         availableGears: ['lacrosse', 'massage_roller', 'band', 'pipe'],
       });
       insertUser(db, user, demoHash);
+      if (demoHistory) changeUser(db, user.id, () => seedDemoHistory(db, user, startOfToday()));
     }
   })();
 }

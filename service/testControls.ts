@@ -12,7 +12,8 @@ import { identityFrom } from './socialTokens';
 /*
  * Test mode only (SOLKA_TEST_MODE=1), never in the README's start command:
  *   POST /test/faults         {operationName, kind: "error"|"network"|"delay", message?, delayMs?, times?}
- *   POST /test/reset          back to the seeded data, faults forgotten
+ *   POST /test/reset          back to the seeded data, faults forgotten; {demoHistory: false} seeds the
+ *                             demo account without its history
  *   PUT  /test/feature-flags  {key, isActive}
  *   GET  /test/actions        the analytics actions recorded, oldest first
  *   GET  /test/outbox         the mail the service sent, oldest first
@@ -33,13 +34,18 @@ export async function handleTestControl(
   const route = `${req.method ?? 'GET'} ${path}`;
   if (route === 'GET /test/actions') return json(res, 200, readActions(state));
   if (route === 'GET /test/outbox') return json(res, 200, readOutbox(state.db));
+  const body = parseJson(await readBody(req));
   if (route === 'POST /test/reset') {
+    const { demoHistory } = (body ?? {}) as { demoHistory?: unknown };
     faults.clear();
     clearAll(state.db);
-    await seed(state.db, { email: state.settings.demoEmail, password: state.settings.demoPassword });
+    await seed(
+      state.db,
+      { email: state.settings.demoEmail, password: state.settings.demoPassword },
+      { demoHistory: demoHistory !== false },
+    );
     return json(res, 200, { reset: true });
   }
-  const body = parseJson(await readBody(req));
   if (route === 'POST /test/faults') {
     const rule = parseFaultRule(body);
     if (!rule) return json(res, 400, { error: 'not a fault rule' });

@@ -37,7 +37,8 @@ export interface TestService {
   setFeatureFlag: (key: string, isActive: boolean) => Promise<void>;
   outbox: () => Promise<{ recipient: string; subject: string; body: string }[]>;
   actions: () => Promise<Record<string, unknown>[]>;
-  reset: () => Promise<void>;
+  /** Back to the seeded data; `demoHistory: false` leaves the demo account empty. */
+  reset: (options?: { demoHistory?: boolean }) => Promise<void>;
   close: () => Promise<void>;
 }
 
@@ -97,8 +98,8 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     outbox: async () =>
       (await control('GET', '/test/outbox')) as { recipient: string; subject: string; body: string }[],
     actions: async () => (await control('GET', '/test/actions')) as Record<string, unknown>[],
-    reset: async () => {
-      await control('POST', '/test/reset');
+    reset: async (options = {}) => {
+      await control('POST', '/test/reset', options);
     },
     close: async () => {
       await service.close();

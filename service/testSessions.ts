@@ -49,3 +49,25 @@ export function serviceWithFreshUser(email: string, password = 'secret-1'): Serv
   });
   return fixture;
 }
+
+/**
+ * Fakes the date only (`jest.setSystemTime` moves it): the service's own timers and sockets run as usual.
+ * Undo with `jest.useRealTimers()`.
+ */
+export function fakeDateOnly(now?: number): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

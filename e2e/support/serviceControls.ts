@@ -17,8 +17,12 @@ async function control(servers: TestServers, method: string, path: string, body?
   return response.json();
 }
 
-export async function resetService(servers: TestServers): Promise<void> {
-  await control(servers, 'POST', '/test/reset');
+/** Back to the seeded data; `demoHistory: false` leaves the demo account without its history. */
+export async function resetService(
+  servers: TestServers,
+  options: { demoHistory?: boolean } = {},
+): Promise<void> {
+  await control(servers, 'POST', '/test/reset', options);
 }
 
 export async function failNext(servers: TestServers, operationName: string, fault: ServiceFault, times = 1) {
