@@ -459,4 +459,100 @@ describe('design gallery in the browser', () => {
       );
     });
   });
+  // A 360-point screen with a pixel ratio of 3 is of the Medium class: Medium sizes on a narrower width.
+  for (const { name, viewport, deviceScaleFactor } of [
+    ...BREAKPOINTS,
+    { name: 'Medium at 360', viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 },
+  ]) {
+    it(`cuts no name or caption, breaks icon names only at underscores and keeps the badge off the text at ${name}`, async (t) => {
+      await withPhonePage(
+        browser,
+        t,
+        async (page) => {
+          await openGallery(page, server.port);
+          await page.waitForTimeout(500);
+          // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
+          const cut = await page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid="designGallery"] [dir="auto"]')]
+              .filter((node) => {
+                const style = getComputedStyle(node);
+                const clamped = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+                return (
+                  clamped &&
+                  (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 4)
+                );
+              })
+              .map((node) => node.textContent?.replace(/\u200b/g, '')),
+          );
+          assert.deepEqual(cut, []);
+
+          const brokenInsideAWord = await page.evaluate((names) => {
+            const range = document.createRange();
+            return names.filter((icon) => {
+              const label = document.querySelector(`[data-testid="galleryIcon-${icon}"] [dir="auto"]`);
+              const text = label?.firstChild;
+              if (!text?.textContent) return true;
+              const characters = text.textContent;
+              let lineTop: number | undefined;
+              for (let at = 0; at < characters.length; at += 1) {
+                range.setStart(text, at);
+                range.setEnd(text, at + 1);
+                const box = range.getBoundingClientRect();
+                if (box.width === 0) continue;
+                if (lineTop !== undefined && box.top > lineTop + 1 && characters[at - 1] !== '\u200b')
+                  return true;
+                lineTop = box.top;
+              }
+              return false;
+            });
+          }, ICON_NAMES);
+          assert.deepEqual(brokenInsideAWord, []);
+
+          // The badge sits on the card's top-right corner, clear of its text.
+          const card = page.getByTestId('galleryCard');
+          await card.scrollIntoViewIfNeeded();
+          const [cardBox, textBox, badgeBox] = await Promise.all(
+            [card, page.getByTestId('galleryCardText'), page.getByTestId('badge')].map((part) =>
+              part.boundingBox(),
+            ),
+          );
+          assert.ok(cardBox && textBox && badgeBox);
+          const corner = { x: cardBox.x + cardBox.width, y: cardBox.y };
+          assert.ok(
+            corner.x > badgeBox.x && corner.x < badgeBox.x + badgeBox.width && corner.y > badgeBox.y,
+            "the badge is not on the card's corner",
+          );
+          assert.ok(textBox.x + textBox.width <= badgeBox.x, 'the badge covers the end of "Card"');
+        },
+        { viewport, deviceScaleFactor },
+      );
+    });
+  }
+
+  it('gives a label over another line the usual leading, in the touchable card and the toast at Large', async (t) => {
+    await withPhonePage(
+      browser,
+      t,
+      async (page) => {
+        await openGallery(page, server.port);
+        await page.getByTestId('galleryOpenSheet').click();
+        await page.getByTestId('galleryToastOverSheet').click();
+        await page.getByTestId('toastNotificationText').waitFor();
+        for (const label of ['galleryTouchableCount', 'toastNotificationTitle']) {
+          const [lineHeight, fontSize] = await page
+            .getByTestId(label)
+            .evaluate((node) =>
+              [getComputedStyle(node).lineHeight, getComputedStyle(node).fontSize].map(parseFloat),
+            );
+          assert.ok(
+            (lineHeight ?? 0) >= 1.15 * (fontSize ?? 0),
+            `${label}: lines of ${lineHeight} for letters of ${fontSize}`,
+          );
+        }
+        await settledBox(page.getByTestId('toastNotification'));
+        await page.screenshot({ path: resolve(screenshots, 'gallery-large-toast.png') });
+      },
+      { viewport: BREAKPOINTS[2].viewport, deviceScaleFactor: BREAKPOINTS[2].deviceScaleFactor },
+    );
+  });
 });

@@ -29,7 +29,8 @@ function TapCounter() {
   return (
     <CustomTouchableOpacity action={() => setTaps((count) => count + 1)} testID="galleryTouchable">
       <Box p="sm" bg="neutrals_background_medium" borderRadius="softly_rounded">
-        <Text type="label-xs" color="neutrals_text" testID="galleryTouchableCount">
+        {/* A label's own line is as tall as its letters: over another line it needs the usual leading. */}
+        <Text type="label-xs" color="neutrals_text" lineHeight="normal" testID="galleryTouchableCount">
           Touchable: {taps} taps taken
         </Text>
         <Text type="body-sm" color="neutrals_text_weak">

@@ -32,10 +32,23 @@ export function breakable(name: string): string {
   return name.replaceAll('_', '_\u200b');
 }
 
-/** A small caption naming the state or token shown next to it. */
-export function GalleryCaption({ lines = 2, children }: { lines?: number; children: ReactNode }) {
+/** A small caption naming the state or token shown next to it; it takes as many lines as it needs. */
+export function GalleryCaption({
+  lines,
+  centred = false,
+  children,
+}: {
+  lines?: number;
+  centred?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <Text type="mention-xs" color="neutrals_text_weak" numberOfLines={lines}>
+    <Text
+      type="mention-xs"
+      color="neutrals_text_weak"
+      numberOfLines={lines}
+      textAlign={centred ? 'center' : undefined}
+    >
       {children}
     </Text>
   );

@@ -4,6 +4,10 @@ import { ICON_NAMES, type IconName } from '@/design/icons/iconNames';
 import { Loader } from '@/design/icons/Loader';
 import { Box } from '@/design/primitives/Box';
 import { Spacer } from '@/design/primitives/Spacer';
+import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
+
+/** A tile per icon, wide enough at each class for the longest part of a name between underscores. */
+const TILE_WIDTHS = [80, 80, 104, 112] as const;
 
 /** The sign-in marks are drawn in their brands' own colours. */
 const BRAND_MARKS: ReadonlySet<IconName> = new Set(['apple', 'facebook', 'google']);
@@ -16,15 +20,14 @@ export function IconsSection() {
         {ICON_NAMES.map((name) => (
           <Box
             key={name}
-            width={80}
-            height={72}
+            width={pickByBreakpoint(TILE_WIDTHS)}
+            pv="xs"
             align="center"
-            justify="center"
             testID={`galleryIcon-${name}`}
           >
             <Icon name={name} size={24} color={BRAND_MARKS.has(name) ? undefined : 'neutrals_icon'} />
             <Spacer size="xxxs" />
-            <GalleryCaption>{breakable(name)}</GalleryCaption>
+            <GalleryCaption centred>{breakable(name)}</GalleryCaption>
           </Box>
         ))}
       </Box>

@@ -34,7 +34,8 @@ export function ToastContent({ type, title, text, onPress }: ToastContentProps) 
         />
         <Spacer horizontal size="xxs" />
         <Box flex={1}>
-          <Text type="label-md" color="neutrals_text" testID="toastNotificationTitle">
+          {/* The label's own line is as tall as its letters: over a second line or its own wrap it needs leading. */}
+          <Text type="label-md" color="neutrals_text" lineHeight="normal" testID="toastNotificationTitle">
             {title}
           </Text>
           {text ? (

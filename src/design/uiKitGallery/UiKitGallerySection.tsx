@@ -5,7 +5,7 @@ import { useBackdrop } from '@/design/backdrop';
 import { type ChartScrollHandle } from '@/design/chart/chartTypes';
 import { ChartWrapper } from '@/design/chart/ChartWrapper';
 import { Avatar } from '@/design/composites/Avatar';
-import { Badge } from '@/design/composites/Badge';
+import { Badge, getBadgeSizeByBreakpoint } from '@/design/composites/Badge';
 import { CardWrapper } from '@/design/composites/CardWrapper';
 import { Instructions } from '@/design/composites/Instructions';
 import { Report } from '@/design/composites/Report';
@@ -118,10 +118,12 @@ export function UiKitGallerySection() {
         <Box row align="center" gap="sm">
           <Avatar size={56} defaultIconSize={24} />
           <Box>
-            <CardWrapper>
-              <Text type="label-md" color="neutrals_text">
+            {/* The badge overlaps the card's corner by most of its size: the card keeps that corner clear. */}
+            <CardWrapper row testID="galleryCard">
+              <Text type="label-md" color="neutrals_text" testID="galleryCardText">
                 Card
               </Text>
+              <Box width={getBadgeSizeByBreakpoint()} />
             </CardWrapper>
             <Badge />
           </Box>
