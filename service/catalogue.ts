@@ -3,10 +3,7 @@ import { type Db } from './database';
 /* Seeded read-only collections (programmes, events, news ...), one JSON document per kind. */
 export const CatalogueKind = {
   WodMoves: 'wodMoves',
-  Programs: 'programs',
-  SubPrograms: 'subPrograms',
   PartnerDays: 'partnerDays',
-  Affiliates: 'affiliates',
   Events: 'events',
   News: 'news',
   TermsOfUse: 'termsOfUse',

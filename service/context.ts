@@ -12,6 +12,12 @@ export interface ServiceState {
   socialTokens: SocialTokenSigner;
   /** "http://127.0.0.1:PORT" once listening; content addresses in answers are built on it. */
   origin: string;
+  /** Test mode may set the service's calendar day ("YYYY-MM-DD"); otherwise it is today's, in UTC. */
+  serviceDay: string | null;
+}
+
+export function serviceDayOf(state: ServiceState): string {
+  return state.serviceDay ?? new Date().toISOString().slice(0, 10);
 }
 
 export interface ServiceContext {

@@ -59,6 +59,15 @@ const TABLES = `
     key TEXT PRIMARY KEY,
     is_active INTEGER NOT NULL
   );
+  CREATE TABLE IF NOT EXISTS gyms (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    folded_name TEXT NOT NULL,
+    city TEXT,
+    state TEXT,
+    country TEXT,
+    affiliate_partner_id TEXT
+  );
   CREATE TABLE IF NOT EXISTS catalogue (
     kind TEXT PRIMARY KEY,
     doc TEXT NOT NULL
@@ -75,6 +84,7 @@ export const ALL_TABLES = [
   'outbox',
   'temporary_passwords',
   'feature_flags',
+  'gyms',
   'catalogue',
 ] as const;
 

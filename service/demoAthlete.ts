@@ -1,11 +1,13 @@
 import { ProtocolEnum } from '@/api/enums';
+import { PROGRAM_IDS } from '@/programs/programIds';
 
 import { progressChallenge } from './challengesResolvers';
 import { type Db } from './database';
+import { findGymById, RIVERSIDE_GYM_ID } from './gyms';
 import { validateProtocolForUser } from './protocolValidation';
 import { insertResult, type TestResponseDoc } from './resultStore';
 import { scoreResponses } from './scoring';
-import { type UserChanges, type UserDoc } from './userRecord';
+import { type AffiliateDoc, type UserChanges, type UserDoc } from './userRecord';
 import { insertValidation } from './validationStore';
 
 /*
@@ -100,6 +102,14 @@ const FAVOURITES = ['hip_opener', 'kang_squat', 'the_prayer', 'calf_roll', 'hams
 const OWN_PROTOCOL = ['twisted_hip_opener', 'active_frog', 'big_toe_stretch'];
 
 /** Writes the demo athlete's history; `today` is the start of the service's current day (UTC). */
+/** The demo athlete's copy of her partner gym, whose coaches she lets see her data. */
+function demoGym(db: Db): AffiliateDoc | null {
+  const gym = findGymById(db, RIVERSIDE_GYM_ID);
+  if (!gym) return null;
+  const { id, name, state, country, affiliatePartnerId } = gym;
+  return { id, name, state, country, affiliatePartnerId, affiliatePartnerPrivacy: 'Accepted' };
+}
+
 export function seedDemoHistory(db: Db, user: UserDoc, today: number): UserChanges {
   const at = (daysAgo: number, hour: number) => today - daysAgo * DAY_MS + hour * 60 * 60 * 1000;
 
@@ -159,16 +169,9 @@ export function seedDemoHistory(db: Db, user: UserDoc, today: number): UserChang
     lastPreWOD: record.lastPreWOD,
     lastPostWOD: record.lastPostWOD,
     freeTests: true,
-    affiliate: {
-      id: 1001,
-      name: 'CrossFit Riverside',
-      state: 'Rhone',
-      country: 'France',
-      affiliatePartnerId: 'partner_riverside',
-      affiliatePartnerPrivacy: 'Accepted',
-    },
-    programId: 'hwpo',
-    subProgId: 'flagship',
+    affiliate: demoGym(db),
+    programId: PROGRAM_IDS.hwpo,
+    subProgId: 'hwpo-flagship',
     reminders: [
       { id: 'demo-reminder-1', days: [1, 3, 5], time: '07:00' },
       { id: 'demo-reminder-2', days: [2, 4], time: '18:30' },

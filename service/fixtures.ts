@@ -90,84 +90,18 @@ export const EXERCISES = [
   exercise('hamstring_floss', 'Hamstring floss', { type: 'active_stretch', zones: ['hamstrings'] }),
 ];
 
-export const PROGRAMS = [
-  {
-    id: 'hwpo',
-    name: 'HWPO',
-    subPrograms: [
-      { id: 'flagship', name: 'Flagship', isActive: true },
-      { id: 'strong', name: 'Strong', isActive: true },
-    ],
-  },
-  {
-    id: 'comptrain',
-    name: 'CompTrain',
-    subPrograms: [{ id: 'comptrain_class', name: 'Class', isActive: true }],
-  },
-];
-
-const day = (_id: string, date: string, moves: string[], restDay = false) => ({
-  moves: moves.map((id) => WOD_MOVES.moves.find((m) => m.id === id) ?? move(id, id)),
-  date,
-  restDay,
-  _id,
-  benchmarks: [],
-});
-
-export const SUB_PROGRAMS: Record<string, unknown> = {
-  'hwpo/flagship': {
-    id: 'flagship',
-    name: 'Flagship',
-    basedOnDays: true,
-    invisibleFuture: false,
-    programDays: [
-      day('flagship_1', '2026-01-05', ['thruster', 'pull_up']),
-      day('flagship_2', '2026-01-06', ['deadlift', 'row']),
-      day('flagship_3', '2026-01-07', [], true),
-    ],
-  },
-  'hwpo/strong': {
-    id: 'strong',
-    name: 'Strong',
-    basedOnDays: false,
-    invisibleFuture: true,
-    programDays: [day('strong_1', '2026-01-05', ['back_squat']), day('strong_2', '2026-01-06', ['clean'])],
-  },
-  'comptrain/comptrain_class': {
-    id: 'comptrain_class',
-    name: 'Class',
-    basedOnDays: true,
-    invisibleFuture: false,
-    programDays: [day('class_1', '2026-01-05', ['snatch', 'burpee'])],
-  },
-};
-
-export const AFFILIATES = [
-  {
-    _id: '1001',
-    name: 'CrossFit Riverside',
-    city: 'Lyon',
-    state: 'Rhone',
-    country: 'France',
-    affiliatePartnerId: 'partner_riverside',
-  },
-  { _id: '1002', name: 'CrossFit Harbour', city: 'Marseille', state: 'Bouches-du-Rhone', country: 'France' },
-  { _id: '1003', name: 'Iron Box CrossFit', city: 'Madrid', state: 'Madrid', country: 'Spain' },
-  {
-    _id: '1004',
-    name: 'CrossFit North Shore',
-    city: 'Boston',
-    state: 'Massachusetts',
-    country: 'United States',
-  },
-];
-
 export const PARTNER_DAYS = {
   partner_riverside: {
     id: 'partner_riverside_day',
     name: 'Riverside WOD',
     moves: [move('wall_ball', 'Wall ball'), move('row', 'Row')],
     benchmarks: [],
+  },
+  partner_iron_box: {
+    id: 'partner_iron_box_day',
+    name: 'Iron Box WOD',
+    moves: [move('deadlift', 'Deadlift')],
+    benchmarks: [{ name: 'Fran', moves: [move('thruster', 'Thruster'), move('pull_up', 'Pull-up')] }],
   },
 };
 

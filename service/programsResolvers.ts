@@ -1,16 +1,9 @@
 import { CatalogueKind, readCatalogue } from './catalogue';
-import { requireUser, type ServiceContext } from './context';
+import { requireUser, type ServiceContext, serviceDayOf } from './context';
+import { findGymsByName } from './gyms';
+import { findSubProgram, listProgramsAnswer, programDaysOf } from './programCatalogue';
 import { type AreaResolvers } from './resolverTypes';
 import { type WodMoveDoc } from './userRecord';
-
-export interface AffiliateEntry {
-  _id: string;
-  name: string;
-  city: string;
-  state: string;
-  country: string;
-  affiliatePartnerId?: string;
-}
 
 export interface PartnerDayTemplate {
   id: string;
@@ -19,16 +12,25 @@ export interface PartnerDayTemplate {
   benchmarks: { name: string; moves: WodMoveDoc[] }[];
 }
 
-const MAX_AFFILIATES = 20;
-
 export const programResolvers: AreaResolvers = {
   Query: {
-    listPrograms: (_parent: unknown, _args: unknown, context: ServiceContext) =>
-      readCatalogue(context.db, CatalogueKind.Programs, []),
-    getSubProg: (_parent: unknown, args: { programId: string; subProgId: string }, context: ServiceContext) =>
-      readCatalogue<Record<string, unknown>>(context.db, CatalogueKind.SubPrograms, {})[
-        `${args.programId}/${args.subProgId}`
-      ] ?? null,
+    listPrograms: () => listProgramsAnswer(),
+    getSubProg: (
+      _parent: unknown,
+      args: { programId: string; subProgId: string },
+      context: ServiceContext,
+    ) => {
+      // A sub-programme is found only under its own programme.
+      const spec = findSubProgram(args.programId, args.subProgId);
+      if (!spec) return null;
+      return {
+        id: spec.id,
+        name: spec.name,
+        basedOnDays: spec.basedOnDays,
+        invisibleFuture: spec.invisibleFuture,
+        programDays: programDaysOf(spec, serviceDayOf(context.state)),
+      };
+    },
     getAffiliatePartnerProgramDayForDate: (
       _parent: unknown,
       args: { date: string; affiliatePartnerId: string },
@@ -48,12 +50,13 @@ export const programResolvers: AreaResolvers = {
         ? { id: affiliate.affiliatePartnerId, name: affiliate.name }
         : null;
     },
-    findAffiliate: (_parent: unknown, args: { query: string }, context: ServiceContext) => {
-      const query = args.query.trim().toLowerCase();
-      if (query === '') return [];
-      return readCatalogue<AffiliateEntry[]>(context.db, CatalogueKind.Affiliates, [])
-        .filter((gym) => `${gym.name} ${gym.city}`.toLowerCase().includes(query))
-        .slice(0, MAX_AFFILIATES);
-    },
+    findAffiliate: (_parent: unknown, args: { query: string }, context: ServiceContext) =>
+      findGymsByName(context.db, args.query).map((gym) => ({
+        _id: String(gym.id),
+        name: gym.name,
+        city: gym.city,
+        state: gym.state,
+        country: gym.country,
+      })),
   },
 };

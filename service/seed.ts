@@ -1,18 +1,8 @@
 import { CatalogueKind, writeCatalogue } from './catalogue';
 import { type Db } from './database';
 import { seedDemoHistory } from './demoAthlete';
-import {
-  AFFILIATES,
-  EVENTS,
-  EXERCISES,
-  FEATURE_FLAGS,
-  NEWS,
-  PARTNER_DAYS,
-  PROGRAMS,
-  SUB_PROGRAMS,
-  TERMS_OF_USE,
-  WOD_MOVES,
-} from './fixtures';
+import { EVENTS, EXERCISES, FEATURE_FLAGS, NEWS, PARTNER_DAYS, TERMS_OF_USE, WOD_MOVES } from './fixtures';
+import { GYMS, writeGyms } from './gyms';
 import { hashPassword } from './passwords';
 import { changeUser, findUserByEmail, insertUser, newUserDoc } from './userRecord';
 
@@ -21,6 +11,12 @@ export function setFeatureFlag(db: Db, key: string, isActive: boolean): void {
     key,
     isActive ? 1 : 0,
   );
+}
+
+/** A database made before gyms had their table gets them at start. */
+export function seedGymsIfMissing(db: Db): void {
+  const row = db.prepare('SELECT COUNT(*) AS n FROM gyms').get() as { n: number };
+  if (row.n === 0) writeGyms(db, GYMS);
 }
 
 /** The start of the service's current day, from which the demo history is dated. */
@@ -39,13 +35,11 @@ export async function seed(
     for (const [key, isActive] of Object.entries(FEATURE_FLAGS)) setFeatureFlag(db, key, isActive);
     writeCatalogue(db, CatalogueKind.WodMoves, WOD_MOVES);
     writeCatalogue(db, CatalogueKind.Exercises, EXERCISES);
-    writeCatalogue(db, CatalogueKind.Programs, PROGRAMS);
-    writeCatalogue(db, CatalogueKind.SubPrograms, SUB_PROGRAMS);
-    writeCatalogue(db, CatalogueKind.Affiliates, AFFILIATES);
     writeCatalogue(db, CatalogueKind.PartnerDays, PARTNER_DAYS);
     writeCatalogue(db, CatalogueKind.Events, EVENTS);
     writeCatalogue(db, CatalogueKind.News, NEWS);
     writeCatalogue(db, CatalogueKind.TermsOfUse, TERMS_OF_USE);
+    writeGyms(db, GYMS);
     if (demoHash && !findUserByEmail(db, demo.email)) {
       const user = newUserDoc(demo.email, {
         firstname: 'Demo',

@@ -15,7 +15,7 @@ import { FaultBoard } from './faults';
 import { BodyTooLargeError, parseJson, readBody } from './httpBody';
 import { logger } from './logger';
 import { buildResolvers } from './resolvers';
-import { seed } from './seed';
+import { seed, seedGymsIfMissing } from './seed';
 import { type ServiceSettings } from './settings';
 import { handleSignInPage } from './socialSignInPage';
 import { SocialTokenSigner } from './socialTokens';
@@ -64,8 +64,15 @@ function headersOf(req: IncomingMessage): Headers {
 export async function startService(settings: ServiceSettings, existingDb?: Db): Promise<RunningService> {
   const db = existingDb ?? openDatabase(settings.databasePath);
   if (isEmpty(db)) await seed(db, { email: settings.demoEmail, password: settings.demoPassword });
+  else seedGymsIfMissing(db);
 
-  const state: ServiceState = { db, settings, socialTokens: new SocialTokenSigner(), origin: '' };
+  const state: ServiceState = {
+    db,
+    settings,
+    socialTokens: new SocialTokenSigner(),
+    origin: '',
+    serviceDay: null,
+  };
   const faults = new FaultBoard();
 
   const yoga = createYoga<{ authorization: string | null }, ServiceContext>({

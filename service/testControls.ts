@@ -6,6 +6,7 @@ import { clearAll } from './database';
 import { type FaultBoard, parseFaultRule } from './faults';
 import { parseJson, readBody } from './httpBody';
 import { readOutbox } from './outbox';
+import { isCalendarDay } from './programCatalogue';
 import { seed, setFeatureFlag } from './seed';
 import { identityFrom } from './socialTokens';
 
@@ -17,6 +18,7 @@ import { identityFrom } from './socialTokens';
  *   PUT  /test/feature-flags  {key, isActive}
  *   GET  /test/actions        the analytics actions recorded, oldest first
  *   GET  /test/outbox         the mail the service sent, oldest first
+ *   PUT  /test/service-day    {date: "YYYY-MM-DD" | null}: the day dated programme days are laid around
  *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?}: a
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  */
@@ -38,6 +40,7 @@ export async function handleTestControl(
   if (route === 'POST /test/reset') {
     const { demoHistory } = (body ?? {}) as { demoHistory?: unknown };
     faults.clear();
+    state.serviceDay = null;
     clearAll(state.db);
     await seed(
       state.db,
@@ -59,6 +62,14 @@ export async function handleTestControl(
       idToken: state.socialTokens.sign(identity, 'id'),
       accessToken: state.socialTokens.sign(identity, 'access'),
     });
+  }
+  if (route === 'PUT /test/service-day') {
+    const { date } = (body ?? {}) as { date?: unknown };
+    if (date !== null && (typeof date !== 'string' || !isCalendarDay(date))) {
+      return json(res, 400, { error: 'expected {date: "YYYY-MM-DD" | null}' });
+    }
+    state.serviceDay = date;
+    return json(res, 200, { date });
   }
   if (route === 'PUT /test/feature-flags') {
     const { key, isActive } = (body ?? {}) as { key?: unknown; isActive?: unknown };

@@ -35,6 +35,8 @@ export interface TestService {
   ) => Promise<GraphQLAnswer<T>>;
   addFault: (operationName: string, fault: Fault, times?: number) => Promise<void>;
   setFeatureFlag: (key: string, isActive: boolean) => Promise<void>;
+  /** The calendar day ("YYYY-MM-DD") dated programme days are laid around; null for today. */
+  setServiceDay: (date: string | null) => Promise<void>;
   outbox: () => Promise<{ recipient: string; subject: string; body: string }[]>;
   actions: () => Promise<Record<string, unknown>[]>;
   /** Back to the seeded data; `demoHistory: false` leaves the demo account empty. */
@@ -94,6 +96,9 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     },
     setFeatureFlag: async (key, isActive) => {
       await control('PUT', '/test/feature-flags', { key, isActive });
+    },
+    setServiceDay: async (date) => {
+      await control('PUT', '/test/service-day', { date });
     },
     outbox: async () =>
       (await control('GET', '/test/outbox')) as { recipient: string; subject: string; body: string }[],

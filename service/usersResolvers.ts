@@ -4,9 +4,13 @@ import {
   requireOwnUserId,
   requireUser,
   type ServiceContext,
+  serviceDayOf,
 } from './context';
+import { type Db } from './database';
 import { serviceError, ServiceErrorMessage } from './errors';
+import { findGymById } from './gyms';
 import { MailSubject, sendMail } from './outbox';
+import { findSubProgram, programDaysOf } from './programCatalogue';
 import { type AreaResolvers } from './resolverTypes';
 import { countResults, newestResult } from './resultStore';
 import { type AffiliateDoc, deleteUserData, type UserChanges, type UserDoc } from './userRecord';
@@ -43,32 +47,74 @@ function withoutNulls<T>(list: (T | null)[] | null | undefined): T[] | null {
   return list ? list.filter((item): item is T => item !== null) : null;
 }
 
-function affiliateFrom(
-  input: UpdateUserArgs['affiliate'],
-  previous: AffiliateDoc | null,
-): AffiliateDoc | null {
-  // An empty object means the user follows no gym.
-  if (!input || input.id === undefined || input.id === null) return null;
-  const sameGym = previous?.id === input.id;
+type AffiliateArg = UpdateUserArgs['affiliate'];
+
+function isEmptyAffiliate(input: AffiliateArg): boolean {
+  return !input || Object.values(input).every((value) => value === undefined || value === null);
+}
+
+/**
+ * The user's own copy of a gym of the table, whatever name or place the input carries. A partner gym asks
+ * for the data-sharing consent again whenever it is newly chosen; the same gym keeps the answer given.
+ */
+function affiliateFrom(db: Db, input: AffiliateArg, previous: AffiliateDoc | null): AffiliateDoc | null {
+  if (isEmptyAffiliate(input)) return null;
+  if (typeof input?.id !== 'number') throw serviceError(ServiceErrorMessage.InvalidInput);
+  const gym = findGymById(db, input.id);
+  if (!gym) throw serviceError(ServiceErrorMessage.NotFound);
+  const keptConsent = previous?.id === gym.id && previous.affiliatePartnerId === gym.affiliatePartnerId;
   return {
-    id: input.id,
-    name: input.name ?? null,
-    state: input.state ?? null,
-    country: input.country ?? null,
-    affiliatePartnerId: sameGym ? previous.affiliatePartnerId : null,
-    affiliatePartnerPrivacy: sameGym ? previous.affiliatePartnerPrivacy : 'NotAffiliatePartner',
+    id: gym.id,
+    name: gym.name,
+    state: gym.state,
+    country: gym.country,
+    affiliatePartnerId: gym.affiliatePartnerId,
+    affiliatePartnerPrivacy: !gym.affiliatePartnerId
+      ? 'NotAffiliatePartner'
+      : keptConsent && previous.affiliatePartnerPrivacy !== 'NotAffiliatePartner'
+        ? (previous.affiliatePartnerPrivacy ?? 'NotDetermined')
+        : 'NotDetermined',
   };
 }
 
+/**
+ * The followed programme as it would stand after the change: both ids or neither, the sub-programme one of
+ * the programme's, a day index within its days and a day date one of its dates.
+ */
+function checkProgramChoice(changes: UserChanges, user: UserDoc, serviceDay: string): void {
+  const pick = <K extends keyof UserChanges & keyof UserDoc>(key: K) =>
+    key in changes ? changes[key] : user[key];
+  const programId = pick('programId') ?? null;
+  const subProgId = pick('subProgId') ?? null;
+  const dayIndex = pick('latestProgDayIndex') ?? null;
+  const dayDate = pick('latestProgDayDate') ?? null;
+  const refuse = () => serviceError(ServiceErrorMessage.InvalidInput);
+  if (programId === null || subProgId === null) {
+    if (programId !== subProgId || dayIndex !== null || dayDate !== null) throw refuse();
+    return;
+  }
+  const spec = findSubProgram(programId, subProgId);
+  if (!spec) throw refuse();
+  const days = programDaysOf(spec, serviceDay);
+  if (dayIndex !== null && (dayIndex < 0 || dayIndex >= days.length)) throw refuse();
+  if (dayDate !== null && !days.some((day) => day.date === dayDate)) throw refuse();
+}
+
+const PROGRAM_FIELDS = ['programId', 'subProgId', 'latestProgDayIndex', 'latestProgDayDate'] as const;
+
 /** The fields of the arguments the caller passed; a passed null clears the field. */
-export function userUpdateChanges(user: UserDoc, args: UpdateUserArgs): UserChanges {
+export function userUpdateChanges(
+  user: UserDoc,
+  args: UpdateUserArgs,
+  context: Pick<ServiceContext, 'db' | 'state'>,
+): UserChanges {
   const changes: UserChanges = {};
   const has = (key: keyof UpdateUserArgs) => Object.prototype.hasOwnProperty.call(args, key);
   if (has('firstname')) changes.firstname = args.firstname ?? '';
   if (has('lastname')) changes.lastname = args.lastname ?? '';
   if (has('birthdate')) changes.age = args.birthdate ?? null;
   if (has('sex')) changes.sex = args.sex ?? null;
-  if (has('affiliate')) changes.affiliate = affiliateFrom(args.affiliate, user.affiliate);
+  if (has('affiliate')) changes.affiliate = affiliateFrom(context.db, args.affiliate, user.affiliate);
   if (has('availableGears')) changes.availableGears = withoutNulls(args.availableGears);
   if (has('country'))
     changes.country = args.country ? { id: args.country.toLowerCase(), name: args.country } : null;
@@ -83,6 +129,7 @@ export function userUpdateChanges(user: UserDoc, args: UpdateUserArgs): UserChan
   if (has('locale') && args.locale) changes.locale = args.locale;
   if (has('latestProgDayIndex')) changes.latestProgDayIndex = args.latestProgDayIndex ?? null;
   if (has('latestProgDayDate')) changes.latestProgDayDate = args.latestProgDayDate ?? null;
+  if (PROGRAM_FIELDS.some(has)) checkProgramChoice(changes, user, serviceDayOf(context.state));
   return changes;
 }
 
@@ -103,7 +150,7 @@ export const userResolvers: AreaResolvers = {
   },
   Mutation: {
     updateUser: (_parent: unknown, args: UpdateUserArgs, context: ServiceContext) =>
-      changeOwnUser(context, (current) => userUpdateChanges(current, args)),
+      changeOwnUser(context, (current) => userUpdateChanges(current, args, context)),
     updateAffiliatePartnerPrivacy: (
       _parent: unknown,
       args: { affiliatePartnerPrivacy: string },
