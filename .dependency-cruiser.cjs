@@ -62,12 +62,14 @@ module.exports = {
     },
     {
       name: 'service-imports-only-catalogue-enums-and-rules',
-      comment: 'The development service shares with the app only the catalogue, the enums and pure rules.',
+      comment:
+        'The development service shares with the app only the catalogue, the enums, the programme ids and pure rules.',
       severity: 'error',
       from: { path: '^service/', pathNot: '\\.test\\.ts$' },
       to: {
         path: '^src/',
-        pathNot: '^src/(api/enums|api/gql/graphql|protocols/exercise|protocols/exercises)\\.ts$',
+        pathNot:
+          '^src/(api/enums|api/gql/graphql|protocols/exercise|protocols/exercises|programs/programIds)\\.ts$',
       },
     },
     {
