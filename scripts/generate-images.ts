@@ -11,11 +11,9 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { colors } from '@/design/tokens/colors';
 
 import {
-  type AnswerDesign,
   IMAGE_PLAN,
   type PanelDesign,
   type PlannedImage,
@@ -233,63 +231,6 @@ function drawThumbnail(image: PlannedImage, d: ThumbnailDesign): Args {
     '-geometry',
     `+${pad}+${pad + 10}`,
     '-composite',
-  ];
-}
-
-function drawAnswer(image: PlannedImage, d: AnswerDesign): Args {
-  const { width: W, height: H } = image;
-  const pad = Math.round(H * 0.08);
-  const dot = H * 0.022;
-  const gap = dot * 3.4;
-  const dotsLeft = W / 2 - ((d.answers - 1) * gap) / 2;
-  const dots = Array.from({ length: d.answers }, (_, index) => {
-    const x = dotsLeft + index * gap;
-    const y = H - pad - dot;
-    return [
-      '-fill',
-      index + 1 === d.answer ? d.accent : alpha(TEXT_WEAK, 0.25),
-      '-draw',
-      `circle ${px(x)},${px(y)} ${px(x + dot)},${px(y)}`,
-    ];
-  }).flat();
-  return [
-    ...background(W, H, colors.primary_background, APP_BACKGROUND),
-    ...glow(W, H, W / 2, H * 0.47, H * 0.42, d.accent, 0.45),
-    ...rings(W / 2, H * 0.47, [H * 0.24, H * 0.34], alpha(d.accent, 0.3), 2),
-    '-font',
-    BOLD,
-    '-fill',
-    d.accent,
-    '-pointsize',
-    px(H * 0.045),
-    '-kerning',
-    '2',
-    '-gravity',
-    'northwest',
-    '-annotate',
-    `+${pad}+${pad}`,
-    literal(d.test.toUpperCase()),
-    '-fill',
-    TEXT,
-    '-pointsize',
-    px(H * 0.3),
-    '-kerning',
-    '0',
-    '-gravity',
-    'center',
-    '-annotate',
-    `+0-${px(H * 0.03)}`,
-    String(d.answer),
-    '-fill',
-    TEXT_WEAK,
-    '-font',
-    REGULAR,
-    '-pointsize',
-    px(H * 0.05),
-    '-annotate',
-    `+0+${px(H * 0.16)}`,
-    `answer ${d.answer} of ${d.answers}`,
-    ...dots,
   ];
 }
 
@@ -576,8 +517,8 @@ export function drawingArgs(image: PlannedImage): Args {
       return drawScene(image, d);
     case 'thumbnail':
       return drawThumbnail(image, d);
-    case 'answer':
-      return drawAnswer(image, d);
+    case 'pose':
+      throw new Error(`${image.path} is drawn by scripts/mobitestPictures/draw.ts`);
     case 'wordmark':
       return drawWordmark(image, d);
     case 'panel':
@@ -640,7 +581,8 @@ async function main(): Promise<void> {
   for (const file of filesUnder(IMAGES_DIR)) {
     if (!planned.has(relative(IMAGES_DIR, file))) rmSync(file);
   }
-  const queue = [...IMAGE_PLAN];
+  // The mobility-test positions are drawn from the body figure by their own script.
+  const queue = IMAGE_PLAN.filter((image) => image.design.kind !== 'pose');
   const worker = async () => {
     for (let image = queue.shift(); image !== undefined; image = queue.shift()) {
       const file = join(IMAGES_DIR, image.path);
@@ -649,7 +591,7 @@ async function main(): Promise<void> {
     }
   };
   await Promise.all(Array.from({ length: availableParallelism() }, worker));
-  console.log(`${IMAGE_PLAN.length} pictures written to ${relative(ROOT, IMAGES_DIR)}`);
+  console.log(`${queue.length} pictures written to ${relative(ROOT, IMAGES_DIR)}`);
 }
 
 if (require.main === module) {

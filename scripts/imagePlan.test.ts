@@ -37,7 +37,7 @@ describe('the committed pictures are the generator output', () => {
   it('plans exactly the pictures the registry names', () => {
     const named = new Set(registryLeaves(readRegistrySource()).map((leaf) => leaf.file));
     expect(IMAGE_PLAN.map((image) => image.path).sort()).toEqual([...named].sort());
-    expect(IMAGE_PLAN).toHaveLength(501);
+    expect(IMAGE_PLAN).toHaveLength(690);
   });
 
   it('has every planned picture in assets/images and nothing else', () => {
@@ -54,6 +54,7 @@ describe('the committed pictures are the generator output', () => {
 
   it('stays small enough to ship with the app', () => {
     const bytes = committed.reduce((sum, file) => sum + statSync(join(IMAGES_ROOT, file)).size, 0);
-    expect(bytes).toBeLessThan(5 * 1024 * 1024);
+    // The 189 slider positions of the mobility test take about 2.7 MB of it.
+    expect(bytes).toBeLessThan(8 * 1024 * 1024);
   });
 });

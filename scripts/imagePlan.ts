@@ -7,6 +7,9 @@ import {
   HWPO_SUBPROG_KEYS,
   MOBI_RESPONSE_COUNTS,
   type MobiResponseTestId,
+  MOBITEST_IMAGE_SETS,
+  mobitestImageFile,
+  type MobitestImageSetKey,
   ONBOARDING_KEYS,
   PRESENTATION_FILES,
   type PresentationImageKey,
@@ -25,6 +28,9 @@ import {
 } from '@/design/images/imageKeys';
 import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { colors } from '@/design/tokens/colors';
+import { type MobilityTest } from '@/mobitest/mobiTestDefinitions';
+import { TEST_PICTURES } from '@/mobitest/pictures/catalogue';
+import { sliderValues } from '@/mobitest/pictures/values';
 
 export type ImageFormat = 'png' | 'jpeg';
 
@@ -50,13 +56,17 @@ export interface ThumbnailDesign {
   seed: string;
 }
 
-/** An answer of a mobility test: its number, large, and the test it belongs to. */
-export interface AnswerDesign {
-  kind: 'answer';
-  accent: string;
-  test: string;
-  answer: number;
-  answers: number;
+/**
+ * A mobility-test position: the test's figure posed at a value of the measured quantity, mirrored for
+ * the right side. Drawn by scripts/mobitestPictures/draw.ts, not by the placeholder generator.
+ */
+export interface PoseDesign {
+  kind: 'pose';
+  test: MobilityTest;
+  value: number;
+  mirrored: boolean;
+  /** Pictures of one use share a frame, so the figure keeps its place from one to the next. */
+  use: 'card' | 'slider';
 }
 
 /** Letters on a transparent ground, with an optional second line. */
@@ -93,7 +103,7 @@ export interface Metal {
 }
 
 export type ImageDesign =
-  SceneDesign | ThumbnailDesign | AnswerDesign | WordmarkDesign | PanelDesign | TrophyDesign;
+  SceneDesign | ThumbnailDesign | PoseDesign | WordmarkDesign | PanelDesign | TrophyDesign;
 
 export interface PlannedImage {
   /** Relative to assets/images. */
@@ -183,6 +193,8 @@ const WIDE = [720, 405] as const; // headers and covers
 const CHOICE = [600, 360] as const; // Pre-WOD / Post-WOD choice cards
 const PRESENTATION = [540, 720] as const;
 const ANSWER = [480, 360] as const;
+/** The slider's picture: the width of the answer sheet by about a third of the screen's height. */
+export const SLIDER = [520, 420] as const;
 const THUMB = [160, 160] as const;
 
 function logos(): PlannedImage[] {
@@ -311,16 +323,34 @@ function theragun(): PlannedImage[] {
 }
 
 function mobiResponses(): PlannedImage[] {
-  return (Object.keys(MOBI_RESPONSE_COUNTS) as MobiResponseTestId[]).flatMap((test) => {
-    const answers = MOBI_RESPONSE_COUNTS[test];
-    return Array.from({ length: answers }, (_, index) =>
+  return (Object.keys(MOBI_RESPONSE_COUNTS) as MobiResponseTestId[]).flatMap((test) =>
+    TEST_PICTURES[test].answers.map((value, index) =>
       jpeg(`mobiresponses/${test}-${index + 1}.jpg`, ...ANSWER, {
-        kind: 'answer',
-        accent: accent.blue,
-        test: humanize(test.replace(/_test$/, '')),
-        answer: index + 1,
-        answers,
+        kind: 'pose',
+        test,
+        value,
+        mirrored: false,
+        use: 'card',
       }),
+    ),
+  );
+}
+
+function mobitestSliders(): PlannedImage[] {
+  return (Object.keys(MOBITEST_IMAGE_SETS) as MobitestImageSetKey[]).flatMap((key) => {
+    const set = MOBITEST_IMAGE_SETS[key];
+    const values = sliderValues(set.test, TEST_PICTURES[set.test]);
+    const sides = set.sided ? (['left', 'right'] as const) : ([null] as const);
+    return sides.flatMap((side) =>
+      values.map((value, index) =>
+        jpeg(mobitestImageFile(key, side, index), ...SLIDER, {
+          kind: 'pose',
+          test: set.test,
+          value,
+          mirrored: side === 'right',
+          use: 'slider',
+        }),
+      ),
     );
   });
 }
@@ -431,6 +461,7 @@ export const IMAGE_PLAN: readonly PlannedImage[] = [
   ...screens(),
   ...theragun(),
   ...mobiResponses(),
+  ...mobitestSliders(),
   ...thumbnails(),
   ...progs(),
   ...trophies(),

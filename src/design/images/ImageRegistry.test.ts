@@ -40,20 +40,21 @@ const TOP_LEVEL = [
   'protocolCreationCards',
   'theragun',
   'mobiResponses',
+  'mobitestImages',
   'thumbnails',
   'progs',
   'trophies',
 ];
 
 describe('ImageRegistry shape', () => {
-  it('has the fourteen top-level entries in order, as written and as loaded', () => {
+  it('has the fifteen top-level entries in order, as written and as loaded', () => {
     expect(Object.keys(source)).toEqual(TOP_LEVEL);
     expect(Object.keys(ImageRegistry)).toEqual(TOP_LEVEL);
   });
 
-  it('names 501 distinct pictures; only the tier backgrounds are shared between keys', () => {
+  it('names 690 distinct pictures; only the tier backgrounds are shared between keys', () => {
     const files = leaves.map((leaf) => leaf.file);
-    expect(new Set(files).size).toBe(501);
+    expect(new Set(files).size).toBe(690);
     const shared = files.filter((file, index) => files.indexOf(file) !== index);
     expect(shared.every((file) => file.startsWith('challenge/backgrounds/'))).toBe(true);
   });

@@ -391,3 +391,44 @@ export const TROPHY_GOALS = [
 ] as const;
 /** The goal in whole hours followed by "h": "1h" to "25h". */
 export type TrophyKey = `${(typeof TROPHY_GOALS)[number]}h`;
+
+/**
+ * The slider pictures of each mobility test, by set key: the folder and name stem of the files under
+ * assets/images/mobitestresponses, whether the set has a left and a right list, and how many pictures
+ * each list holds.
+ */
+export const MOBITEST_IMAGE_SETS = {
+  the_compass: { test: 'the_compass', folder: 'compass', stem: 'compass', sided: true, count: 15 },
+  the_freeze: { test: 'the_freeze_test', folder: 'freeze', stem: 'freeze', sided: false, count: 16 },
+  the_wizard: { test: 'the_wizard', folder: 'wizard', stem: 'wizard', sided: false, count: 16 },
+  the_wall_squat: { test: 'the_wall_squat', folder: 'wallsquat', stem: 'wallsquat', sided: false, count: 4 },
+  the_lotus: { test: 'the_lotus', folder: 'lotus', stem: 'lotus', sided: true, count: 11 },
+  the_shield: { test: 'the_shield', folder: 'shield', stem: 'shield', sided: true, count: 12 },
+  the_sweeper: { test: 'the_sweeper', folder: 'sweeper', stem: 'sweeper', sided: true, count: 7 },
+  standing_forward_bend: {
+    test: 'standing_forward_bend_test',
+    folder: 'standingforwardbend',
+    stem: 'standingforwardbend',
+    sided: true,
+    count: 20,
+  },
+  the_diver: { test: 'the_diver', folder: 'diver', stem: 'diver', sided: false, count: 17 },
+  knee_to_wall: { test: 'knee_to_wall', folder: 'kneetowall', stem: 'ankles', sided: true, count: 3 },
+} as const;
+export type MobitestImageSetKey = keyof typeof MOBITEST_IMAGE_SETS;
+
+/** The file of slider picture `index` of a set, relative to assets/images; `side` only for sided sets. */
+export function mobitestImageFile(
+  key: MobitestImageSetKey,
+  side: 'left' | 'right' | null,
+  index: number,
+): string {
+  const set = MOBITEST_IMAGE_SETS[key];
+  return `mobitestresponses/${set.folder}/${set.stem}${side === null ? '' : `_${side}`}_${index}.jpg`;
+}
+
+/** The slider set of a test id; an id of no set gets the compass set. */
+export function getExerciseImagesObjectKeyByCurrentMobitestExercise(testId: string): MobitestImageSetKey {
+  const keys = Object.keys(MOBITEST_IMAGE_SETS) as MobitestImageSetKey[];
+  return keys.find((key) => MOBITEST_IMAGE_SETS[key].test === testId) ?? 'the_compass';
+}

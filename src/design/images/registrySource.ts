@@ -34,6 +34,9 @@ function readNode(node: ts.Expression): RegistryTreeNode | string {
         .join('/');
     }
   }
+  if (ts.isArrayLiteralExpression(node)) {
+    return Object.fromEntries(node.elements.map((element, index) => [String(index), readNode(element)]));
+  }
   if (ts.isObjectLiteralExpression(node)) {
     const tree: RegistryTreeNode = {};
     for (const property of node.properties) {

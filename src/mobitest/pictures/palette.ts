@@ -1,0 +1,28 @@
+import { colors } from '@/design/tokens/colors';
+
+import { type Tone } from './shapes';
+
+/** The pictures' colours, all from the app's tokens. */
+export const PALETTE = {
+  background: colors.neutrals_background,
+  floor: colors.neutrals_background_medium,
+  floorLine: colors.neutrals_border,
+  wall: colors.neutrals_background_strong,
+  wallEdge: colors.neutrals_border_strong,
+  boxTop: colors.neutrals_background_hover,
+  guide: colors.neutrals_border_strong,
+  separation: colors.neutrals_background,
+  measure: colors.primary_text_hover,
+  measureFill: colors.primary_background_strong,
+  reference: colors.neutrals_border_hover,
+  contact: colors.success_icon,
+  label: colors.neutrals_text,
+  labelPlate: colors.neutrals_background_medium,
+} as const;
+
+export const TONES: Readonly<Record<Tone, string>> = {
+  near: colors.neutrals_border_active,
+  far: colors.neutrals_border_strong,
+  moving: colors.primary_background_strong,
+  movingFar: colors.primary_background_active,
+};
