@@ -14,4 +14,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|@apollo/client|rxjs|i18next|react-i18next))',
   ],
   clearMocks: true,
+  // Tests count fake time only, so this bound catches a test that hangs, never a slow machine: the first
+  // render of a suite transforms the modules React Native loads lazily, several seconds on a loaded machine
+  // with a cold cache, inside the test that renders.
+  testTimeout: 60_000,
 };

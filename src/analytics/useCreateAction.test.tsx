@@ -10,6 +10,9 @@ import { GET_ME } from '@/api/queries';
 import { deviceFake } from '@/platform/testing';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -10,6 +10,9 @@ import { useFeatureFlags } from '@/featureFlags';
 import { keyValueStoreFake, splashScreenFake, statusBarFake } from '@/platform/testing';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 let mockService: FakeGraphQLService;
 

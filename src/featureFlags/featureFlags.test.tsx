@@ -6,6 +6,9 @@ import { EventContextProvider } from '@/app/contexts/EventContext';
 import { FeatureFlagsKey, FeatureFlagsProvider, useFeatureFlags } from '@/featureFlags';
 import { isFlagActive } from '@/featureFlags/featureFlag';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 const flagsAnswer = (flags: { key: string; isActive: boolean | null }[]): FakeAnswer => ({
   data: { getFeatureFlags: flags.map((flag) => ({ __typename: 'FeatureFlag', ...flag })) },

@@ -6,6 +6,9 @@ import { PlayerType } from '@/player/playerType';
 import { timed } from '@/player/testing/playerHarness';
 import { useRefuseNothingToPlay } from '@/player/useRefuseNothingToPlay';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 function generated(exercisesWithTime: ReturnType<typeof timed>[]): PlayerRouteParams {
   return {

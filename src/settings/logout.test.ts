@@ -7,6 +7,9 @@ import { logout } from '@/settings/logout';
 import { DiskAccessError, StorageKey } from '@/storage';
 import { resetTokenMigrationForTests } from '@/storage/tokenStore';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 const user = signedInUser({ reminders: [{ id: 'r1', days: [1], time: '08:00' }] });
 
@@ -70,7 +73,7 @@ describe('logout', () => {
     const setIsLogged = jest.fn();
 
     const done = logout({ client: service.client, setIsLogged });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
 
     expect(setIsLogged).toHaveBeenCalledWith(false);
     expect(secureStoreFake.items.has(StorageKey.UserAuthToken)).toBe(false);
@@ -107,8 +110,8 @@ describe('logout', () => {
     await expect(logout({ client: service.client, setIsLogged: jest.fn() })).rejects.toBeInstanceOf(
       DiskAccessError,
     );
-    // A query started by the sign-out would be answered within one turn of the event loop.
-    await new Promise((resolve) => setImmediate(resolve));
+    // A query started by the sign-out would have been answered by now.
+    await jest.advanceTimersByTimeAsync(0);
 
     expect(service.sentNamed('GetMe')).toHaveLength(1);
     expect(cachedUser(service)).toBeNull();

@@ -6,6 +6,9 @@ import { GraphQLClientProvider } from '@/api/client';
 import { EventContext, EventContextProvider } from '@/app/contexts/EventContext';
 import { FeatureFlagsProvider } from '@/featureFlags';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 const flagsAnswer = (flags: { key: string; isActive: boolean | null }[]): FakeAnswer => ({
   data: { getFeatureFlags: flags.map((flag) => ({ __typename: 'FeatureFlag', ...flag })) },

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { LinkingContextProvider, type LinkingContextValue, useLinking } from '@/app/linking';
 import { linkingFake } from '@/platform/testing';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 function renderLinking() {
   const captured: { current?: LinkingContextValue } = {};

@@ -9,6 +9,9 @@ import { applyAuthFlags } from '@/app/navigation/testHooks';
 import { Icon } from '@/design/DesignIndex';
 import { type FeatureFlag } from '@/featureFlags';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 const auth: { current?: AuthContextValue } = {};
 

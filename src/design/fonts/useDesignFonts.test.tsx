@@ -3,6 +3,9 @@ import { loadAsync } from 'expo-font';
 
 import { FIRST_SCREEN_FONT_FILES, FONT_FILES } from '@/design/fonts/fontFiles';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 const load = jest.mocked(loadAsync);

@@ -14,6 +14,9 @@ import {
 } from '@/navigation/headers';
 import { IS_IOS } from '@/platform/os';
 import { backButtonFake } from '@/platform/testing';
+import { installFakeClock } from '@/test/timers';
+
+installFakeClock();
 
 type Routes = { Home: undefined; Sheets: undefined; Saving: undefined; Modal: undefined };
 const Stack = createNativeStackNavigator<Routes>();
