@@ -9,10 +9,16 @@ import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
 /** A tile per icon, wide enough at each class for the longest part of a name between underscores. */
 const TILE_WIDTHS = [80, 80, 104, 112] as const;
 
+/** The zone and gear icons, which the pickers draw large: they must read at 56 points as well as at 24. */
+const PICKER_ICONS = ICON_NAMES.filter(
+  (name) => name.startsWith('priority_') || name.startsWith('equipment'),
+);
+const PICKER_SIZE = 56;
+
 /** The sign-in marks are drawn in their brands' own colours. */
 const BRAND_MARKS: ReadonlySet<IconName> = new Set(['apple', 'facebook', 'google']);
 
-/** Every icon of the registry at 24 points with its name, then the loader at its sizes. */
+/** Every icon of the registry at 24 points with its name, the zone and gear icons large, then the loader. */
 export function IconsSection() {
   return (
     <GallerySection title={`Icons (${ICON_NAMES.length})`} testID="galleryIcons">
@@ -29,6 +35,14 @@ export function IconsSection() {
             <Spacer size="xxxs" />
             <GalleryCaption centred>{breakable(name)}</GalleryCaption>
           </Box>
+        ))}
+      </Box>
+      <Spacer size="sm" />
+      <GalleryCaption>Zone and gear icons at {PICKER_SIZE} points</GalleryCaption>
+      <Spacer size="xxxs" />
+      <Box row wrap gap="xs" testID="galleryPickerIcons">
+        {PICKER_ICONS.map((name) => (
+          <Icon key={name} name={name} size={PICKER_SIZE} color="neutrals_icon" />
         ))}
       </Box>
       <Spacer size="sm" />

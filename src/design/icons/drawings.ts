@@ -103,15 +103,35 @@ export const LINE_DRAWINGS: Readonly<Record<Exclude<IconName, BrandName>, LineDr
   equipment_lacrossball: {
     strokes: [circle(12, 11, 6), 'M8 7c2.5 2 2.5 6 0 8M16 7c-2.5 2-2.5 6 0 8M5 20h14'],
   },
-  equipment_medball: { strokes: [RING, 'M4.5 7h15M4.5 17h15M9 12h6'] },
+  // A heavy ball: a band round its middle and a seam over each half.
+  equipment_medball: {
+    strokes: [
+      RING,
+      'M3.3 10c5.6 1.6 11.8 1.6 17.4 0M3.3 14c5.6 1.6 11.8 1.6 17.4 0',
+      'M12 3c-2 2-2.5 4.5-2.2 7.3M12 21c2-2 2.5-4.5 2.2-7.3',
+    ],
+  },
   equipment_pipe: { strokes: ['M4 17L17 4M7 20L20 7M4 17l3 3M17 4l3 3'] },
+  // The curved gliding tool, its grip marked at the lower end.
   equipment_sidekick: {
-    strokes: ['M5 15c0-5 5-10 10-10 2.2 0 4 1.8 4 4 0 5-5 10-10 10-2.2 0-4-1.8-4-4zM9.5 13.5l4-4'],
+    strokes: [
+      'M4 18.5C8 17.5 12 14 15 10s4-4.8 5.5-5.5c.8-.3 1.3.5.9 1.2C20 8 17.7 11.5 14.5 14.5S7.5 20 4.5 20.5c-1 .1-1.3-1.8-.5-2z',
+      'M6 17.8l1.2 1.8M8 16.8l1.2 1.8',
+    ],
   },
   equipment_theragun: { strokes: ['M3 6h12l2 2h3v3h-3l-2 2h-3l-1 7H8l1-7H3zM6 9.5h6'] },
   equipment_weight: { strokes: [RING, circle(12, 12, 2.5), 'M12 5v1.5M12 17.5V19'] },
   equipment_without: { strokes: [RING, 'M5.6 5.6l12.8 12.8'] },
-  equipments: { strokes: ['M2.5 9v5M5 7.5v8M5 11.5h6M11 7.5v8M13.5 9v5', circle(18, 16, 3.5)] },
+  // A dumbbell over a ball and a kettlebell.
+  equipments: {
+    strokes: [
+      'M7 6.5h10M5 4v5M7 3.5v6M17 3.5v6M19 4v5',
+      circle(7, 17, 4),
+      'M3.2 16c2.5 1 5.1 1 7.6 0',
+      circle(17, 17.5, 3.5),
+      'M14.8 14.8v-1.3a2.2 2.2 0 0 1 4.4 0v1.3',
+    ],
+  },
   exercice: { strokes: [circle(14, 4.5, 2), 'M7 11l4-3 3 1 3 3M11 8l-1 5 4 3v5M10 13l-4 2-1 5'] },
   female: { strokes: [circle(12, 9, 5), 'M12 14v7M9 18h6'] },
   file_add: {
@@ -136,9 +156,13 @@ export const LINE_DRAWINGS: Readonly<Record<Exclude<IconName, BrandName>, LineDr
     strokes: [roundedRect(4, 4, 16, 7, 2), roundedRect(4, 14, 7, 6, 1.5), roundedRect(13, 14, 7, 6, 1.5)],
   },
   gym_weight: { strokes: ['M3 9v6M6 6v12M18 6v12M21 9v6M6 12h12'] },
+  // Two hands from their cuffs: the right one over, the left one's fingers wrapped under it.
   handshake: {
     strokes: [
-      'M2 10l4-3.5 3.5 1.5M22 10l-4-3.5-5 2-3.5 3.5 1.5 1.5 3.5-2 5 5M4 12.5l5 5c.8.8 2 .8 2.8 0M8.5 14.5l3 3M11 12.5l3.5 3.5',
+      'M2 7.5h2.5v7H2M22 7.5h-2.5v7H22',
+      'M19.5 8.5L15 7l-4.5 3.5a1.4 1.4 0 0 0 1.8 2.1L15 11l4.5 3.5',
+      'M4.5 8.5l3-1.5 2.5.5',
+      'M4.5 13.5l4.5 4a1.3 1.3 0 0 0 2-1.6l1.3 1.2a1.3 1.3 0 0 0 2-1.6l.7.5a1.3 1.3 0 0 0 1.9-1.7',
     ],
   },
   heart_break: { strokes: [HEART, 'M12 6.2l-1.5 4 3 2-1.5 3'] },
@@ -182,12 +206,27 @@ export const LINE_DRAWINGS: Readonly<Record<Exclude<IconName, BrandName>, LineDr
   },
   play: { strokes: ['M7 4.5v15l12-7.5z'] },
   playlist: { strokes: ['M3 6h12M3 11h12M3 16h7M15 14v6l5-3z'] },
+  // The shin bone's end over the round joint, the foot below from heel to toes.
   priority_ankles: {
-    strokes: ['M9 3v10l-4 4.5c-.8 1 0 2.5 1.3 2.5H19a1 1 0 0 0 1-1c0-1.5-1-2.5-2.5-3L13 14V3'],
-    fills: [circle(11, 12.5, 1.4)],
+    strokes: [
+      'M9.5 3v7.5M14.5 3v7.5',
+      'M9.5 10.5a2.5 2.5 0 0 0 5 0',
+      circle(12, 13.8, 2),
+      'M9.8 15.5C7 16 5 17.5 5 19.5c0 .8.7 1.5 1.5 1.5h13a1 1 0 0 0 .4-1.9l-5.7-3.6',
+    ],
   },
   priority_balance: { strokes: ['M12 4v16M8 20h8M4 7h16M6 7l-3 6a3 3 0 0 0 6 0zM18 7l-3 6a3 3 0 0 0 6 0z'] },
-  priority_hips: { strokes: ['M4 5c0 5 2 8 5 9l-1 6M20 5c0 5-2 8-5 9l1 6M4 5h16M9 14h6'] },
+  // The pelvis from the front: both wings, the sacrum, the ring below, and the thigh bones in their sockets.
+  priority_hips: {
+    strokes: [
+      'M10.5 8.5C8 6 4.5 5.5 2.5 7c0 3.2 1.5 5.7 4.5 7M13.5 8.5C16 6 19.5 5.5 21.5 7c0 3.2-1.5 5.7-4.5 7',
+      'M10 7.5h4l-.6 5L12 14l-1.4-1.5z',
+      'M7 14c1 2.7 2.8 4 5 4s4-1.3 5-4',
+      circle(6, 15.5, 1.5),
+      circle(18, 15.5, 1.5),
+      'M5.3 17l-1 4M18.7 17l1 4',
+    ],
+  },
   priority_overhead: {
     strokes: [circle(12, 5.5, 2), 'M12 8.5v6.5M12 15l-3 6M12 15l3 6M12 9.5L7 3M12 9.5l5-6.5'],
   },
