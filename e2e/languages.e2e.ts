@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 
-import { expectShown, navigate, openApp, setFlags, shown } from './support/appHooks';
+import { expectShown, navigate, openApp, setFlags, shown, updateLocale } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { appSuite } from './support/suite';
 
@@ -15,6 +16,19 @@ const LANGUAGES = [
   { locale: 'de-DE', back: 'Zurück' },
 ] as const;
 
+const SCRIPTS = '**/_expo/static/js/web/*.js';
+
+async function openTermsOfUse(page: Page): Promise<void> {
+  await setFlags(page, { isLogged: true });
+  await expectShown(page, 'TabHome');
+  await navigate(page, 'TermsOfUse');
+  await expectShown(page, 'TermsOfUse');
+}
+
+async function backText(page: Page): Promise<string | undefined> {
+  return (await shown(page, 'TermsOfUse').getByTestId('placeholderBack').textContent())?.trim();
+}
+
 describe('the device language', () => {
   const suite = appSuite();
 
@@ -26,15 +40,75 @@ describe('the device language', () => {
         async (page) => {
           await openApp(page, suite.servers.webUrl);
           assert.equal(await page.evaluate(() => navigator.language), locale);
-          await setFlags(page, { isLogged: true });
-          await expectShown(page, 'TabHome');
-          await navigate(page, 'TermsOfUse');
-          await expectShown(page, 'TermsOfUse');
-          const button = shown(page, 'TermsOfUse').getByTestId('placeholderBack');
-          assert.equal((await button.textContent())?.trim(), back);
+          await openTermsOfUse(page);
+          assert.equal(await backText(page), back);
         },
         { locale },
       );
     });
   }
+});
+
+describe('a change of language', () => {
+  const suite = appSuite();
+
+  it('fetches the French table when French is chosen, and shows French only once it has arrived', async (t) => {
+    await withPhonePage(
+      suite.browser,
+      t,
+      async (page) => {
+        const fetched: string[] = [];
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') fetched.push(request.url());
+        });
+        await openApp(page, suite.servers.webUrl);
+        await openTermsOfUse(page);
+        assert.equal(await backText(page), 'Back');
+        const fetchedAtStart = [...fetched];
+
+        // From here on every script the page asks for is held until the test lets it through.
+        const held: Route[] = [];
+        let arrived: () => void = () => undefined;
+        const requested = new Promise<void>((resolve) => {
+          arrived = resolve;
+        });
+        await page.route(SCRIPTS, (route) => {
+          held.push(route);
+          arrived();
+        });
+        await updateLocale(page, 'fr');
+        await requested;
+        const [frenchChunk] = held;
+        assert.ok(frenchChunk, 'no table was fetched');
+        assert.equal(held.length, 1);
+        assert.ok(
+          !fetchedAtStart.includes(frenchChunk.request().url()),
+          'the French table was in the first load',
+        );
+        assert.equal(await backText(page), 'Back', 'the language changed before its table arrived');
+
+        await frenchChunk.continue();
+        await shown(page, 'TermsOfUse').getByText('Retour').waitFor();
+        const body = (await (await frenchChunk.request().response())?.text()) ?? '';
+        assert.match(body, /Retour/);
+      },
+      { locale: 'en-GB' },
+    );
+  });
+
+  it('keeps the language and says so when the table cannot be fetched', async (t) => {
+    await withPhonePage(
+      suite.browser,
+      t,
+      async (page) => {
+        await openApp(page, suite.servers.webUrl);
+        await openTermsOfUse(page);
+        await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
+        await updateLocale(page, 'de');
+        await page.getByText('Language unavailable').waitFor();
+        assert.equal(await backText(page), 'Back');
+      },
+      { locale: 'en-GB' },
+    );
+  });
 });

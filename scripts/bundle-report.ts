@@ -1,12 +1,13 @@
 /*
- * After a web export: the bytes, raw and gzip, of the JavaScript that the first page loads, beside the same
- * figures of a blank Expo app and of a blank app carrying the same libraries (scripts/blankApps.ts).
+ * After a web export: the bytes, raw and gzip, of the JavaScript that the first page loads (its scripts and the
+ * starting language's table), beside the same figures of a blank Expo app and of a blank app carrying the
+ * same libraries (scripts/blankApps.ts).
  * Usage: tsx scripts/bundle-report.ts [dist]. Prints figures; fails on none of them.
  */
 import { resolve } from 'node:path';
 
 import { blankApps } from './blankApps';
-import { firstLoadScripts, type ScriptSize } from './firstLoad';
+import { firstLoadScripts, laterChunks, type ScriptSize } from './firstLoad';
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const total = (rows: readonly ScriptSize[], field: 'raw' | 'gzip') =>
@@ -15,9 +16,16 @@ const total = (rows: readonly ScriptSize[], field: 'raw' | 'gzip') =>
 const dist = resolve(process.argv[2] ?? 'dist');
 const rows = firstLoadScripts(dist);
 for (const row of rows) console.log(`bundle: ${row.src} ${kb(row.raw)} raw, ${kb(row.gzip)} gzip`);
+for (const chunk of laterChunks(dist)) {
+  const what = chunk.languageTable ? 'a language table' : 'a chunk';
+  console.log(`bundle: later, ${what}: ${chunk.src} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+}
 const raw = total(rows, 'raw');
 const gzip = total(rows, 'gzip');
-console.log(`bundle: first page loads ${raw} bytes of JavaScript (${kb(raw)}), ${gzip} gzip (${kb(gzip)})`);
+console.log(
+  `bundle: first page loads ${raw} bytes of JavaScript (${kb(raw)}), ${gzip} gzip (${kb(gzip)}), ` +
+    'the largest language table included',
+);
 
 try {
   const apps = blankApps();

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,11 +10,48 @@ export interface ScriptSize {
   gzip: number;
 }
 
+const SCRIPTS = '_expo/static/js/web';
+// A language's table is a chunk of its own whose module exports `table`.
+const LANGUAGE_TABLE = /defineProperty\(\w+,"table",/;
+
+function sizeOf(dist: string, src: string): ScriptSize {
+  const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
+  return { src, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
 /** The sizes of the scripts a web export's page loads before it draws. */
-export function firstLoadScripts(dist: string): ScriptSize[] {
+export function pageScripts(dist: string): ScriptSize[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return scriptSources(html).map((src) => {
-    const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
-    return { src, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
+  return scriptSources(html).map((src) => sizeOf(dist, src));
+}
+
+/** The chunks the page fetches only when asked (each language's table among them), and which are tables. */
+export function laterChunks(dist: string): (ScriptSize & { languageTable: boolean })[] {
+  const onPage = new Set(pageScripts(dist).map((script) => script.src));
+  let files: string[] = [];
+  try {
+    files = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js'));
+  } catch {
+    return [];
+  }
+  return files
+    .map((name) => `/${SCRIPTS}/${name}`)
+    .filter((src) => !onPage.has(src))
+    .map((src) => ({
+      ...sizeOf(dist, src),
+      languageTable: LANGUAGE_TABLE.test(readFileSync(join(dist, src.slice(1)), 'utf8').slice(0, 400)),
+    }));
+}
+
+/**
+ * What the first load fetches: the page's scripts and the starting language's table. The report takes the
+ * largest table, so whatever the device's language the figure is not below what it loads.
+ */
+export function firstLoadScripts(dist: string): ScriptSize[] {
+  const tables = laterChunks(dist).filter((chunk) => chunk.languageTable);
+  const largest = tables.reduce<ScriptSize | undefined>(
+    (max, chunk) => (max === undefined || chunk.raw > max.raw ? chunk : max),
+    undefined,
+  );
+  return largest ? [...pageScripts(dist), largest] : pageScripts(dist);
 }

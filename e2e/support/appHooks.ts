@@ -9,6 +9,7 @@ interface Hooks {
   setAuthFlags(flags: Flags): void;
   navigate(name: string, params?: object): void;
   currentRouteName(): string | undefined;
+  updateLocale(code: string): void;
 }
 
 export async function openApp(page: Page, url: string): Promise<void> {
@@ -29,6 +30,14 @@ export function navigate(page: Page, name: string, params?: object): Promise<voi
     ([route, value]) =>
       (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.navigate(route, value),
     [name, params] as const,
+  );
+}
+
+/** Changes the language as the language screens do. */
+export function updateLocale(page: Page, code: string): Promise<void> {
+  return page.evaluate(
+    (value) => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.updateLocale(value),
+    code,
   );
 }
 

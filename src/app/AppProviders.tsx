@@ -4,6 +4,7 @@ import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { AuthContextProvider } from '@/app/contexts/AuthContext';
 import { EventContextProvider } from '@/app/contexts/EventContext';
+import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
 import { LocaleContextProvider } from '@/app/contexts/LocaleContext';
 import { LinkingContextProvider } from '@/app/linking';
 import { BackdropContextProvider } from '@/design/backdrop';
@@ -23,6 +24,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
             <ToastNotificationContextProvider>
               {/* Also gives the safe-area insets to everything inside it. */}
               <BackdropContextProvider>
+                <LanguageFailureToast />
                 <LinkingContextProvider>
                   <EventContextProvider>
                     <AntiCheatProvider>{children}</AntiCheatProvider>

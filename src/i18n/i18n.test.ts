@@ -14,12 +14,27 @@ const mockFrench: TranslationTable = {
   },
 };
 
-const mockLoadTable = jest.fn((locale: string): TranslationTable => {
-  if (locale === 'fr') return mockFrench;
-  return (require('@/i18n/locales/en') as { table: TranslationTable }).table;
+const mockLoadTable = jest.fn((locale: string): Promise<TranslationTable> => {
+  if (locale === 'fr') return Promise.resolve(mockFrench);
+  return Promise.resolve((require('@/i18n/locales/en') as { table: TranslationTable }).table);
 });
 
-jest.mock('@/i18n/tableLoaders', () => ({ loadTable: (locale: string) => mockLoadTable(locale) }));
+// Every table arrives later, as a fetched one does.
+jest.mock('@/i18n/tableLoaders', () => ({
+  loadTable: (locale: string) => mockLoadTable(locale),
+}));
+
+/** A table that arrives, or fails, when the test says. */
+function heldTable() {
+  let arrive: (table: TranslationTable) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<TranslationTable>((resolve, reject) => {
+    arrive = resolve;
+    fail = reject;
+  });
+  mockLoadTable.mockReturnValueOnce(promise);
+  return { arrive, fail };
+}
 
 /* The lookup keeps one state for the process: each test starts from a freshly loaded module. */
 type FakeLocalization = typeof FakeLocalizationModule;
@@ -38,19 +53,19 @@ function freshI18n(): typeof I18n & Fresh {
 }
 
 describe('t before any language is chosen', () => {
-  it('gives the empty text, and none of it survives the first switch', () => {
+  it('gives the empty text, and none of it survives the first switch', async () => {
     const { t, changeLocale } = freshI18n();
     expect(t('CommonActions.Save')).toBe('');
-    changeLocale('en');
+    await changeLocale('en');
     expect(t('CommonActions.Save')).toBe('Save');
   });
 });
 
 describe('t in English', () => {
   let i18n: typeof I18n;
-  beforeEach(() => {
+  beforeEach(async () => {
     i18n = freshI18n();
-    i18n.changeLocale('en');
+    await i18n.changeLocale('en');
   });
 
   it.each([
@@ -98,59 +113,108 @@ describe('t in English', () => {
 });
 
 describe('changeLocale', () => {
-  it('gives the new language’s text for a key looked up before the switch', () => {
+  it('gives the new language’s text for a key looked up before the switch', async () => {
     const { t, changeLocale, getActiveLocale } = freshI18n();
-    changeLocale('en');
+    await changeLocale('en');
     expect(t('CommonActions.Save')).toBe('Save');
-    changeLocale('fr');
+    await changeLocale('fr');
     expect(getActiveLocale()).toBe('fr');
     expect(t('CommonActions.Save')).toBe('Enregistrer');
     expect(t('Challenge.XHourChallenge', { trophyGoal: 3, count: 3 })).toBe('Défi de 3 heures');
   });
 
-  it('never falls back to English for a key the active table lacks', () => {
+  it('never falls back to English for a key the active table lacks', async () => {
     const { t, changeLocale } = freshI18n();
-    changeLocale('fr');
+    await changeLocale('fr');
     expect(t('CommonActions.Cancel')).toBe('');
   });
 
-  it('ignores a code outside the six and keeps the language, the memo and the dates', () => {
+  it('ignores a code outside the six and keeps the language, the memo and the dates', async () => {
     const { t, changeLocale, getActiveLocale, dayjs } = freshI18n();
-    changeLocale('fr');
+    await changeLocale('fr');
     expect(t('CommonActions.Save')).toBe('Enregistrer');
     mockLoadTable.mockClear();
-    changeLocale('ru');
-    changeLocale('FR');
+    await changeLocale('ru');
+    await changeLocale('FR');
     expect(getActiveLocale()).toBe('fr');
     expect(mockLoadTable).not.toHaveBeenCalled();
     expect(dayjs.locale()).toBe('fr');
     expect(t('CommonActions.Save')).toBe('Enregistrer');
   });
 
-  it('switches the date language with the texts', () => {
+  it('switches the date language with the texts', async () => {
     const { changeLocale, dayjs } = freshI18n();
-    changeLocale('fr');
+    await changeLocale('fr');
     expect(dayjs('2026-01-05').format('MMMM')).toBe('janvier');
     expect(dayjs('2026-01-05').format('L')).toBe('05/01/2026');
-    changeLocale('de');
+    await changeLocale('de');
     expect(dayjs('2026-03-05').format('LL')).toBe('5. März 2026');
   });
 
-  it('loads only the table of the language that becomes active', () => {
+  it('loads only the table of the language that becomes active', async () => {
     const { changeLocale } = freshI18n();
     mockLoadTable.mockClear();
-    changeLocale('fr');
+    await changeLocale('fr');
     expect(mockLoadTable.mock.calls).toEqual([['fr']]);
   });
 
-  it('tells its listeners, and stops when asked', () => {
+  it('switches only once the table has arrived', async () => {
+    const { t, changeLocale, getActiveLocale } = freshI18n();
+    await changeLocale('en');
+    const french = heldTable();
+    const switching = changeLocale('fr');
+    expect(getActiveLocale()).toBe('en');
+    expect(t('CommonActions.Save')).toBe('Save');
+    french.arrive(mockFrench);
+    await switching;
+    expect(getActiveLocale()).toBe('fr');
+    expect(t('CommonActions.Save')).toBe('Enregistrer');
+  });
+
+  it('keeps the language, its texts and its dates when the table cannot be loaded', async () => {
+    const { t, changeLocale, getActiveLocale, dayjs, subscribeToLocale } = freshI18n();
+    await changeLocale('en');
+    const heard: string[] = [];
+    subscribeToLocale((locale) => heard.push(locale));
+    const french = heldTable();
+    const switching = changeLocale('fr');
+    french.fail(new Error('chunk not fetched'));
+    await expect(switching).rejects.toThrow('chunk not fetched');
+    expect(getActiveLocale()).toBe('en');
+    expect(t('CommonActions.Save')).toBe('Save');
+    expect(dayjs.locale()).toBe('en');
+    expect(heard).toEqual([]);
+  });
+
+  it('applies the later of two overlapping requests, whichever table comes first', async () => {
+    const { t, changeLocale, getActiveLocale } = freshI18n();
+    const french = heldTable();
+    const first = changeLocale('fr');
+    await changeLocale('en');
+    french.arrive(mockFrench);
+    await first;
+    expect(getActiveLocale()).toBe('en');
+    expect(t('CommonActions.Save')).toBe('Save');
+  });
+
+  it('lets an overtaken request fail quietly', async () => {
+    const { changeLocale, getActiveLocale } = freshI18n();
+    const french = heldTable();
+    const first = changeLocale('fr');
+    await changeLocale('en');
+    french.fail(new Error('chunk not fetched'));
+    await expect(first).resolves.toBeUndefined();
+    expect(getActiveLocale()).toBe('en');
+  });
+
+  it('tells its listeners, and stops when asked', async () => {
     const { changeLocale, subscribeToLocale } = freshI18n();
     const heard: string[] = [];
     const stop = subscribeToLocale((locale) => heard.push(locale));
-    changeLocale('fr');
-    changeLocale('ru');
+    await changeLocale('fr');
+    await changeLocale('ru');
     stop();
-    changeLocale('en');
+    await changeLocale('en');
     expect(heard).toEqual(['fr']);
   });
 });
@@ -163,11 +227,22 @@ describe('initializeI18n', () => {
     [['it'], 'it'],
     [['ru-RU', 'ja-JP'], 'en'],
     [[], 'en'],
-  ])('starts a device preferring %j in %j', (tags, expected) => {
-    const { initializeI18n, getActiveLocale, device } = freshI18n();
+  ])('starts a device preferring %j in %j', async (tags, expected) => {
+    const { initializeI18n, getActiveLocale, startLanguageLoaded, device } = freshI18n();
     device.setPreferredLanguages(tags);
     expect(initializeI18n()).toBe(expected);
+    await startLanguageLoaded();
     expect(getActiveLocale()).toBe(expected);
+  });
+
+  it('settles the start even when the table cannot be loaded, with no language active', async () => {
+    const { initializeI18n, getActiveLocale, startLanguageLoaded, t } = freshI18n();
+    const english = heldTable();
+    expect(initializeI18n()).toBe('en');
+    english.fail(new Error('chunk not fetched'));
+    await expect(startLanguageLoaded()).resolves.toBeUndefined();
+    expect(getActiveLocale()).toBeUndefined();
+    expect(t('CommonActions.Save')).toBe('');
   });
 
   it('lays the interface out left to right when no language matches', () => {

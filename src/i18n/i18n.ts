@@ -6,6 +6,7 @@ import { loadTable } from '@/i18n/tableLoaders';
 import type { TranslationKey } from '@/i18n/translationKey';
 import type { TranslationOptions, TranslationTable } from '@/i18n/translationTable';
 import { getPreferredLanguages, setLayoutDirection } from '@/platform/localization';
+import { logger } from '@/platform/logger';
 
 /** What a lookup gives for any key the active table lacks: nothing to show, never an error. */
 export function CustomMissingTranslation(_key: string): string {
@@ -40,22 +41,60 @@ export function t(key: TranslationKey, options?: TranslationOptions): string {
 /** The lookup's type, for helpers that build texts with the caller's `t`. */
 export type TFunction = typeof t;
 
-/** Switches the whole app to another language; a code outside the six is ignored. */
-export function changeLocale(code: string): void {
-  if (!isLocale(code)) return;
+/* Only the latest request switches: a table that arrives after a later request is not applied. */
+let latestRequest = 0;
+
+function switchTo(code: Locale, table: TranslationTable): void {
   memo.clear();
   applyDateLocale(code);
-  state.store = new Map([[code, loadTable(code)]]);
+  state.store = new Map([[code, table]]);
   state.locale = code;
   listeners.forEach((listener) => listener(code));
 }
 
-/** Chooses the starting language from the device's preferences, switches to it and returns it. */
+/**
+ * Switches the whole app to another language once its table is loaded; a code outside the six is ignored.
+ * A table loaded before, or carried in the bundle, switches at once, before this returns. When the table cannot be loaded the promise
+ * rejects and every text stays in the language it was in. Of requests that overlap, the latest wins.
+ */
+export async function changeLocale(code: string): Promise<void> {
+  if (!isLocale(code)) return;
+  latestRequest += 1;
+  const request = latestRequest;
+  const ready = loadTable(code);
+  if (!(ready instanceof Promise)) {
+    switchTo(code, ready);
+    return;
+  }
+  let table: TranslationTable;
+  try {
+    table = await ready;
+  } catch (error) {
+    // A failure that a later request has overtaken is nobody's concern any more.
+    if (request === latestRequest) throw error;
+    return;
+  }
+  if (request === latestRequest) switchTo(code, table);
+}
+
+let started: Promise<void> = Promise.resolve();
+
+/**
+ * Chooses the starting language from the device's preferences, starts loading its table and returns its
+ * code; `startLanguageLoaded` settles once that table is in, or could not be loaded.
+ */
 export function initializeI18n(): Locale {
   const { locale, rightToLeft } = bestLanguageMatch(getPreferredLanguages());
   setLayoutDirection(rightToLeft);
-  changeLocale(locale);
+  started = changeLocale(locale).catch((error: unknown) => {
+    logger.warn('The starting language could not be loaded', error);
+  });
   return locale;
+}
+
+/** Settles when the table of the starting language is in (or could not be loaded); never rejects. */
+export function startLanguageLoaded(): Promise<void> {
+  return started;
 }
 
 /** The active language, or undefined before the first switch. */

@@ -3,6 +3,7 @@ export {
   CustomMissingTranslation,
   getActiveLocale,
   initializeI18n,
+  startLanguageLoaded,
   subscribeToLocale,
   t,
   type TFunction,

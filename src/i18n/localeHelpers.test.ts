@@ -125,8 +125,8 @@ describe('getCalendarLocaleConfig', () => {
     expect(config.today).toBe('fr:ProgDaySelection.Today');
   });
 
-  it('gives English names with the English table active', () => {
-    changeLocale('en');
+  it('gives English names with the English table active', async () => {
+    await changeLocale('en');
     const config = getCalendarLocaleConfig(t);
     expect(config.monthNames.slice(0, 3)).toEqual(['January', 'February', 'March']);
     expect(config.monthNamesShort[8]).toBe('Sep');

@@ -7,7 +7,9 @@ const mockTables: Record<string, object> = {
   en: { CommonActions: { Save: 'Save', Cancel: 'Cancel' } },
   de: { CommonActions: { Save: 'Speichern', Cancel: 'Abbrechen' } },
 };
-jest.mock('@/i18n/tableLoaders', () => ({ loadTable: (locale: string) => mockTables[locale] }));
+jest.mock('@/i18n/tableLoaders', () => ({
+  loadTable: (locale: string) => Promise.resolve(mockTables[locale]),
+}));
 
 function Buttons() {
   useActiveLocale();
@@ -20,11 +22,11 @@ function Buttons() {
 }
 
 describe('useActiveLocale', () => {
-  it('redraws every text in the new language after a switch', () => {
-    act(() => changeLocale('en'));
+  it('redraws every text in the new language after a switch', async () => {
+    await act(() => changeLocale('en'));
     render(<Buttons />);
     expect(screen.getByTestId('save')).toHaveTextContent('Save');
-    act(() => changeLocale('de'));
+    await act(() => changeLocale('de'));
     expect(screen.getByTestId('save')).toHaveTextContent('Speichern');
     expect(screen.getByTestId('cancel')).toHaveTextContent('Abbrechen');
   });

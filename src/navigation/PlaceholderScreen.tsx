@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Box, Button, Spacer, Text } from '@/design/DesignIndex';
-import { t } from '@/i18n';
+import { t, useActiveLocale } from '@/i18n';
 import { type RootScreenProps, type RouteName } from '@/navigation/routes';
 
 interface PlaceholderProps {
@@ -17,6 +17,8 @@ export function parameterNames(params: object | undefined): string[] {
 }
 
 function Placeholder({ screenName, route, navigation }: PlaceholderProps) {
+  // Redrawn, with its texts, on a change of language.
+  useActiveLocale();
   const names = parameterNames(route.params);
   return (
     <Box

@@ -22,9 +22,9 @@ async function failureOf(operation: Promise<unknown>): Promise<Error> {
   throw new Error('the operation did not fail');
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetTokenMigrationForTests();
-  changeLocale('en');
+  await changeLocale('en');
 });
 
 describe('storeData, getData, deleteData', () => {
@@ -120,7 +120,7 @@ describe('store failures', () => {
 
   it('uses the language active at the time of the failure', async () => {
     keyValueStoreFake.fail('getItem');
-    changeLocale('fr');
+    await changeLocale('fr');
     const failure = await failureOf(getData(StorageKey.AppRated));
     expect(failure.message).not.toBe(ENGLISH_DISK_TEXT);
     expect(failure.message).toBe(t('ClientErrors.DiskAccessError'));

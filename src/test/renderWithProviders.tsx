@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { AuthContextProvider } from '@/app/contexts/AuthContext';
+import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
 import type { LocaleContextProvider as LocaleProvider } from '@/app/contexts/LocaleContext';
 import { LinkingContextProvider } from '@/app/linking';
 import { BackdropContextProvider } from '@/design/backdrop';
@@ -51,6 +52,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
           <AuthContextProvider>
             <ToastNotificationContextProvider>
               <BackdropContextProvider>
+                <LanguageFailureToast />
                 <LinkingContextProvider>
                   <AntiCheatProvider>{children}</AntiCheatProvider>
                 </LinkingContextProvider>

@@ -1,6 +1,14 @@
-import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { changeLocale, DEFAULT_LOCALE, initializeI18n } from '@/i18n';
+import {
+  changeLocale,
+  DEFAULT_LOCALE,
+  getActiveLocale,
+  initializeI18n,
+  isLocale,
+  startLanguageLoaded,
+} from '@/i18n';
+import { logger } from '@/platform/logger';
 
 export interface LocaleContextValue {
   /** The active language code; a code outside the six is kept as given (see `updateLocale`). */
@@ -13,19 +21,59 @@ export const LocaleContext = createContext<LocaleContextValue>({
   updateLocale: () => undefined,
 });
 
-// The device's best language is chosen when this module loads, before the first frame.
+// The device's best language is chosen when this module loads, before the first frame, and its table is
+// fetched from then on; the provider shows its children once the table is in.
 const startLocale = initializeI18n();
+let startSettled = false;
+const startLoad = startLanguageLoaded().then(() => {
+  startSettled = true;
+});
+
+const failureListeners = new Set<() => void>();
+
+/** Calls `listener` each time a chosen language's table could not be loaded; returns the function that stops it. */
+export function subscribeToLanguageFailure(listener: () => void): () => void {
+  failureListeners.add(listener);
+  return () => {
+    failureListeners.delete(listener);
+  };
+}
+
+function reportFailure(error: unknown): void {
+  logger.warn('The chosen language could not be loaded', error);
+  failureListeners.forEach((listener) => listener());
+}
 
 export function LocaleContextProvider({ children }: { children: ReactNode }) {
   const [locale, setLocale] = useState<string>(startLocale);
+  // A phone build has the table at once: nothing is held back there.
+  const [started, setStarted] = useState(() => startSettled || getActiveLocale() !== undefined);
+
+  useEffect(() => {
+    if (started) return;
+    let active = true;
+    void startLoad.then(() => {
+      if (active) setStarted(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [started]);
 
   /* The texts stay in the previous language for a code outside the six, yet readers that format
-     dates receive the code they were given. */
+     dates receive the code they were given. A language whose table must be fetched first switches
+     when it arrives; when it cannot be fetched, everything stays in the previous language. */
   const updateLocale = useCallback((code: string) => {
-    changeLocale(code);
-    setLocale(code);
+    const switching = changeLocale(code);
+    if (!isLocale(code) || getActiveLocale() === code) {
+      setLocale(code);
+      return;
+    }
+    switching.then(() => {
+      if (getActiveLocale() === code) setLocale(code);
+    }, reportFailure);
   }, []);
 
   const value = useMemo(() => ({ locale, updateLocale }), [locale, updateLocale]);
-  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+  return <LocaleContext.Provider value={value}>{started ? children : null}</LocaleContext.Provider>;
 }

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { AuthContext } from '@/app/contexts/AuthContext';
 import { rootRouteSections } from '@/app/navigation/rootRoutes';
-import { useAuthFlagsTestHook } from '@/app/navigation/testHooks';
+import { useTestHooks } from '@/app/navigation/testHooks';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { screenOptions } from '@/navigation/headers';
 import { RootStack } from '@/navigation/rootStack';
@@ -17,7 +17,7 @@ const screenOf = (route: RouteEntry) => route.screen;
 export function Stacks() {
   const auth = useContext(AuthContext);
   const { isActive: mobiTestSlider } = useFeatureFlags(FeatureFlagsKey.MobiTestSlider);
-  useAuthFlagsTestHook(auth);
+  useTestHooks(auth);
 
   return (
     <RootStack.Navigator screenOptions={screenOptions}>

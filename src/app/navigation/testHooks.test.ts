@@ -17,8 +17,11 @@ const hooks = () => (globalThis as HookWindow).solkaTestHooks;
 describe('the browser tests’ hooks', () => {
   it('set only the flags given, in a development build, and go away when removed', () => {
     const auth = setters();
-    const remove = installTestHooks('development', auth);
+    const updateLocale = jest.fn();
+    const remove = installTestHooks('development', auth, updateLocale);
     hooks()?.setAuthFlags({ isLogged: true, isGoToTest: false });
+    hooks()?.updateLocale('fr');
+    expect(updateLocale).toHaveBeenCalledWith('fr');
     expect(auth.setIsLogged).toHaveBeenCalledWith(true);
     expect(auth.setIsGoToTest).toHaveBeenCalledWith(false);
     expect(auth.setIsOnboarding).not.toHaveBeenCalled();
@@ -27,7 +30,7 @@ describe('the browser tests’ hooks', () => {
   });
 
   it.each(['staging', 'production'] as const)('are never installed in a %s build', (env) => {
-    installTestHooks(env, setters());
+    installTestHooks(env, setters(), jest.fn());
     expect(hooks()).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { type AuthFlags, type AuthSetters } from '@/app/contexts/AuthContext';
+import { LocaleContext } from '@/app/contexts/LocaleContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { type EnvName } from '@/config/buildSettings';
 import { ENV } from '@/config/settings';
@@ -11,6 +12,8 @@ export interface SolkaTestHooks {
   setAuthFlags(flags: Partial<AuthFlags>): void;
   navigate(name: string, params?: object): void;
   currentRouteName(): string | undefined;
+  /** Changes the language the way the language screens do, through the locale context. */
+  updateLocale(code: string): void;
 }
 
 /** Sets the given flags, all in one step as the sign-in flows do. */
@@ -36,7 +39,11 @@ type HookWindow = typeof globalThis & { solkaTestHooks?: SolkaTestHooks };
  * Puts the browser tests' hooks on the page, in development builds only (the build setting `env`); staging
  * and production builds never install them. Returns the function that takes them away.
  */
-export function installTestHooks(env: EnvName, setters: AuthSetters): () => void {
+export function installTestHooks(
+  env: EnvName,
+  setters: AuthSetters,
+  updateLocale: (code: string) => void,
+): () => void {
   if (env !== 'development') return () => undefined;
   const target = globalThis as HookWindow;
   target.solkaTestHooks = {
@@ -50,42 +57,18 @@ export function installTestHooks(env: EnvName, setters: AuthSetters): () => void
       );
     },
     currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+    updateLocale,
   };
   return () => {
     delete target.solkaTestHooks;
   };
 }
 
-/** The test hooks of this build, for as long as the root navigator is drawn. */
-export function useAuthFlagsTestHook(auth: AuthSetters): void {
-  const {
-    setIsLogged,
-    setIsOnboarding,
-    setIsSocialOnboarding,
-    setIsFromWebOnboarding,
-    setIsGoToTest,
-    setIsGoToTestRecap,
-    setIsOnFeaturePresentation,
-  } = auth;
-  useEffect(
-    () =>
-      installTestHooks(ENV, {
-        setIsLogged,
-        setIsOnboarding,
-        setIsSocialOnboarding,
-        setIsFromWebOnboarding,
-        setIsGoToTest,
-        setIsGoToTestRecap,
-        setIsOnFeaturePresentation,
-      }),
-    [
-      setIsLogged,
-      setIsOnboarding,
-      setIsSocialOnboarding,
-      setIsFromWebOnboarding,
-      setIsGoToTest,
-      setIsGoToTestRecap,
-      setIsOnFeaturePresentation,
-    ],
-  );
+/**
+ * The test hooks of this build, for as long as the root navigator is drawn. The setters never change; the
+ * record holding them does with each flag, and then the hooks are put on again with the same setters.
+ */
+export function useTestHooks(auth: AuthSetters): void {
+  const { updateLocale } = useContext(LocaleContext);
+  useEffect(() => installTestHooks(ENV, auth, updateLocale), [auth, updateLocale]);
 }

@@ -103,7 +103,7 @@ describe('getErrorInfo', () => {
   });
 
   it('answers in the active language', async () => {
-    changeLocale('fr');
+    await changeLocale('fr');
     const info = await getErrorInfo(graphQLFailure('EmailTaken'));
     expect(info).toEqual({
       title: 'Email déjà utilisé',

@@ -66,9 +66,9 @@ describe('t with the French or Spanish table active', () => {
       'Añadir «Pigeon» a un protocolo',
     ],
     ['es', 'PerformanceIssueActionSheet.PerformanceIssue', { index: 2 }, 'Problema de rendimiento n.º 2 '],
-  ])('%s: %s with %j gives %j', (locale, key, options, expected) => {
+  ])('%s: %s with %j gives %j', async (locale, key, options, expected) => {
     const i18n = freshI18n();
-    i18n.changeLocale(locale);
+    await i18n.changeLocale(locale);
     expect(i18n.t(key as TranslationKey, options)).toBe(expected);
   });
 
@@ -79,35 +79,37 @@ describe('t with the French or Spanish table active', () => {
     ['Instructions.med_trap_smash.1', 'text', 'text', 'text'],
     ['Instructions.341811040.1', '', 'text', ''],
     ['Instructions.delto_smash.feeling', '', '', ''],
-  ])('%s gives in English, French and Spanish: %s, %s, %s', (key, inEnglish, inFrench, inSpanish) => {
+  ])('%s gives in English, French and Spanish: %s, %s, %s', async (key, inEnglish, inFrench, inSpanish) => {
     const i18n = freshI18n();
-    const found = (['en', 'fr', 'es'] as const).map((locale) => {
-      i18n.changeLocale(locale);
-      return i18n.t(key as TranslationKey) === '' ? '' : 'text';
-    });
+    const found: string[] = [];
+    for (const locale of ['en', 'fr', 'es'] as const) {
+      await i18n.changeLocale(locale);
+      found.push(i18n.t(key as TranslationKey) === '' ? '' : 'text');
+    }
     expect(found).toEqual([inEnglish, inFrench, inSpanish]);
   });
 
-  it('builds the Spanish table only once Spanish is chosen', () => {
+  it('builds the Spanish table only once Spanish is chosen', async () => {
     const i18n = freshI18n();
     const actual = jest.requireActual<{ table: TranslationTable }>('@/i18n/locales/es');
     const built = jest.fn(() => actual);
     jest.doMock('@/i18n/locales/es', built);
-    i18n.changeLocale('fr');
+    await i18n.changeLocale('fr');
     expect(built).not.toHaveBeenCalled();
-    i18n.changeLocale('es');
-    i18n.changeLocale('fr');
-    i18n.changeLocale('es');
+    await i18n.changeLocale('es');
+    await i18n.changeLocale('fr');
+    await i18n.changeLocale('es');
     expect(built).toHaveBeenCalledTimes(1);
     expect(i18n.t('CommonActions.Save')).toBe('Guardar');
   });
 
-  it('answers in the new language at once after each switch', () => {
+  it('answers in the new language at once after each switch', async () => {
     const i18n = freshI18n();
-    const seen = (['fr', 'es', 'fr'] as const).map((locale) => {
-      i18n.changeLocale(locale);
-      return i18n.t('CommonActions.Save');
-    });
+    const seen: string[] = [];
+    for (const locale of ['fr', 'es', 'fr'] as const) {
+      await i18n.changeLocale(locale);
+      seen.push(i18n.t('CommonActions.Save'));
+    }
     expect(seen).toEqual(['Enregistrer', 'Guardar', 'Enregistrer']);
   });
 });

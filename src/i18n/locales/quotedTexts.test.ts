@@ -40,16 +40,16 @@ describe('texts the service copy gives word for word', () => {
     ['en', 'Stimulus.Body.lumbar_muscles', 'Lumbar'],
     ['en', 'Stimulus.Body.post_shins', 'Post shins'],
     ['en', 'Stimulus.Body.quads', 'Quad'],
-  ])('%s: %s reads %j', (locale, key, expected) => {
-    changeLocale(locale);
+  ])('%s: %s reads %j', async (locale, key, expected) => {
+    await changeLocale(locale);
     expect(t(key)).toBe(expected);
   });
 
   it.each<[Shown, string]>([
     ['en', 'Every Monday'],
     ['fr', 'Tous les Lundis'],
-  ])('%s: a Monday reminder reads %j', (locale, expected) => {
-    changeLocale(locale);
+  ])('%s: a Monday reminder reads %j', async (locale, expected) => {
+    await changeLocale(locale);
     expect(`${t('Reminders.Every')} ${getDaysOfWeek(t)[1]}`).toBe(expected);
   });
 });
@@ -73,7 +73,7 @@ describe.each<Shown>(['fr', 'es'])('terms kept in English in the %s table', (loc
     expect(t(key)).toBe(expected);
   });
 
-  it('shows the twenty performance-issue titles as in English', () => {
+  it('shows the twenty performance-issue titles as in English', async () => {
     const ids = [
       'low_dip_position',
       'barbell_cycling',
@@ -98,7 +98,7 @@ describe.each<Shown>(['fr', 'es'])('terms kept in English in the %s table', (loc
     ];
     const titles = () => ids.map((id) => t(`PerformanceIssue.${id}.title` as TranslationKey));
     const shown = titles();
-    changeLocale('en');
+    await changeLocale('en');
     const english = titles();
     expect(english.filter((title) => title === '')).toEqual([]);
     expect(shown).toEqual(english);

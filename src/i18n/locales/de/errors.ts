@@ -30,5 +30,10 @@ export const ClientErrors = {
     Message:
       'Bitte versuchen Sie es später erneut oder wenden Sie sich an unseren Support, falls das Problem weiterhin besteht',
   },
+  LanguageUnavailable: {
+    Title: 'Sprache nicht verfügbar',
+    Message:
+      'Die Texte dieser Sprache konnten nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut',
+  },
   DiskAccessError: 'SOLKA scheint keinen Zugriff auf den Speicher Ihres Telefons zu haben!',
 };

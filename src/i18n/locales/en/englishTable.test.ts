@@ -28,7 +28,7 @@ describe('the English table', () => {
       ['CommonActions', 20],
       ['Challenge', 60],
       ['ServerErrors', 8],
-      ['ClientErrors', 7],
+      ['ClientErrors', 9],
       ['Dashboard', 30],
       ['MobilityProfile', 20],
       ['Protocol', 55],
@@ -71,7 +71,7 @@ describe('the English table', () => {
       ['AutomaticFlows', 2],
       ['FeaturePresentation', 43],
     ]);
-    expect(allTexts).toHaveLength(2133);
+    expect(allTexts).toHaveLength(2135);
   });
 
   it('has the eleven plural groups with their forms, and no other', () => {

@@ -28,5 +28,9 @@ export const ClientErrors = {
     Title: 'Something went wrong',
     Message: 'Please try again later or contact our support if the problem persists',
   },
+  LanguageUnavailable: {
+    Title: 'Language unavailable',
+    Message: 'The texts of this language could not be loaded. Check your connection and try again',
+  },
   DiskAccessError: 'It seems SOLKA does not have access to your phone disk!',
 };

@@ -29,5 +29,9 @@ export const ClientErrors = {
     Title: 'Algo ha salido mal',
     Message: 'Inténtalo de nuevo más tarde o contacta con nuestro soporte si el problema continúa',
   },
+  LanguageUnavailable: {
+    Title: 'Idioma no disponible',
+    Message: 'No se han podido cargar los textos de este idioma. Comprueba tu conexión e inténtalo de nuevo',
+  },
   DiskAccessError: '¡Parece que SOLKA no tiene acceso al almacenamiento de tu teléfono!',
 };

@@ -28,5 +28,9 @@ export const ClientErrors = {
     Title: 'Une erreur est survenue',
     Message: 'Réessaie plus tard ou contacte notre support si le problème persiste',
   },
+  LanguageUnavailable: {
+    Title: 'Langue indisponible',
+    Message: 'Les textes de cette langue n’ont pas pu être chargés. Vérifie ta connexion et réessaie',
+  },
   DiskAccessError: 'Il semble que SOLKA n’ait pas accès au stockage de ton téléphone !',
 };

@@ -29,5 +29,9 @@ export const ClientErrors = {
     Title: 'Qualcosa è andato storto',
     Message: 'Riprova più tardi o contatta il nostro supporto se il problema persiste',
   },
+  LanguageUnavailable: {
+    Title: 'Lingua non disponibile',
+    Message: 'Non è stato possibile caricare i testi di questa lingua. Controlla la connessione e riprova',
+  },
   DiskAccessError: 'Sembra che SOLKA non possa accedere alla memoria del tuo telefono!',
 };

@@ -28,5 +28,9 @@ export const ClientErrors = {
     Title: 'Algo deu errado',
     Message: 'Tente novamente mais tarde ou fale com o nosso suporte se o problema continuar',
   },
+  LanguageUnavailable: {
+    Title: 'Idioma indisponível',
+    Message: 'Não foi possível carregar os textos deste idioma. Verifique a sua ligação e tente novamente',
+  },
   DiskAccessError: 'Parece que o SOLKA não tem acesso ao armazenamento do seu celular!',
 };

@@ -159,8 +159,8 @@ describe('t in Portuguese, Italian and German', () => {
       { exerciseName: 'Pigeon' },
       'Aggiungi «Pigeon» a un protocollo',
     ],
-  ])('%s: %s with %j gives %s', (code, key, options, expected) => {
-    changeLocale(code);
+  ])('%s: %s with %j gives %s', async (code, key, options, expected) => {
+    await changeLocale(code);
     expect(t(key, options)).toBe(expected);
   });
 
@@ -172,16 +172,16 @@ describe('t in Portuguese, Italian and German', () => {
     ['PersonalProtocol.Exercises', { number: 0, count: 0 }, 'zero', '0'],
     ['PersonalProtocol.Exercises', { number: 1, count: 1 }, 'one', '1'],
     ['Challenge.ObtainedIn', { duration: 14, count: 14 }, 'other', '14'],
-  ])('de: %s with %j takes the %s form with %s filled in', (key, options, form, shown) => {
-    changeLocale('de');
+  ])('de: %s with %j takes the %s form with %s filled in', async (key, options, form, shown) => {
+    await changeLocale('de');
     const expected = textAt('de', `${key}.${form}`).replace(/\{\{\w+\}\}/, shown);
     expect(t(key, options)).toBe(expected);
     expect(expected).toContain(shown);
     expect(expected).not.toContain('{{');
   });
 
-  it('de: fills the gym name and the issue number', () => {
-    changeLocale('de');
+  it('de: fills the gym name and the issue number', async () => {
+    await changeLocale('de');
     const title = t('Protocol.AffiliatePlatform.AffiliateSolkaPartnerActionSheet.Title', {
       affiliateName: 'CrossFit Berlin',
     });
@@ -189,18 +189,21 @@ describe('t in Portuguese, Italian and German', () => {
     expect(t('PerformanceIssueActionSheet.PerformanceIssue', { index: 2 })).toMatch(/ 2 $/);
   });
 
-  it('answers in the new language after a switch, never from the previous one', () => {
-    changeLocale('pt');
+  it('answers in the new language after a switch, never from the previous one', async () => {
+    await changeLocale('pt');
     expect(t('CommonActions.Save')).toBe('Salvar');
-    changeLocale('de');
+    await changeLocale('de');
     expect(t('CommonActions.Save')).toBe('Speichern');
-    changeLocale('it');
+    await changeLocale('it');
     expect(t('CommonActions.Save')).toBe('Salva');
   });
 
-  it.each(codes)('%s shows the invalid-password error with an empty message, as English does', (code) => {
-    changeLocale(code);
-    expect(t('ServerErrors.InvalidPassword.Title')).not.toBe('');
-    expect(t('ServerErrors.InvalidPassword.Message')).toBe('');
-  });
+  it.each(codes)(
+    '%s shows the invalid-password error with an empty message, as English does',
+    async (code) => {
+      await changeLocale(code);
+      expect(t('ServerErrors.InvalidPassword.Title')).not.toBe('');
+      expect(t('ServerErrors.InvalidPassword.Message')).toBe('');
+    },
+  );
 });

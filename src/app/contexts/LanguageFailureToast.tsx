@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { subscribeToLanguageFailure } from '@/app/contexts/LocaleContext';
+import { useToastNotifications } from '@/design/toasts';
+import { t } from '@/i18n';
+
+/** Says, in the language kept, that the language just chosen could not be loaded. Draws nothing itself. */
+export function LanguageFailureToast(): null {
+  const { errorToastNotification } = useToastNotifications();
+  const { top } = useSafeAreaInsets();
+  useEffect(
+    () =>
+      subscribeToLanguageFailure(() =>
+        errorToastNotification(
+          t('ClientErrors.LanguageUnavailable.Title'),
+          top,
+          t('ClientErrors.LanguageUnavailable.Message'),
+        ),
+      ),
+    [errorToastNotification, top],
+  );
+  return null;
+}
