@@ -25,7 +25,10 @@ function prebuildAndroid(): string {
     env: { ...process.env, CI: '1' },
     encoding: 'utf8',
   });
-  if (run.status !== 0) throw new Error(`prebuild failed: ${run.stderr}`);
+  if (run.status !== 0) {
+    rmSync(project, { recursive: true, force: true });
+    throw new Error(`prebuild failed: ${run.stderr}`);
+  }
   return project;
 }
 
