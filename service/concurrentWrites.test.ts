@@ -149,6 +149,7 @@ const PAIRS: [string, Pair][] = [
         token,
         check: (after) =>
           expect(after.personalProtocols).toEqual([
+            expect.objectContaining({ isFavorite: true }),
             { ...named, name: 'Hips daily' },
             { ...listed, exercisesIdWithTime: exercises },
           ]),

@@ -183,7 +183,10 @@ describe('the demo athlete', () => {
       expect(reminder.days.length).toBeGreaterThan(0);
     }
     const challenge = me.challenge;
-    expect(challenge).toMatchObject({ canceled: false, successDate: null, endDate: null });
+    expect(challenge).toMatchObject({ canceled: false, successDate: null });
+    // Still running: it ends 30 days after its start, which is in the future.
+    expect(Date.parse(challenge?.endDate ?? '') - Date.parse(challenge?.startDate ?? '')).toBe(30 * DAY_MS);
+    expect(Date.parse(challenge?.endDate ?? '')).toBeGreaterThan(NOW);
     expect(challenge?.progress).toBeGreaterThan(0);
     expect(challenge?.progress).toBeLessThan(Number(challenge?.trophy));
     expect(Date.parse(challenge?.startDate ?? '')).toBeGreaterThan(NOW - 30 * DAY_MS);
@@ -265,7 +268,8 @@ describe('seeding the demo athlete', () => {
       reminders: [],
       challenge: null,
       trophies: [],
-      personalProtocols: [],
+      // Only the empty favourites list that every account has.
+      personalProtocols: [expect.objectContaining({ isFavorite: true, exercisesIdWithTime: [] })],
     });
   });
 });

@@ -1,7 +1,7 @@
 import { ProtocolEnum } from '@/api/enums';
 import { PROGRAM_IDS } from '@/programs/programIds';
 
-import { progressChallenge } from './challengesResolvers';
+import { CHALLENGE_DAYS, progressChallenge } from './challengesResolvers';
 import { type Db } from './database';
 import { findGymById, RIVERSIDE_GYM_ID } from './gyms';
 import { validateProtocolForUser } from './protocolValidation';
@@ -128,7 +128,7 @@ export function seedDemoHistory(db: Db, user: UserDoc, today: number): UserChang
   const challenge = (trophy: string, startedAt: number) => ({
     challenge: {
       startDate: new Date(startedAt).toISOString(),
-      endDate: null,
+      endDate: new Date(startedAt + CHALLENGE_DAYS * DAY_MS).toISOString(),
       successDate: null,
       progress: 0,
       trophy,

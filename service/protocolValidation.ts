@@ -1,4 +1,8 @@
+import { Exercises } from '@/protocols/exercises';
+
 import { WOD_MOVE_FIXTURES } from './wodMoveCatalogue';
+
+const CATALOGUE_IDS = new Set(Exercises.map((exercise) => exercise.id));
 
 /*
  * What validating a protocol does to the user record. Dates come from the client's own stamp (its local
@@ -11,6 +15,7 @@ export interface ValidationInput {
   createdAt: string;
   type?: string | null;
   moves?: readonly string[] | null;
+  exercises?: readonly { exerciseId: string; timeSpent: number; scaled?: boolean | null }[] | null;
 }
 
 export interface ProtocolRecord {
@@ -78,7 +83,7 @@ export function isAllowedProtocolTime(minutes: number): boolean {
 
 /**
  * The protocol record and the fields a validation changes in the user record, or undefined when the
- * input's stamp or time is not valid. The allowed time counts, as the app counts it: a protocol is
+ * input's stamp or time is not valid or it names an exercise outside the catalogue. The allowed time counts, as the app counts it: a protocol is
  * validated when its last exercise is shown, and a library exercise sends the seconds played as its
  * allowed time.
  */
@@ -89,6 +94,7 @@ export function validateProtocolForUser(
 ): { protocol: ProtocolRecord; changes: ValidationChanges } | undefined {
   const time = readClientStamp(input.createdAt);
   if (time === undefined || !isAllowedProtocolTime(input.timeAllowed)) return undefined;
+  if (!(input.exercises ?? []).every((done) => CATALOGUE_IDS.has(done.exerciseId))) return undefined;
   const createdAt = String(time);
   const moves = (input.moves ?? []).map((moveId) => {
     const known = WOD_MOVE_FIXTURES.find((m) => m.id === moveId);

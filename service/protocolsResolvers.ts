@@ -9,7 +9,7 @@ import { isAllowedProtocolTime, validateProtocolForUser, type ValidationInput } 
 import { type AreaResolvers } from './resolverTypes';
 import { newestResult } from './resultStore';
 import { changeUser, newId } from './userRecord';
-import { insertValidation } from './validationStore';
+import { findValidation, insertValidation } from './validationStore';
 import { wodMovesAnswer } from './wodMoveCatalogue';
 
 type ProtoInput = GenerationInput & ValidationInput;
@@ -40,6 +40,13 @@ export const protocolResolvers: AreaResolvers = {
         const user = requireUser(context);
         const validation = validateProtocolForUser(user, args.protoData, newId());
         if (!validation) throw serviceError(ServiceErrorMessage.InvalidInput);
+        const earlier = findValidation(
+          context.db,
+          user.id,
+          args.protoData.type,
+          validation.protocol.createdAt,
+        );
+        if (earlier) return earlier;
         const { protocol, changes } = validation;
         insertValidation(context.db, protocol, user.id, args.protoData.type, args.protoData.timeAllowed);
         changeUser(context.db, user.id, () => changes);

@@ -9,6 +9,8 @@ import { readOutbox } from './outbox';
 import { isCalendarDay } from './programCatalogue';
 import { seed, setFeatureFlag } from './seed';
 import { identityFrom } from './socialTokens';
+import { type ChallengeDoc, changeUser, findUserByEmail, findUserById } from './userRecord';
+import { listValidations } from './validationStore';
 
 /*
  * Test mode only (SOLKA_TEST_MODE=1), never in the README's start command:
@@ -21,7 +23,33 @@ import { identityFrom } from './socialTokens';
  *   PUT  /test/service-day    {date: "YYYY-MM-DD" | null}: the day dated programme days are laid around
  *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?}: a
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
+ *   PUT  /test/challenge      {email, challenge}: the account's challenge as given (null for none)
+ *   GET  /test/validations    the validations recorded, oldest first: {email, type, minutes, createdAt}
  */
+function validationsByEmail(state: ServiceState) {
+  return listValidations(state.db).map(({ userId, ...validation }) => ({
+    email: findUserById(state.db, userId)?.user.email ?? null,
+    ...validation,
+  }));
+}
+
+/** A challenge record of the stored form, null for none; undefined when the value is neither. */
+function parseChallenge(value: unknown): ChallengeDoc | null | undefined {
+  if (value === null) return null;
+  if (typeof value !== 'object') return undefined;
+  const record = value as Record<string, unknown>;
+  const date = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : null);
+  if (typeof record.trophy !== 'string' || date('startDate') === null) return undefined;
+  return {
+    startDate: date('startDate') ?? '',
+    endDate: date('endDate'),
+    successDate: date('successDate'),
+    progress: typeof record.progress === 'number' ? record.progress : 0,
+    trophy: record.trophy,
+    canceled: record.canceled === true,
+  };
+}
+
 function json(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
 }
@@ -36,6 +64,7 @@ export async function handleTestControl(
   const route = `${req.method ?? 'GET'} ${path}`;
   if (route === 'GET /test/actions') return json(res, 200, readActions(state));
   if (route === 'GET /test/outbox') return json(res, 200, readOutbox(state.db));
+  if (route === 'GET /test/validations') return json(res, 200, validationsByEmail(state));
   const body = parseJson(await readBody(req));
   if (route === 'POST /test/reset') {
     const { demoHistory } = (body ?? {}) as { demoHistory?: unknown };
@@ -70,6 +99,14 @@ export async function handleTestControl(
     }
     state.serviceDay = date;
     return json(res, 200, { date });
+  }
+  if (route === 'PUT /test/challenge') {
+    const { email, challenge } = (body ?? {}) as { email?: unknown; challenge?: unknown };
+    const user = typeof email === 'string' ? findUserByEmail(state.db, email)?.user : undefined;
+    const parsed = parseChallenge(challenge);
+    if (!user || parsed === undefined) return json(res, 400, { error: 'expected {email, challenge}' });
+    changeUser(state.db, user.id, () => ({ challenge: parsed }));
+    return json(res, 200, { challenge: parsed });
   }
   if (route === 'PUT /test/feature-flags') {
     const { key, isActive } = (body ?? {}) as { key?: unknown; isActive?: unknown };

@@ -145,7 +145,8 @@ export function newUserDoc(email: string, fields: Partial<UserDoc> = {}): UserDo
     lastPasswordChanged: null,
     lastSignin: null,
     platform: null,
-    personalProtocols: [],
+    // Every account has its favourites list from the start; the app never creates one.
+    personalProtocols: [{ id: newId(), name: 'Favorites', isFavorite: true, exercisesIdWithTime: [] }],
     scaledExercises: [],
     appSettings: null,
     noMail: true,

@@ -1,3 +1,5 @@
+import { Exercises } from '@/protocols/exercises';
+
 import {
   changeOwnUser,
   requireOwnEmail,
@@ -14,6 +16,8 @@ import { findSubProgram, programDaysOf } from './programCatalogue';
 import { type AreaResolvers } from './resolverTypes';
 import { countResults, newestResult } from './resultStore';
 import { type AffiliateDoc, deleteUserData, type UserChanges, type UserDoc } from './userRecord';
+
+const SCALABLE_IDS = new Set(Exercises.filter((exercise) => exercise.isScalable).map(({ id }) => id));
 
 const AFFILIATE_PARTNER_PRIVACY = ['NotAffiliatePartner', 'NotDetermined', 'Accepted', 'Declined'];
 
@@ -171,12 +175,15 @@ export const userResolvers: AreaResolvers = {
       deleteUserData(context.db, user.id);
       return user;
     },
-    addScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) =>
-      changeOwnUser(context, ({ scaledExercises }) =>
+    addScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) => {
+      // Only an exercise with an easier variant can be played in easy mode.
+      if (!SCALABLE_IDS.has(args.exerciseId)) throw serviceError(ServiceErrorMessage.InvalidInput);
+      return changeOwnUser(context, ({ scaledExercises }) =>
         scaledExercises.includes(args.exerciseId)
           ? {}
           : { scaledExercises: [...scaledExercises, args.exerciseId] },
-      ),
+      );
+    },
     removeScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) =>
       changeOwnUser(context, ({ scaledExercises }) => ({
         scaledExercises: scaledExercises.filter((id) => id !== args.exerciseId),
