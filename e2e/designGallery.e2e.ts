@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { ICON_NAMES } from '@/design/icons/iconNames';
+import { MOBI_RESPONSE_COUNTS, type MobiResponseTestId } from '@/design/images/imageKeys';
 import { colors } from '@/design/tokens/colors';
 
 import { launchChromium, PHONE_VIEWPORT, withPhonePage } from './support/browser';
@@ -554,5 +555,34 @@ describe('design gallery in the browser', () => {
       },
       { viewport: BREAKPOINTS[2].viewport, deviceScaleFactor: BREAKPOINTS[2].deviceScaleFactor },
     );
+  });
+
+  it('shows the mobility-test answer pictures of every test in answer order, each loaded, one screenshot per test', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await page.goto(`http://127.0.0.1:${server.port}/?page=gallery`);
+      await page.getByTestId('designGallery').waitFor();
+      for (const test of Object.keys(MOBI_RESPONSE_COUNTS) as MobiResponseTestId[]) {
+        const block = page.getByTestId(`galleryMobiTest-${test}`);
+        await block.scrollIntoViewIfNeeded();
+        const cards = block.locator('[data-testid^="galleryMobiResponse-"]');
+        const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+        assert.deepEqual(
+          ids,
+          Array.from(
+            { length: MOBI_RESPONSE_COUNTS[test] },
+            (_, index) => `galleryMobiResponse-${test}-${index + 1}`,
+          ),
+        );
+        // Every picture has arrived at its full size before the screenshot is taken.
+        await page.waitForFunction(
+          (selector) =>
+            Array.from(document.querySelectorAll(`${selector} img`)).every(
+              (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 480,
+            ),
+          `[data-testid="galleryMobiTest-${test}"]`,
+        );
+        await block.screenshot({ path: resolve(screenshots, `mobitest-pictures-${test}.png`) });
+      }
+    });
   });
 });

@@ -24,6 +24,16 @@ describe('content server', () => {
     expect(second.equals(bytes)).toBe(true);
   });
 
+  it("draws a mobility test's poster from the body figure, 4:3 like its video frame", async () => {
+    const poster = async (id: string) =>
+      Buffer.from(await (await nodeFetch(`${service.origin}/content/thumbnails/${id}.jpg`)).arrayBuffer());
+    const [compass, diver] = [await poster('the_compass'), await poster('the_diver')];
+    // Start-of-frame segment of a baseline JPEG: height then width.
+    const frame = compass.indexOf(Buffer.from([0xff, 0xc0]));
+    expect([compass.readUInt16BE(frame + 5), compass.readUInt16BE(frame + 7)]).toEqual([360, 480]);
+    expect(compass.equals(diver)).toBe(false);
+  });
+
   it('serves the animated trophy of a goal in hours', async () => {
     const response = await nodeFetch(`${service.origin}/content/trophies/trophy_25h.gif`);
     expect(response.status).toBe(200);

@@ -1,15 +1,19 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { type ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+
+import { isMobilityTest, posterSvg } from '@/mobitest/pictures/poster';
 
 import { logger } from './logger';
 
 /*
  * The content server of development: what the app's content addresses point to. Posters and trophy
  * pictures are drawn by ffmpeg on first request (a colour of the id's own, so each poster differs) and kept
- * in the cache folder. Only ids of the catalogue's form and whole hours are served, so no request names a
+ * in the cache folder; a mobility test's poster is its figure at the best answer, drawn like its pictures. Only ids of the catalogue's form and whole hours are served, so no request names a
  * path of its own.
  */
 const POSTER = /^\/content\/thumbnails\/([a-z0-9_]{1,100})\.jpg$/;
@@ -52,14 +56,36 @@ function trophyArgs(hours: string, out: string): string[] {
   return ['-f', 'lavfi', '-i', source, '-loop', '0', '-f', 'gif', out];
 }
 
-async function generated(cacheDir: string, name: string, args: (out: string) => string[]): Promise<string> {
+/** A test's poster, 4:3 like the frame of its demonstration video. */
+function drawTestPoster(id: string, out: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    try {
+      if (!isMobilityTest(id)) throw new Error(`${id} is not a test`);
+      const rendered = new Resvg(posterSvg(id, 480, 360)).render();
+      const encoded = jpeg.encode(
+        { data: Buffer.from(rendered.pixels), width: rendered.width, height: rendered.height },
+        80,
+      );
+      writeFileSync(out, encoded.data);
+      resolve();
+    } catch (error) {
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
+async function generated(
+  cacheDir: string,
+  name: string,
+  draw: (out: string) => Promise<void>,
+): Promise<string> {
   const file = join(cacheDir, name);
   if (existsSync(file)) return file;
   let job = pending.get(file);
   if (!job) {
     mkdirSync(cacheDir, { recursive: true });
     const partial = `${file}.${process.pid}.part`;
-    job = ffmpeg(args(partial))
+    job = draw(partial)
       .then(() => renameSync(partial, file))
       .finally(() => pending.delete(file));
     pending.set(file, job);
@@ -79,8 +105,14 @@ export async function serveContent(path: string, cacheDir: string, res: ServerRe
   }
   try {
     const file = poster
-      ? await generated(cacheDir, `poster_${poster[1]}.jpg`, (out) => posterArgs(poster[1] ?? '', out))
-      : await generated(cacheDir, `trophy_${trophy?.[1]}h.gif`, (out) => trophyArgs(trophy?.[1] ?? '', out));
+      ? await generated(cacheDir, `poster_${poster[1]}.jpg`, (out) =>
+          isMobilityTest(poster[1] ?? '')
+            ? drawTestPoster(poster[1] ?? '', out)
+            : ffmpeg(posterArgs(poster[1] ?? '', out)),
+        )
+      : await generated(cacheDir, `trophy_${trophy?.[1]}h.gif`, (out) =>
+          ffmpeg(trophyArgs(trophy?.[1] ?? '', out)),
+        );
     res.writeHead(200, {
       'content-type': poster ? 'image/jpeg' : 'image/gif',
       'cache-control': 'public, max-age=3600',

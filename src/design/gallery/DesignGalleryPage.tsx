@@ -10,6 +10,7 @@ import { ChoicesSection } from '@/design/gallery/ChoicesSection';
 import { ColourTokensSection } from '@/design/gallery/ColourTokensSection';
 import { IconsSection } from '@/design/gallery/IconsSection';
 import { InputsSection } from '@/design/gallery/InputsSection';
+import { MobiTestPicturesSection } from '@/design/gallery/MobiTestPicturesSection';
 import { PrimitivesSection } from '@/design/gallery/PrimitivesSection';
 import { TextTokensSection } from '@/design/gallery/TextTokensSection';
 import { Gutter } from '@/design/primitives/Gutter';
@@ -52,6 +53,7 @@ export function DesignGalleryPage() {
               <IconsSection />
               <AnimationsSection />
               <UiKitGallerySection />
+              <MobiTestPicturesSection />
             </ScrollView>
           </BackdropContextProvider>
         </ToastNotificationContextProvider>
