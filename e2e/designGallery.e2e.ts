@@ -342,50 +342,62 @@ describe('design gallery in the browser', () => {
       await page.screenshot({ path: resolve(screenshots, 'gallery-medium-charts.png') });
     });
   });
-  it('brings each chart to rest on a slot after a wheel scroll, with the selected value in the cartridge', async (t) => {
-    await withPhonePage(browser, t, async (page) => {
-      await openGallery(page, server.port);
-      const stride = 48;
-      for (const { chart, scroller, selected } of [
-        { chart: 'galleryBarChart', scroller: 'barChartList', selected: 'chartBar' },
-        { chart: 'galleryLineChart', scroller: 'lineChartArea', selected: 'lineChartSelectedCentre' },
-      ]) {
-        const area = page.getByTestId(chart);
-        await area.scrollIntoViewIfNeeded();
-        const list = area.getByTestId(scroller);
-        const before = await restingScrollLeft(list);
-        const box = await list.boundingBox();
-        assert.ok(box, `${chart} is not drawn`);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(70, 0);
-        const rest = await restingScrollLeft(list);
-        assert.notEqual(rest, before, `${chart} did not scroll`);
-        assert.ok(
-          Math.abs(rest - Math.round(rest / stride) * stride) < 1,
-          `${chart} rests at ${rest}, between two slots`,
-        );
+  // A slot is as wide as the cartridge: 48 points on a phone, 80 on a tablet.
+  for (const { name, viewport, deviceScaleFactor } of [BREAKPOINTS[0], BREAKPOINTS[2]]) {
+    it(`brings each chart to rest on a slot after a wheel scroll, with the selected value in the cartridge at ${name}`, async (t) => {
+      await withPhonePage(
+        browser,
+        t,
+        async (page) => {
+          await openGallery(page, server.port);
+          for (const { chart, scroller, selected } of [
+            { chart: 'galleryBarChart', scroller: 'barChartList', selected: 'chartBar' },
+            { chart: 'galleryLineChart', scroller: 'lineChartArea', selected: 'lineChartSelectedCentre' },
+          ]) {
+            const area = page.getByTestId(chart);
+            await area.scrollIntoViewIfNeeded();
+            const list = area.getByTestId(scroller);
+            const before = await restingScrollLeft(list);
+            const stride = (await area.getByTestId('chartCartridge').boundingBox())?.width ?? 0;
+            assert.ok(stride > 0, `${chart} has no cartridge`);
+            const box = await list.boundingBox();
+            assert.ok(box, `${chart} is not drawn`);
+            await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+            await page.mouse.wheel(70, 0);
+            const rest = await restingScrollLeft(list);
+            assert.notEqual(rest, before, `${chart} did not scroll`);
+            assert.ok(
+              Math.abs(rest - Math.round(rest / stride) * stride) < 1,
+              `${chart} rests at ${rest}, between two slots`,
+            );
 
-        // The cartridge holds the selected slot: the bar of the slot under it, or the line's selected point.
-        const cartridge = await area.getByTestId('chartCartridge').boundingBox();
-        assert.ok(cartridge);
-        const slot = Math.round(rest / stride);
-        const mark = area.getByTestId(selected === 'chartBar' ? `chartBar${slot}` : selected).first();
-        const markBox = await mark.boundingBox();
-        assert.ok(markBox, `slot ${slot} of ${chart} shows no selected mark`);
-        const offCentre = markBox.x + markBox.width / 2 - (cartridge.x + cartridge.width / 2);
-        assert.ok(
-          Math.abs(offCentre) < 1,
-          `the selected mark of ${chart} is ${offCentre} off the cartridge's centre`,
-        );
-      }
-      // The bar chart selected the day under the cartridge: its tooltip shows that day's value.
-      assert.equal(
-        await page.getByTestId('galleryBarChart').getByTestId('chartTooltipText').textContent(),
-        '8m',
+            // The cartridge holds the selected slot: the bar of the slot under it, or the line's selected point.
+            const cartridge = await area.getByTestId('chartCartridge').boundingBox();
+            assert.ok(cartridge);
+            const slot = Math.round(rest / stride);
+            const mark = area.getByTestId(selected === 'chartBar' ? `chartBar${slot}` : selected).first();
+            const markBox = await mark.boundingBox();
+            assert.ok(markBox, `slot ${slot} of ${chart} shows no selected mark`);
+            const offCentre = markBox.x + markBox.width / 2 - (cartridge.x + cartridge.width / 2);
+            assert.ok(
+              Math.abs(offCentre) < 1,
+              `the selected mark of ${chart} is ${offCentre} off the cartridge's centre`,
+            );
+          }
+          // The bar chart selected the day under the cartridge: its tooltip shows that day's value.
+          assert.equal(
+            await page.getByTestId('galleryBarChart').getByTestId('chartTooltipText').textContent(),
+            '8m',
+          );
+          await page.screenshot({
+            path: resolve(screenshots, `gallery-${name.toLowerCase()}-charts-after-wheel.png`),
+          });
+        },
+        { viewport, deviceScaleFactor },
       );
-      await page.screenshot({ path: resolve(screenshots, 'gallery-medium-charts-after-wheel.png') });
     });
-  });
+  }
+
   it('plays the entries and exits of the fading and sliding wrappers', async (t) => {
     await withPhonePage(browser, t, async (page) => {
       const warnings: string[] = [];
