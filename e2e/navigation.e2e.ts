@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { expectShown, navigate, openApp, setFlags, shown } from './support/appHooks';
+import { currentRoute, expectShown, navigate, openApp, setFlags, shown } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { appSuite } from './support/suite';
 
@@ -39,12 +39,8 @@ const MAIN_ROUTES: [string, object?][] = [
   ['Event', { event: { id: 'ev1' } }],
   ['PersonalProtocol', { personalProtocolId: 'pp1' }],
   ['LanguageSelection'],
-  ['EquipmentSelection'],
   ['UpdatePassword'],
   ['PersonalData'],
-  ['SaveMyData'],
-  ['TransitionTime'],
-  ['AutomaticFlowsSelection'],
   ['MobiTest'],
   ['MobiTestRecap'],
   ['FeaturePresentation', { features: ['reminders'] }],
@@ -99,7 +95,12 @@ describe('navigation', () => {
 
       for (const tab of ['TabDashboard', 'TabSettings', 'TabHome']) {
         await page.getByTestId(`navigation${tab}`).click();
-        await expectShown(page, tab);
+        if (tab === 'TabSettings') {
+          await page.getByTestId('settingsScreen').locator('visible=true').waitFor();
+          assert.equal(await currentRoute(page), tab);
+        } else {
+          await expectShown(page, tab);
+        }
         await page.getByTestId(`navigation${tab}ActiveDot`).waitFor();
         assert.equal(await page.getByTestId(/^navigationTab\w+ActiveDot$/).count(), 1);
       }

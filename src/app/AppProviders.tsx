@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
-import { AuthContextProvider } from '@/app/contexts/AuthContext';
 import { EventContextProvider } from '@/app/contexts/EventContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
 import { LocaleContextProvider } from '@/app/contexts/LocaleContext';
@@ -10,6 +9,7 @@ import { LinkingContextProvider } from '@/app/linking';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { FeatureFlagsProvider } from '@/featureFlags';
+import { AuthContextProvider } from '@/navigation/AuthContext';
 
 /**
  * The app-wide providers, outermost first. Each may use only the ones outside it, so the order is

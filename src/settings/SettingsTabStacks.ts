@@ -1,6 +1,10 @@
 import { screenOptions } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
+import AutomaticFlowsScreen from '@/settings/preferences/AutomaticFlowsScreen';
+import EquipmentSelectionScreen from '@/settings/preferences/EquipmentSelectionScreen';
+import SaveMyDataScreen from '@/settings/preferences/SaveMyDataScreen';
+import TransitionTimeScreen from '@/settings/preferences/TransitionTimeScreen';
 
 /** The routes opened from the settings tab, over the tabs. */
 export const SettingsTabStacks: RouteGroup = [
@@ -9,18 +13,10 @@ export const SettingsTabStacks: RouteGroup = [
     component: placeholderScreen('LanguageSelection'),
     options: screenOptions,
   }),
-  route({
-    name: 'EquipmentSelection',
-    component: placeholderScreen('EquipmentSelection'),
-    options: screenOptions,
-  }),
+  route({ name: 'EquipmentSelection', component: EquipmentSelectionScreen, options: screenOptions }),
   route({ name: 'UpdatePassword', component: placeholderScreen('UpdatePassword'), options: screenOptions }),
   route({ name: 'PersonalData', component: placeholderScreen('PersonalData'), options: screenOptions }),
-  route({ name: 'SaveMyData', component: placeholderScreen('SaveMyData'), options: screenOptions }),
-  route({ name: 'TransitionTime', component: placeholderScreen('TransitionTime'), options: screenOptions }),
-  route({
-    name: 'AutomaticFlowsSelection',
-    component: placeholderScreen('AutomaticFlowsSelection'),
-    options: screenOptions,
-  }),
+  route({ name: 'SaveMyData', component: SaveMyDataScreen, options: screenOptions }),
+  route({ name: 'TransitionTime', component: TransitionTimeScreen, options: screenOptions }),
+  route({ name: 'AutomaticFlowsSelection', component: AutomaticFlowsScreen, options: screenOptions }),
 ];

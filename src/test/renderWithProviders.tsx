@@ -3,13 +3,14 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 
 import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
-import { AuthContextProvider } from '@/app/contexts/AuthContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
 import type { LocaleContextProvider as LocaleProvider } from '@/app/contexts/LocaleContext';
 import { LinkingContextProvider } from '@/app/linking';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { type FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from '@/featureFlags';
+import { AuthContextProvider } from '@/navigation/AuthContext';
+import { AuthContextProvider } from '@/navigation/AuthContext';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

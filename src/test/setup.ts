@@ -56,6 +56,8 @@ jest.mock('@/platform/backButton', () => require('@/platform/testing/fakeBackBut
 jest.mock('@/platform/localNotifications', () => require('@/platform/testing/fakeLocalNotifications'));
 jest.mock('@/platform/push', () => require('@/platform/testing/fakePush'));
 jest.mock('@/platform/logger', () => require('@/platform/testing/fakeLogger'));
+jest.mock('@/platform/mail', () => require('@/platform/testing/fakeMail'));
+jest.mock('@/platform/deviceIdentity', () => require('@/platform/testing/fakeDeviceIdentity'));
 
 // The development service's log lines stay out of a passing run too.
 jest.mock('../../service/logger', () => ({

@@ -3,9 +3,9 @@ import { type ComponentType, type Context, type ReactNode, useContext } from 're
 import { Text } from 'react-native';
 
 import { AntiCheatContext, AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
-import { AuthContext, AuthContextProvider } from '@/app/contexts/AuthContext';
 import { LocaleContext, LocaleContextProvider } from '@/app/contexts/LocaleContext';
 import { changeLocale, getActiveLocale, t } from '@/i18n';
+import { AuthContext, AuthContextProvider } from '@/navigation/AuthContext';
 
 /** Renders a reader of `context` and keeps every value it was drawn with. */
 function readerOf<Value>(context: Context<Value>) {

@@ -1,10 +1,4 @@
 /* The app-wide contexts, gathered for the rest of the app. */
-export {
-  AuthContext,
-  AuthContextProvider,
-  type AuthContextValue,
-  type AuthFlags,
-} from '@/app/contexts/AuthContext';
 export { LocaleContext, LocaleContextProvider, type LocaleContextValue } from '@/app/contexts/LocaleContext';
 export { LinkingContext, LinkingContextProvider, type LinkingContextValue, useLinking } from '@/app/linking';
 export {
@@ -18,3 +12,9 @@ export {
   ToastNotificationContextProvider,
   useToastNotifications,
 } from '@/design/toasts';
+export {
+  AuthContext,
+  AuthContextProvider,
+  type AuthContextValue,
+  type AuthFlags,
+} from '@/navigation/AuthContext';

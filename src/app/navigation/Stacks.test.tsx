@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { AuthContext, type AuthContextValue, type AuthFlags } from '@/app/contexts/AuthContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Stacks } from '@/app/navigation/Stacks';
 import { applyAuthFlags } from '@/app/navigation/testHooks';
 import { Icon } from '@/design/DesignIndex';
 import { type FeatureFlag } from '@/featureFlags';
+import { AuthContext, type AuthContextValue, type AuthFlags } from '@/navigation/AuthContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { installFakeClock } from '@/test/timers';
 
@@ -100,7 +100,7 @@ describe('Stacks', () => {
     setFlags({ isLogged: true });
     await shown('TabHome');
     fireEvent.press(screen.getByTestId('navigationTabSettings'));
-    await shown('TabSettings');
+    expect(await screen.findByTestId('settingsScreen')).toBeOnTheScreen();
     navigate('LanguageSelection');
     await shown('LanguageSelection');
     navigate('UpdatePassword');

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
-import { AuthContext } from '@/app/contexts/AuthContext';
 import { rootRouteSections } from '@/app/navigation/rootRoutes';
 import { useTestHooks } from '@/app/navigation/testHooks';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
+import { AuthContext } from '@/navigation/AuthContext';
 import { screenOptions } from '@/navigation/headers';
 import { RootStack } from '@/navigation/rootStack';
 import { type RouteEntry } from '@/navigation/routeDeclaration';

@@ -1,10 +1,10 @@
-import { type AuthFlags } from '@/app/contexts/AuthContext';
 import { AuthenticationStacks } from '@/app/navigation/groups/AuthenticationStacks';
 import { HomeTabStacks } from '@/app/navigation/groups/HomeTabStacks';
 import { OnboardingStacks } from '@/app/navigation/groups/OnboardingStacks';
 import { type RouteSection, routeSectionsFor } from '@/app/navigation/routeSections';
 import { TabsScreen } from '@/app/navigation/tabs/TabsScreen';
 import { DashboardTabStacks } from '@/dashboard/DashboardTabStacks';
+import { type AuthFlags } from '@/navigation/AuthContext';
 import { closeButton } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';

@@ -1,5 +1,5 @@
-import { type AuthFlags } from '@/app/contexts/AuthContext';
 import { rootRouteNames } from '@/app/navigation/rootRoutes';
+import { type AuthFlags } from '@/navigation/AuthContext';
 
 const OFF: AuthFlags = {
   isLogged: false,

@@ -1,4 +1,4 @@
-import { type AuthFlags } from '@/app/contexts/AuthContext';
+import { type AuthFlags } from '@/navigation/AuthContext';
 
 /** A route group placed as a whole, or one of the routes the root stack declares itself. */
 export type RouteSection =

@@ -1,6 +1,7 @@
 import { appStateFake } from '@/platform/testing/fakeAppState';
 import { backButtonFake } from '@/platform/testing/fakeBackButton';
 import { deviceFake } from '@/platform/testing/fakeDevice';
+import { deviceIdentityFake } from '@/platform/testing/fakeDeviceIdentity';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
 import { keepAwakeFake } from '@/platform/testing/fakeKeepAwake';
 import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
@@ -8,6 +9,7 @@ import { linkingFake } from '@/platform/testing/fakeLinking';
 import { localizationFake } from '@/platform/testing/fakeLocalization';
 import { localNotificationsFake } from '@/platform/testing/fakeLocalNotifications';
 import { loggerFake } from '@/platform/testing/fakeLogger';
+import { mailFake } from '@/platform/testing/fakeMail';
 import { networkFake } from '@/platform/testing/fakeNetwork';
 import { orientationFake } from '@/platform/testing/fakeOrientation';
 import { pushFake } from '@/platform/testing/fakePush';
@@ -22,6 +24,7 @@ const fakes = [
   appStateFake,
   backButtonFake,
   deviceFake,
+  deviceIdentityFake,
   hapticsFake,
   keepAwakeFake,
   keyValueStoreFake,
@@ -29,6 +32,7 @@ const fakes = [
   localizationFake,
   localNotificationsFake,
   loggerFake,
+  mailFake,
   networkFake,
   orientationFake,
   pushFake,
@@ -49,6 +53,7 @@ export {
   appStateFake,
   backButtonFake,
   deviceFake,
+  deviceIdentityFake,
   hapticsFake,
   keepAwakeFake,
   keyValueStoreFake,
@@ -56,6 +61,7 @@ export {
   localizationFake,
   localNotificationsFake,
   loggerFake,
+  mailFake,
   networkFake,
   orientationFake,
   pushFake,

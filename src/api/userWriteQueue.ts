@@ -1,0 +1,67 @@
+import { type ApolloClient } from '@apollo/client';
+
+import { type UpdateUserMutation, type UpdateUserMutationVariables } from '@/api/gql/graphql';
+import { UPDATE_USER } from '@/api/mutations';
+import { GET_ME } from '@/api/queries';
+import { type CachedUserRecord } from '@/api/userRecord';
+
+type UserFieldModifiers = Parameters<ApolloClient['cache']['modify']>[0]['fields'];
+
+export interface UserWrite {
+  /**
+   * The variables of the request, built when it leaves from the user as the service last confirmed it;
+   * null sends nothing.
+   */
+  variables: (confirmed: CachedUserRecord) => UpdateUserMutationVariables | null;
+  /** Fields shown at once, from the press to the answer; replayed over every later answer until then. */
+  optimistic?: UserFieldModifiers;
+}
+
+const tails = new WeakMap<ApolloClient, Promise<unknown>>();
+let layerCount = 0;
+
+function readUser(client: ApolloClient, optimistic: boolean): CachedUserRecord | null {
+  const data = client.cache.readQuery({ query: GET_ME, optimistic });
+  return (data?.user as CachedUserRecord | null | undefined) ?? null;
+}
+
+/** The cached user as the screens show it now, optimistic values of writes still in flight included. */
+export function readShownUser(client: ApolloClient): CachedUserRecord | null {
+  return readUser(client, true);
+}
+
+async function send(client: ApolloClient, write: UserWrite): Promise<UpdateUserMutation | null> {
+  const confirmed = readUser(client, false);
+  const variables = confirmed ? write.variables(confirmed) : null;
+  if (!variables) return null;
+  const { data } = await client.mutate({ mutation: UPDATE_USER, variables });
+  return data ?? null;
+}
+
+/**
+ * Sends one change of the user record after the ones before it have answered, each built from the record
+ * the service last confirmed: answers then land in the order of the presses, and a change that failed is
+ * not carried by the next one. Resolves with the answer (null when nothing was sent), rejects with the
+ * request's failure; a failure never holds up the writes queued after it.
+ */
+export function enqueueUserWrite(client: ApolloClient, write: UserWrite): Promise<UpdateUserMutation | null> {
+  const shown = readShownUser(client);
+  let layerId: string | null = null;
+  if (write.optimistic && shown?.id) {
+    layerId = `userWrite${(layerCount += 1)}`;
+    const fields = write.optimistic;
+    const id = client.cache.identify({ __typename: 'User', id: shown.id });
+    client.cache.recordOptimisticTransaction((cache) => {
+      cache.modify({ id, fields });
+    }, layerId);
+  }
+  const previous = tails.get(client) ?? Promise.resolve();
+  const result = previous
+    .catch(() => undefined)
+    .then(() => send(client, write))
+    .finally(() => {
+      if (layerId) client.cache.removeOptimistic(layerId);
+    });
+  tails.set(client, result);
+  return result;
+}
