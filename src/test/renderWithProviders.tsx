@@ -10,7 +10,6 @@ import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { type FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from '@/featureFlags';
 import { AuthContextProvider } from '@/navigation/AuthContext';
-import { AuthContextProvider } from '@/navigation/AuthContext';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

@@ -5,7 +5,6 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { type EnvName } from '@/config/buildSettings';
 import { ENV } from '@/config/settings';
 import { type AuthFlags, type AuthSetters } from '@/navigation/AuthContext';
-import { type AuthFlags, type AuthSetters } from '@/navigation/AuthContext';
 import { type RootStackParamList, type RouteName } from '@/navigation/routes';
 
 /** What the browser tests reach on `window.solkaTestHooks`, in development builds only. */
