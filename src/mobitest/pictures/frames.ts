@@ -22,7 +22,7 @@ export function frameFor(scenes: readonly Scene[], aspect: number): Frame {
     if (prop.kind === 'floor') y0 = Math.min(y0, prop.y - 14);
     if (prop.kind === 'wall') [x0, x1] = [Math.min(x0, prop.x - 16), Math.max(x1, prop.x + 16)];
   }
-  const margin = 0.1 * Math.max(x1 - x0, y1 - y0);
+  const margin = 0.08 * Math.max(x1 - x0, y1 - y0);
   let width = x1 - x0 + 2 * margin;
   let height = y1 - y0 + 2 * margin;
   if (width / height < aspect) width = height * aspect;

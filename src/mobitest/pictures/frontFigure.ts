@@ -87,8 +87,25 @@ export function frontShapes(
         return [capsule(part, j.hip, j.knee, RADII.thigh, tone(part))];
       case 'shin':
         return [capsule(part, j.knee, j.ankle, RADII.shin, tone(part))];
-      default:
-        return [capsule(part, j.ankle, j.toe, FRONT.foot, tone(part))];
+      default: {
+        // A foot pointing at the viewer shows its width: a flat oval between the ankle and the toes.
+        if (Math.abs(j.toe.z - j.ankle.z) <= Math.abs(j.toe.x - j.ankle.x)) {
+          return [capsule(part, j.ankle, j.toe, FRONT.foot, tone(part))];
+        }
+        const [ankle, toe] = [project(j.ankle), project(j.toe)];
+        const centre = { x: (ankle.x + toe.x) / 2, y: (ankle.y + toe.y) / 2 };
+        return [
+          {
+            kind: 'oval',
+            part,
+            c: centre,
+            rx: FRONT.foot[0] + 1.5,
+            ry: FRONT.foot[1],
+            angle: 0,
+            tone: tone(part),
+          },
+        ];
+      }
     }
   };
   const all: FrontPart[] = [

@@ -1,17 +1,18 @@
+import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { colors } from '@/design/tokens/colors';
 
 import { type Tone } from './shapes';
 
 /** The pictures' colours, all from the app's tokens. */
 export const PALETTE = {
-  background: colors.neutrals_background,
+  background: APP_BACKGROUND,
   floor: colors.neutrals_background_medium,
   floorLine: colors.neutrals_border,
   wall: colors.neutrals_background_strong,
   wallEdge: colors.neutrals_border_strong,
   boxTop: colors.neutrals_background_hover,
   guide: colors.neutrals_border_strong,
-  separation: colors.neutrals_background,
+  separation: APP_BACKGROUND,
   measure: colors.primary_text_hover,
   measureFill: colors.primary_background_strong,
   reference: colors.neutrals_border_hover,

@@ -110,9 +110,14 @@ function markSvg(canvas: Canvas, mark: Mark): string {
         });
       };
       const middle = direction(mark.from + turn / 2);
-      // A narrow arc would put its number on the limb: it goes beside the reference line instead.
+      // A narrow arc would put its number on the limb: it goes beside the reference line, or where the
+      // pose says there is room.
       const side =
-        Math.abs(turn) >= 25 ? middle : direction(mark.labelToward ?? mark.from + (turn >= 0 ? -40 : 40));
+        mark.labelToward !== undefined
+          ? direction(mark.labelToward)
+          : Math.abs(turn) >= 25
+            ? middle
+            : direction(mark.from + (turn >= 0 ? -40 : 40));
       const labelAt = {
         x: centre.x + side.x * (mark.radius * canvas.scale + size * 1.2),
         y: centre.y - side.y * (mark.radius * canvas.scale + size * 1.2),

@@ -46,7 +46,7 @@ function pose(turn: number): Posed {
   const touching = joints.near.fingertips.y - TIP < 0.5;
   const flat = turn >= 89;
   const marks: Mark[] = [
-    { kind: 'arc', centre: elbow, radius: 17, from: 90, to: forearm, label: touching ? null : degrees(turn) },
+    { kind: 'arc', centre: elbow, radius: 24, from: 90, to: forearm, label: touching ? null : degrees(turn) },
   ];
   if (touching) {
     marks.push({

@@ -12,6 +12,6 @@ export function toeGap(toe: Point, wall: number, cm: number, orMore = false): Ma
     x1: Math.max(toe.x, wall),
     labels: [`${Math.round(cm)}cm${orMore ? '+' : ''}`, `${inches}in`],
     // On the wall, beside the feet, where no part of the figure is.
-    labelAt: { x: wall + Math.sign(wall - toe.x) * 17, y: 16 },
+    labelAt: { x: wall + Math.sign(wall - toe.x) * 20, y: 11 },
   };
 }

@@ -11,6 +11,7 @@ const setup: WallArm = {
   moving: ['near.forearm', 'near.hand'],
   arm: (angle) => ({ upperArm: 0, upperArmShows: 0, forearm: angle, palm: angle, fingers: angle }),
   pivot: (figure) => sideJoints(figure).near.elbow,
+  arcRadius: 34,
   guides: shoulderLine,
 };
 

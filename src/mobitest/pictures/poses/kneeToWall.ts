@@ -19,7 +19,8 @@ function pose(cm: number) {
   const knee = { x: kneeX, y: ankle.y + Math.sqrt(BODY.shin ** 2 - (kneeX - ankle.x) ** 2) };
   const hip = { x: ankle.x - 14, y: 0 };
   hip.y = knee.y + Math.sqrt(BODY.thigh ** 2 - (knee.x - hip.x) ** 2);
-  const backAnkle = { x: hip.x - 46, y: BODY.ankle + 6 };
+  // The back heel is up, its toes on the floor.
+  const backAnkle = { x: hip.x - 46, y: 15 };
   const backKnee = middleJoint(hip, backAnkle, BODY.thigh, BODY.shin, 1);
   const shoulderGuess = { x: hip.x + 8, y: hip.y + 48 };
   const hand = { x: wall - 3, y: shoulderGuess.y + 4 };
@@ -42,7 +43,7 @@ function pose(cm: number) {
         palm: 88,
         fingers: 88,
       },
-      leg: { thigh: heading(hip, backKnee), shin: heading(backKnee, backAnkle), foot: 24 },
+      leg: { thigh: heading(hip, backKnee), shin: heading(backKnee, backAnkle), foot: -22 },
     },
   });
   const joints = sideJoints(figure);

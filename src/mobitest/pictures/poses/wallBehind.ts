@@ -25,6 +25,8 @@ export interface WallArm {
   arm: (angle: number) => ArmPose;
   /** Joint the angle turns about. */
   pivot: (figure: SidePose) => Point;
+  /** Radius of the angle's arc: beyond the hand's reach at small angles, so its number stays clear. */
+  arcRadius: number;
   /** Guide lines drawn behind the figure. */
   guides: (figure: SidePose) => Prop[];
 }
@@ -68,7 +70,7 @@ export function wallArmPose(setup: WallArm, angle: number): Posed {
     {
       kind: 'arc',
       centre: pivot,
-      radius: 20,
+      radius: setup.arcRadius,
       from: 0,
       to: angle,
       label: angle < contacts.fingers - 0.5 ? degrees(angle) : null,

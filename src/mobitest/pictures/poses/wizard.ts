@@ -23,6 +23,7 @@ const setup: WallArm = {
   moving: ['near.upperArm', 'near.forearm', 'near.hand'],
   arm: (angle) => ({ upperArm: angle, forearm: angle, palm: angle, fingers: angle }),
   pivot: (pose) => sideJoints(pose).shoulder,
+  arcRadius: 40,
   guides: () => [],
 };
 
