@@ -64,15 +64,21 @@ function capsule(
 }
 
 /**
- * Shapes back to front. `order` lists the limbs to draw after the trunk (nearest last); the others are
- * drawn behind it.
+ * Shapes back to front. `inFront` lists the limbs to draw after the trunk (nearest last); the others are
+ * drawn behind it. `shaded` limbs take the darker tones of parts farther away, so that limbs crossing
+ * one another stay apart.
  */
 export function frontShapes(
   joints: FrontJoints,
   moving: readonly FrontPart[],
   inFront: readonly FrontPart[],
+  shaded: readonly FrontPart[] = [],
 ): BodyShape[] {
-  const tone = (part: FrontPart): Tone => (moving.includes(part) ? 'moving' : 'near');
+  const tone = (part: FrontPart): Tone => {
+    const far = shaded.includes(part);
+    if (moving.includes(part)) return far ? 'movingFar' : 'moving';
+    return far ? 'far' : 'near';
+  };
   const limb = (part: FrontPart): BodyShape[] => {
     const [side, piece] = part.split('.') as [FrontSide, string];
     const j = joints[side];

@@ -79,7 +79,13 @@ function pose(position: number) {
   return {
     scene: {
       props: [{ kind: 'floor', y: project(p3(0, 0, -22)).y } as const],
-      shapes: frontShapes(figure, MOVING, ['left.arm', 'right.arm', 'left.thigh', 'left.shin', 'left.foot']),
+      shapes: frontShapes(
+        figure,
+        MOVING,
+        ['left.arm', 'right.arm', 'left.thigh', 'left.shin', 'left.foot'],
+        // The straight leg and the bent thigh lie behind the shin that crosses them.
+        ['right.thigh', 'right.shin', 'right.foot', 'left.thigh'],
+      ),
       marks,
     },
     measured: -knee.y,
