@@ -12,6 +12,7 @@ export const ServiceErrorMessage = {
   InputTooLong: 'InputTooLong',
   InvalidSocialToken: 'InvalidSocialToken',
   NotFound: 'NotFound',
+  PersonalProtocolNameModeration: 'PersonalProtocolNameModeration',
 } as const;
 export type ServiceErrorMessage = (typeof ServiceErrorMessage)[keyof typeof ServiceErrorMessage];
 

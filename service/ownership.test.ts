@@ -36,7 +36,8 @@ async function recordsOf(session: TestSession, email: string): Promise<Records> 
     createPersonalProtocol: { personalProtocols: { id: string }[] };
   }>(CREATE_PROTOCOL, {}, session.token);
   const reminderId = reminder.data?.addReminder[0]?.id;
-  const protocolId = protocol.data?.createPersonalProtocol.personalProtocols[0]?.id;
+  // The last is the one just made; the first is the favourites list, which is never deleted.
+  const protocolId = protocol.data?.createPersonalProtocol.personalProtocols.at(-1)?.id;
   if (!reminderId || !protocolId) throw new Error('records not created');
   return { id: session.id, email, reminderId, protocolId };
 }

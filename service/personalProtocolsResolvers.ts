@@ -1,31 +1,10 @@
 import { changeOwnUser, type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
+import { checkedEntries, checkName, ownProtocol, type PersonalProtocolInput } from './personalProtocolRules';
 import { type AreaResolvers } from './resolverTypes';
 import { newId, type PersonalProtocolDoc } from './userRecord';
 
-interface PersonalProtocolInput {
-  id?: string | null;
-  name: string;
-  isFavorite: boolean;
-  exercisesIdWithTime: { exerciseId: string; time: number }[];
-}
-
-function fromInput(input: PersonalProtocolInput, id: string): PersonalProtocolDoc {
-  return {
-    id,
-    name: input.name,
-    isFavorite: input.isFavorite,
-    exercisesIdWithTime: input.exercisesIdWithTime.map(({ exerciseId, time }) => ({ exerciseId, time })),
-  };
-}
-
-function requireProtocol(protocols: PersonalProtocolDoc[], id: string | null | undefined): string {
-  // Another user's protocol is not in this list: refused the same way as one that never existed.
-  if (!id || !protocols.some((protocol) => protocol.id === id))
-    throw serviceError(ServiceErrorMessage.NotFound);
-  return id;
-}
-
+/* Every refusal throws inside the change, so nothing is written; each answer is the whole user. */
 export const personalProtocolResolvers: AreaResolvers = {
   Mutation: {
     createPersonalProtocol: (
@@ -33,7 +12,15 @@ export const personalProtocolResolvers: AreaResolvers = {
       args: { personalProtocol: PersonalProtocolInput },
       context: ServiceContext,
     ) => {
-      const created = fromInput(args.personalProtocol, newId());
+      const { name, exercisesIdWithTime } = args.personalProtocol;
+      checkName(name);
+      // The favourites list is the account's own, made with it: a created protocol never is one.
+      const created: PersonalProtocolDoc = {
+        id: newId(),
+        name,
+        isFavorite: false,
+        exercisesIdWithTime: checkedEntries(exercisesIdWithTime, false),
+      };
       return changeOwnUser(context, ({ personalProtocols }) => ({
         personalProtocols: [...personalProtocols, created],
       }));
@@ -44,10 +31,17 @@ export const personalProtocolResolvers: AreaResolvers = {
       context: ServiceContext,
     ) =>
       changeOwnUser(context, ({ personalProtocols }) => {
-        const id = requireProtocol(personalProtocols, args.personalProtocol.id);
+        const stored = ownProtocol(personalProtocols, args.personalProtocol.id);
+        // The favourites keep their name; no protocol gains or loses the favourite mark.
+        if (!stored.isFavorite) checkName(args.personalProtocol.name);
+        const updated: PersonalProtocolDoc = {
+          ...stored,
+          name: stored.isFavorite ? stored.name : args.personalProtocol.name,
+          exercisesIdWithTime: checkedEntries(args.personalProtocol.exercisesIdWithTime, stored.isFavorite),
+        };
         return {
           personalProtocols: personalProtocols.map((protocol) =>
-            protocol.id === id ? fromInput(args.personalProtocol, id) : protocol,
+            protocol.id === stored.id ? updated : protocol,
           ),
         };
       }),
@@ -57,8 +51,9 @@ export const personalProtocolResolvers: AreaResolvers = {
       context: ServiceContext,
     ) =>
       changeOwnUser(context, ({ personalProtocols }) => {
-        const id = requireProtocol(personalProtocols, args.personalProtocolId);
-        return { personalProtocols: personalProtocols.filter((protocol) => protocol.id !== id) };
+        const stored = ownProtocol(personalProtocols, args.personalProtocolId);
+        if (stored.isFavorite) throw serviceError(ServiceErrorMessage.InvalidInput);
+        return { personalProtocols: personalProtocols.filter((protocol) => protocol.id !== stored.id) };
       }),
   },
 };
