@@ -25,6 +25,7 @@ step "lint" npm run --silent lint
 step "format" npm run --silent format:check
 step "dependencies" npm run --silent depcheck
 step "translations" npx tsx scripts/check-translations.ts
+step "font characters" npm run --silent fonts:check
 step "jest" npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json
 step "web export" npm run --silent export:web
 step "development pages export" npm run --silent export:dev-pages

@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BackdropContextProvider } from '@/design/backdrop';
-import { useDesignFonts } from '@/design/fonts/useDesignFonts';
+import { loadRemainingFonts, useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { AnimationsSection } from '@/design/gallery/AnimationsSection';
 import { breakpointName } from '@/design/gallery/breakpointName';
 import { ButtonsSection } from '@/design/gallery/ButtonsSection';
@@ -29,6 +30,10 @@ import { SCREEN_WIDTH } from '@/platform/windowMetrics';
  */
 export function DesignGalleryPage() {
   const fontsReady = useDesignFonts();
+  // The gallery draws every weight.
+  useEffect(() => {
+    if (fontsReady) loadRemainingFonts();
+  }, [fontsReady]);
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: APP_BACKGROUND }}>
       {fontsReady ? (
