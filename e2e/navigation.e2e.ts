@@ -38,7 +38,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['ProgProtocolSelection', { programDay, subProg }],
   ['Event', { event: { id: 'ev1' } }],
   ['PersonalProtocol', { personalProtocolId: 'pp1' }],
-  ['LanguageSelection'],
   ['UpdatePassword'],
   ['PersonalData'],
   ['MobiTest'],

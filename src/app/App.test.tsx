@@ -110,10 +110,12 @@ describe('AppProviders', () => {
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false en false true 1'));
     act(() => {
       seen.auth?.setIsLogged(true);
-      seen.locale?.updateLocale('fr');
+      void seen.locale?.updateLocale('fr');
       seen.antiCheat?.setDidFinishProto(true);
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('true fr true true 1');
-    act(() => seen.locale?.updateLocale('en'));
+    act(() => {
+      void seen.locale?.updateLocale('en');
+    });
   });
 });

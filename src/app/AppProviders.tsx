@@ -4,11 +4,11 @@ import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { EventContextProvider } from '@/app/contexts/EventContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
-import { LocaleContextProvider } from '@/app/contexts/LocaleContext';
 import { LinkingContextProvider } from '@/app/linking';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { FeatureFlagsProvider } from '@/featureFlags';
+import { LocaleContextProvider } from '@/i18n/LocaleContext';
 import { AuthContextProvider } from '@/navigation/AuthContext';
 
 /**

@@ -1,6 +1,7 @@
 import { screenOptions } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
+import LanguageSelectionScreen from '@/settings/language/LanguageSelectionScreen';
 import AutomaticFlowsScreen from '@/settings/preferences/AutomaticFlowsScreen';
 import EquipmentSelectionScreen from '@/settings/preferences/EquipmentSelectionScreen';
 import SaveMyDataScreen from '@/settings/preferences/SaveMyDataScreen';
@@ -8,11 +9,7 @@ import TransitionTimeScreen from '@/settings/preferences/TransitionTimeScreen';
 
 /** The routes opened from the settings tab, over the tabs. */
 export const SettingsTabStacks: RouteGroup = [
-  route({
-    name: 'LanguageSelection',
-    component: placeholderScreen('LanguageSelection'),
-    options: screenOptions,
-  }),
+  route({ name: 'LanguageSelection', component: LanguageSelectionScreen, options: screenOptions }),
   route({ name: 'EquipmentSelection', component: EquipmentSelectionScreen, options: screenOptions }),
   route({ name: 'UpdatePassword', component: placeholderScreen('UpdatePassword'), options: screenOptions }),
   route({ name: 'PersonalData', component: placeholderScreen('PersonalData'), options: screenOptions }),

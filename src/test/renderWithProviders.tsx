@@ -4,11 +4,11 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
-import type { LocaleContextProvider as LocaleProvider } from '@/app/contexts/LocaleContext';
 import { LinkingContextProvider } from '@/app/linking';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { type FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from '@/featureFlags';
+import type { LocaleContextProvider as LocaleProvider } from '@/i18n/LocaleContext';
 import { AuthContextProvider } from '@/navigation/AuthContext';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 
@@ -31,7 +31,7 @@ function FixedFeatureFlags({ flags, children }: { flags: readonly FeatureFlag[];
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   /* Loading the locale context chooses the language; required here, not at the top, so that a
      test's own mocks of the translation tables are in place by then. */
-  const { LocaleContextProvider } = require('@/app/contexts/LocaleContext') as {
+  const { LocaleContextProvider } = require('@/i18n/LocaleContext') as {
     LocaleContextProvider: typeof LocaleProvider;
   };
   const { service = createFakeGraphQLService(), featureFlags, ...renderOptions } = options;

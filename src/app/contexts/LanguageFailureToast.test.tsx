@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { LocaleContext } from '@/app/contexts/LocaleContext';
 import { changeLocale, getActiveLocale, t, useActiveLocale } from '@/i18n';
+import { LocaleContext } from '@/i18n/LocaleContext';
 import type * as TableSources from '@/i18n/tableSources';
 import { loggerFake } from '@/platform/testing/fakeLogger';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -31,7 +31,7 @@ function LanguageProbe() {
   useActiveLocale();
   const { locale, updateLocale } = useContext(LocaleContext);
   return (
-    <Pressable testID="toFrench" onPress={() => updateLocale('fr')}>
+    <Pressable testID="toFrench" onPress={() => void updateLocale('fr')}>
       <Text testID="probe">{`${locale} ${t('CommonActions.Save')}`}</Text>
     </Pressable>
   );

@@ -3,8 +3,8 @@ import { type ComponentType, type Context, type ReactNode, useContext } from 're
 import { Text } from 'react-native';
 
 import { AntiCheatContext, AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
-import { LocaleContext, LocaleContextProvider } from '@/app/contexts/LocaleContext';
 import { changeLocale, getActiveLocale, t } from '@/i18n';
+import { LocaleContext, LocaleContextProvider } from '@/i18n/LocaleContext';
 import { AuthContext, AuthContextProvider } from '@/navigation/AuthContext';
 
 /** Renders a reader of `context` and keeps every value it was drawn with. */
@@ -80,7 +80,9 @@ describe('LocaleContext', () => {
 
   it('switches the texts and the code together', () => {
     const reader = renderReader(LocaleContext, LocaleContextProvider);
-    act(() => reader.latest().updateLocale('fr'));
+    act(() => {
+      void reader.latest().updateLocale('fr');
+    });
     expect(reader.latest().locale).toBe('fr');
     expect(getActiveLocale()).toBe('fr');
   });
@@ -88,7 +90,9 @@ describe('LocaleContext', () => {
   it('keeps the texts for a code outside the six languages, yet hands that code to readers', () => {
     const reader = renderReader(LocaleContext, LocaleContextProvider);
     const before = t('CommonActions.Save');
-    act(() => reader.latest().updateLocale('ja'));
+    act(() => {
+      void reader.latest().updateLocale('ja');
+    });
     expect(reader.latest().locale).toBe('ja');
     expect(getActiveLocale()).toBe('en');
     expect(t('CommonActions.Save')).toBe(before);
@@ -96,13 +100,17 @@ describe('LocaleContext', () => {
 
   it('redraws nothing when the active code is set again', () => {
     const reader = renderReader(LocaleContext, LocaleContextProvider);
-    act(() => reader.latest().updateLocale('en'));
+    act(() => {
+      void reader.latest().updateLocale('en');
+    });
     expect(reader.seen).toHaveLength(1);
   });
 
   it('reads the default language and does nothing outside its provider', () => {
     const reader = renderReader(LocaleContext);
-    act(() => reader.latest().updateLocale('fr'));
+    act(() => {
+      void reader.latest().updateLocale('fr');
+    });
     expect(reader.latest().locale).toBe('en');
     expect(getActiveLocale()).toBe('en');
   });

@@ -1,5 +1,4 @@
 /* The app-wide contexts, gathered for the rest of the app. */
-export { LocaleContext, LocaleContextProvider, type LocaleContextValue } from '@/app/contexts/LocaleContext';
 export { LinkingContext, LinkingContextProvider, type LinkingContextValue, useLinking } from '@/app/linking';
 export {
   BackdropContext,
@@ -12,6 +11,7 @@ export {
   ToastNotificationContextProvider,
   useToastNotifications,
 } from '@/design/toasts';
+export { LocaleContext, LocaleContextProvider, type LocaleContextValue } from '@/i18n/LocaleContext';
 export {
   AuthContext,
   AuthContextProvider,

@@ -102,7 +102,7 @@ describe('Stacks', () => {
     fireEvent.press(screen.getByTestId('navigationTabSettings'));
     expect(await screen.findByTestId('settingsScreen')).toBeOnTheScreen();
     navigate('LanguageSelection');
-    await shown('LanguageSelection');
+    expect(await screen.findByTestId('languageSelectionScreen')).toBeOnTheScreen();
     navigate('UpdatePassword');
     await shown('UpdatePassword');
     expect(routeNames()).toEqual(['Tabs', 'LanguageSelection', 'UpdatePassword']);

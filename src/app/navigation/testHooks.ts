@@ -1,9 +1,9 @@
 import { useContext, useEffect } from 'react';
 
-import { LocaleContext } from '@/app/contexts/LocaleContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { type EnvName } from '@/config/buildSettings';
 import { ENV } from '@/config/settings';
+import { LocaleContext } from '@/i18n/LocaleContext';
 import { type AuthFlags, type AuthSetters } from '@/navigation/AuthContext';
 import { type RootStackParamList, type RouteName } from '@/navigation/routes';
 

@@ -1,3 +1,4 @@
+import { SplashscreenPlaceholder } from '@/app/navigation/groups/SplashscreenPlaceholder';
 import { screenOptions, screenOptionsNoHeader } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
@@ -6,7 +7,7 @@ import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 export const AuthenticationStacks: RouteGroup = [
   route({
     name: 'Splashscreen',
-    component: placeholderScreen('Splashscreen'),
+    component: SplashscreenPlaceholder,
     options: screenOptionsNoHeader,
   }),
   route({ name: 'SignUp', component: placeholderScreen('SignUp'), options: screenOptions }),

@@ -1,24 +1,19 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
-import {
-  changeLocale,
-  DEFAULT_LOCALE,
-  getActiveLocale,
-  initializeI18n,
-  isLocale,
-  startLanguageLoaded,
-} from '@/i18n';
+import { changeLocale, getActiveLocale, initializeI18n, startLanguageLoaded } from '@/i18n/i18n';
+import { DEFAULT_LOCALE, isLocale } from '@/i18n/locale';
 import { logger } from '@/platform/logger';
 
 export interface LocaleContextValue {
   /** The active language code; a code outside the six is kept as given (see `updateLocale`). */
   locale: string;
-  updateLocale: (code: string) => void;
+  /** Resolves true once the language is the active one, false when its table could not be loaded. */
+  updateLocale: (code: string) => Promise<boolean>;
 }
 
 export const LocaleContext = createContext<LocaleContextValue>({
   locale: DEFAULT_LOCALE,
-  updateLocale: () => undefined,
+  updateLocale: async () => false,
 });
 
 // The device's best language is chosen when this module loads, before the first frame, and its table is
@@ -63,15 +58,23 @@ export function LocaleContextProvider({ children }: { children: ReactNode }) {
   /* The texts stay in the previous language for a code outside the six, yet readers that format
      dates receive the code they were given. A language whose table must be fetched first switches
      when it arrives; when it cannot be fetched, everything stays in the previous language. */
-  const updateLocale = useCallback((code: string) => {
+  const updateLocale = useCallback((code: string): Promise<boolean> => {
     const switching = changeLocale(code);
     if (!isLocale(code) || getActiveLocale() === code) {
       setLocale(code);
-      return;
+      return Promise.resolve(isLocale(code));
     }
-    switching.then(() => {
-      if (getActiveLocale() === code) setLocale(code);
-    }, reportFailure);
+    return switching.then(
+      () => {
+        const switched = getActiveLocale() === code;
+        if (switched) setLocale(code);
+        return switched;
+      },
+      (error: unknown) => {
+        reportFailure(error);
+        return false;
+      },
+    );
   }, []);
 
   const value = useMemo(() => ({ locale, updateLocale }), [locale, updateLocale]);
