@@ -63,7 +63,7 @@ export const Exercises: readonly Exercise[] = [
   },
   {
     id: 'sup_trap_smash',
-    name: 'Upper trap smash',
+    name: 'Sup trap smash',
     unilateral: true,
     type: Type.Massage,
     gears: [Gear.Lacrosse],
@@ -76,7 +76,7 @@ export const Exercises: readonly Exercise[] = [
   },
   {
     id: 'sup_trap_smash_in_overhead_position',
-    name: 'Upper trap smash in overhead position',
+    name: 'Sup trap smash in overhead position',
     unilateral: true,
     type: Type.Massage,
     gears: [Gear.Lacrosse],
@@ -1637,7 +1637,7 @@ export const Exercises: readonly Exercise[] = [
   },
   {
     id: 'banded_full_t_hip_opener',
-    name: 'Banded full T hip opener',
+    name: 'Banded Full T Hip opener',
     unilateral: true,
     type: Type.ActiveStretch,
     gears: [Gear.Band],

@@ -37,15 +37,20 @@ export function getEquipmentCardHeightByBreakpoint(breakpoint: Breakpoint = getB
 
 export const EQUIPMENT_GRID_COLUMNS = 3;
 
-/** The grid's rows of three cells; a short last row is filled with empty cells (undefined). */
-export function getEquipmentGridRows(gears: readonly Gear[]): (Gear | undefined)[][] {
-  const rows: (Gear | undefined)[][] = [];
-  for (let start = 0; start < gears.length; start += EQUIPMENT_GRID_COLUMNS) {
-    const row: (Gear | undefined)[] = gears.slice(start, start + EQUIPMENT_GRID_COLUMNS);
-    while (row.length < EQUIPMENT_GRID_COLUMNS) row.push(undefined);
+/** Cells cut into rows of `perRow`; a short last row is filled with empty cells (undefined). */
+export function toGridRows<Cell>(cells: readonly Cell[], perRow: number): (Cell | undefined)[][] {
+  const rows: (Cell | undefined)[][] = [];
+  for (let start = 0; start < cells.length; start += perRow) {
+    const row: (Cell | undefined)[] = cells.slice(start, start + perRow);
+    while (row.length < perRow) row.push(undefined);
     rows.push(row);
   }
   return rows;
+}
+
+/** The grid's rows of three cells; a short last row is filled with empty cells (undefined). */
+export function getEquipmentGridRows(gears: readonly Gear[]): (Gear | undefined)[][] {
+  return toGridRows(gears, EQUIPMENT_GRID_COLUMNS);
 }
 
 /** The ticked gears after a tap on one card: a ticked gear leaves, an unticked one joins at the end. */

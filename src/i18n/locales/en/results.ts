@@ -110,7 +110,7 @@ export const Library = {
     box: 'Box',
     barbell: 'Barbell',
     med_ball: 'Med Ball',
-    plate: 'Plate',
+    plate: 'Weight',
     sidekick: 'Sidekick',
   },
   ApplyFilters: 'Apply filters',
