@@ -1,6 +1,6 @@
 // Loaded with this module rather than when the providers first draw, so that the starting language's table
 // is fetched beside the fonts.
-import '@/app/contexts/LocaleContext';
+import '@/i18n/LocaleContext';
 
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
