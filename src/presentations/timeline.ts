@@ -1,4 +1,3 @@
-import { type UserFragmentFragment } from '@/api/gql/graphql';
 import { MissedFeature } from '@/presentations/missedFeature';
 import { formatLocalDate } from '@/protocols/localTimestamp';
 
@@ -10,10 +9,15 @@ export const RELEASE_TIMELINE: readonly { feature: MissedFeature; releaseDay: st
   { feature: MissedFeature.PersonalProtocol, releaseDay: '2023-07-01' },
 ];
 
-export type TimelineUser = Pick<
-  UserFragmentFragment,
-  'createdAt' | 'lastDaily' | 'lastPostWOD' | 'lastPreWOD'
->;
+type Dated = { createdAt?: string | null } | null | undefined;
+
+/** The fields of the user record the timeline reads (epoch milliseconds as text). */
+export interface TimelineUser {
+  createdAt?: string | null;
+  lastDaily?: Dated;
+  lastPostWOD?: Dated;
+  lastPreWOD?: Dated;
+}
 
 /** The local calendar day ("YYYY-MM-DD") of an epoch-milliseconds text, or null when it is no date. */
 function localDayOf(epochMs: string | null | undefined): string | null {
