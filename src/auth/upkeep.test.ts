@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import {
@@ -10,7 +9,8 @@ import { scheduleNotificationsOnLogin } from '@/auth/scheduleNotificationsOnLogi
 import { changeLocale } from '@/i18n';
 import { NotifService } from '@/notifications';
 import { localNotificationsFake } from '@/platform/testing';
-import { getData, StorageKey,storeData } from '@/storage';
+import { getData, StorageKey, storeData } from '@/storage';
+import { inTimeZone } from '@/test/inTimeZone';
 
 beforeAll(() => changeLocale('en'));
 
@@ -71,14 +71,12 @@ describe('scheduleNotificationsOnLogin', () => {
   });
 });
 
-// A process reads its time zone once, so each zone runs in a child process of its own.
 function dueInZone(tz: string, createdAt: string, nowUtc: string): string {
-  const module = path.join(__dirname, 'testReminderDate.ts');
-  const script = `import(${JSON.stringify(module)}).then((m) => { const { testReminderDate } = m.default ?? m; const due = testReminderDate(${JSON.stringify(createdAt)}, new Date(${JSON.stringify(nowUtc)})); process.stdout.write(due ? due.toISOString() : 'none'); })`;
-  return execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    env: { ...process.env, TZ: tz },
-    encoding: 'utf8',
-  });
+  return inTimeZone(
+    tz,
+    path.join(__dirname, 'testReminderDate.ts'),
+    `m.testReminderDate(${JSON.stringify(createdAt)}, new Date(${JSON.stringify(nowUtc)}))?.toISOString() ?? 'none'`,
+  );
 }
 
 describe('the test reminder date, east and west of UTC', () => {

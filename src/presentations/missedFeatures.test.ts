@@ -1,5 +1,5 @@
 import { getMissedFeatures } from '@/presentations/missedFeatures';
-import { StorageKey,storeData } from '@/storage';
+import { StorageKey, storeData } from '@/storage';
 
 const away = {
   createdAt: String(Date.parse('2020-05-15T12:00:00Z')),

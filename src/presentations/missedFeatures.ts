@@ -1,5 +1,5 @@
 import { type MissedFeature } from '@/presentations/missedFeature';
-import { getTimeLineFeatures,type TimelineUser } from '@/presentations/timeline';
+import { getTimeLineFeatures, type TimelineUser } from '@/presentations/timeline';
 import { getData, StorageKey } from '@/storage';
 
 /**

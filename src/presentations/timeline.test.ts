@@ -1,20 +1,18 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { getTimeLineFeatures } from '@/presentations/timeline';
+import { inTimeZone } from '@/test/inTimeZone';
 
 /** Epoch milliseconds, as text, of a moment given in UTC. */
 const at = (isoUtc: string) => String(Date.parse(isoUtc));
 const none = { lastDaily: null, lastPostWOD: null, lastPreWOD: null };
 
-// A process reads its time zone once, so each zone runs in a child process of its own.
 function inZone(tz: string, user: object): { day: string | null; features: string[] } {
-  const module = path.join(__dirname, 'timeline.ts');
-  const script = `import(${JSON.stringify(module)}).then((m) => { const { getReferenceDay, getTimeLineFeatures } = m.default ?? m; const user = ${JSON.stringify(user)}; process.stdout.write(JSON.stringify({ day: getReferenceDay(user), features: getTimeLineFeatures(user) })); })`;
-  const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    env: { ...process.env, TZ: tz },
-    encoding: 'utf8',
-  });
+  const output = inTimeZone(
+    tz,
+    path.join(__dirname, 'timeline.ts'),
+    `JSON.stringify({ day: m.getReferenceDay(${JSON.stringify(user)}), features: m.getTimeLineFeatures(${JSON.stringify(user)}) })`,
+  );
   return JSON.parse(output) as { day: string | null; features: string[] };
 }
 
