@@ -39,7 +39,7 @@ const RESULTS = `query Results($userId: String!) {
 }`;
 const MONTH = `query Month($date: String) {
   mobilityTimeByYearsByMonths(userCurrentDate: $date) {
-    monthly { data distributions { daily { time } specific { time } prewod { time } postwod { time }
+    monthly { data keys distributions { daily { time } specific { time } prewod { time } postwod { time }
       library { time } personalProtocol { time } } }
   }
 }`;
@@ -90,28 +90,32 @@ async function demoSession(target: TestService = service) {
   return { token, me, results };
 }
 
-/** Minutes per day of the last ninety days, and the kinds of protocol seen, from the monthly statistics. */
+const MONTH_CODES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Minutes per day up to today, and the kinds of protocol seen, from the monthly statistics' keys. */
 async function lastNinetyDays(token: string) {
   const minutesByDay = new Map<number, number>();
   const kinds = new Set<string>();
-  for (let month = new Date(TODAY - 90 * DAY_MS); month.getTime() <= TODAY;) {
-    const date = `${month.toISOString().slice(0, 10)}T12:00:00+00:00`;
-    const answer = await service.request<{
-      mobilityTimeByYearsByMonths: { monthly: { data: number[][]; distributions: Share[][] } };
-    }>(MONTH, { date }, token);
-    const { data, distributions } = answer.data?.mobilityTimeByYearsByMonths.monthly ?? {
-      data: [],
-      distributions: [],
+  const date = `${new Date(TODAY).toISOString().slice(0, 10)}T23:59:59+00:00`;
+  const answer = await service.request<{
+    mobilityTimeByYearsByMonths: {
+      monthly: { data: number[][]; keys: string[][]; distributions: Share[][] };
     };
-    (data[0] ?? []).forEach((minutes, index) => {
-      const day = Date.UTC(month.getUTCFullYear(), month.getUTCMonth(), index + 1);
-      if (minutes > 0) minutesByDay.set(day, minutes);
-    });
-    for (const share of distributions[0] ?? []) {
-      for (const [kind, { time }] of Object.entries(share)) if (time > 0) kinds.add(kind);
-    }
-    month = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 1));
-  }
+  }>(MONTH, { date }, token);
+  const { data, keys, distributions } = answer.data?.mobilityTimeByYearsByMonths.monthly ?? {
+    data: [],
+    keys: [],
+    distributions: [],
+  };
+  data.forEach((group, g) =>
+    group.forEach((minutes, index) => {
+      const [year, month, day] = (keys[g]?.[index] ?? '').split('_');
+      const when = Date.UTC(Number(year), MONTH_CODES.indexOf(month ?? ''), Number(day));
+      if (minutes > 0) minutesByDay.set(when, minutes);
+      for (const [kind, { time }] of Object.entries(distributions[g]?.[index] ?? {}))
+        if (time > 0) kinds.add(kind);
+    }),
+  );
   return { minutesByDay, kinds };
 }
 

@@ -32,13 +32,35 @@ export interface ValidatedUserFields {
   lastPostWOD?: ProtocolRecord | null;
 }
 
+/** The milestone flags of the user record by the hours that set them. */
+export const MILESTONE_FLAGS = [
+  [100, 'mobiTimeNotified'],
+  [250, 'mobiTime250Notified'],
+  [500, 'mobiTime500Notified'],
+  [1000, 'mobiTime1000Notified'],
+  [2500, 'mobiTime2500Notified'],
+  [5000, 'mobiTime5000Notified'],
+] as const;
+
+export type MilestoneFlag = (typeof MILESTONE_FLAGS)[number][1];
+
 /** What a validation writes in the user record: these fields only. */
-export interface ValidationChanges {
+export interface ValidationChanges extends Partial<Record<MilestoneFlag, true>> {
   mobiTime: number;
   firstProtocolCreatedAt: string;
   lastDaily?: ProtocolRecord;
   lastPreWOD?: ProtocolRecord;
   lastPostWOD?: ProtocolRecord;
+}
+
+/** The milestone flags that a new total newly reaches, each set to true. */
+export function reachedMilestoneFlags(before: number, after: number): Partial<Record<MilestoneFlag, true>> {
+  return Object.fromEntries(
+    MILESTONE_FLAGS.filter(([hours]) => before < hours * 60 && after >= hours * 60).map(([, flag]) => [
+      flag,
+      true,
+    ]),
+  );
 }
 
 const CLIENT_STAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\+00:00$/;
@@ -101,9 +123,12 @@ export function validateProtocolForUser(
     return { id: moveId, name: known?.name ?? moveId };
   });
   const protocol: ProtocolRecord = { id, createdAt, moves };
+  const before = user.mobiTime ?? 0;
+  const mobiTime = before + input.timeAllowed;
   const changes: ValidationChanges = {
-    mobiTime: (user.mobiTime ?? 0) + input.timeAllowed,
+    mobiTime,
     firstProtocolCreatedAt: user.firstProtocolCreatedAt ?? createdAt,
+    ...reachedMilestoneFlags(before, mobiTime),
   };
   const field = lastProtocolField(input.type);
   if (field) changes[field] = protocol;

@@ -39,7 +39,7 @@ describe('reminders', () => {
   it('answers the whole list after each change, not only the reminder touched', async () => {
     await add([1, 3], '07:30');
     await add([0], '19:00');
-    const afterThird = await add([6, 2, 2], '12:05');
+    const afterThird = await add([6, 2], '12:05');
     expect(afterThird.map((r) => [r.days, r.time])).toEqual([
       [[1, 3], '07:30'],
       [[0], '19:00'],
@@ -74,6 +74,9 @@ describe('reminders', () => {
     ['a weekday past Saturday', [7], '07:30'],
     ['an hour past 23', [1], '24:00'],
     ['a time without minutes', [1], '7'],
+    ['a weekday twice', [2, 2], '07:30'],
+    ['a weekday before Sunday', [-1], '07:30'],
+    ['an hour on one digit', [1], '7:30'],
   ])('refuses a reminder with %s and keeps the list', async (_label, days, time) => {
     await add([1], '08:00');
     const answer = await service.request(ADD, { days, time }, session.token);
@@ -88,5 +91,39 @@ describe('reminders', () => {
       session.token,
     );
     expect(errorMessages(answer)).toEqual(['NotFound']);
+  });
+
+  it.each([
+    ['no weekday', [], '07:30'],
+    ['a weekday twice', [3, 3], '07:30'],
+    ['a time past 23:59', [3], '23:60'],
+  ])('refuses an edit with %s and keeps the reminder as it was', async (_label, days, time) => {
+    const [kept] = await add([1], '08:00');
+    const answer = await service.request(EDIT, { reminderId: kept?.id, days, time }, session.token);
+    expect(errorMessages(answer)).toEqual(['InvalidInput']);
+    const me = await service.request<{ user: { reminders: Reminder[] } }>(
+      'query GetMe { user { reminders { id days time } } }',
+      {},
+      session.token,
+    );
+    expect(me.data?.user.reminders).toEqual([kept]);
+  });
+
+  it("refuses to edit or remove another user's reminder, which stays", async () => {
+    const [theirs] = await add([4], '18:00');
+    const other = await signUpTestUser(service, 'noa@example.test');
+    const edit = await service.request(
+      EDIT,
+      { reminderId: theirs?.id, days: [1], time: '08:00' },
+      other.token,
+    );
+    const remove = await service.request(REMOVE, { reminderId: theirs?.id }, other.token);
+    expect([...errorMessages(edit), ...errorMessages(remove)]).toEqual(['NotFound', 'NotFound']);
+    const me = await service.request<{ user: { reminders: Reminder[] } }>(
+      'query GetMe { user { reminders { id days time } } }',
+      {},
+      session.token,
+    );
+    expect(me.data?.user.reminders).toEqual([theirs]);
   });
 });

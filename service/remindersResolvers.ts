@@ -5,11 +5,12 @@ import { newId, type ReminderDoc } from './userRecord';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-/** Weekdays 0 (Sunday) to 6, each once, sorted; a time "HH:mm". */
+/** Weekdays 0 (Sunday) to 6, each once, kept sorted; a time "HH:mm". Anything else is refused. */
 export function checkedReminder(days: number[], time: string): Omit<ReminderDoc, 'id'> {
   const unique = [...new Set(days)].sort((a, b) => a - b);
   if (
     unique.length === 0 ||
+    unique.length !== days.length ||
     unique.some((day) => !Number.isInteger(day) || day < 0 || day > 6) ||
     !TIME.test(time)
   ) {
