@@ -53,9 +53,9 @@ async function statistics(userCurrentDate: string) {
     variables: { userCurrentDate },
     fetchPolicy: 'network-only',
   });
-  const stats = answer.data?.mobilityTimeByYearsByMonths;
-  if (!stats?.monthly || !stats.yearly) throw new Error('no statistics');
-  return stats;
+  const { monthly, yearly } = answer.data?.mobilityTimeByYearsByMonths ?? {};
+  if (!monthly || !yearly) throw new Error('no statistics');
+  return { monthly, yearly };
 }
 
 describe('mobility-time statistics', () => {
