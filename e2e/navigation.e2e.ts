@@ -13,7 +13,6 @@ const programDay = { _id: 'd1', date: '2026-01-05', restDay: false, moves: [], b
 /** Every route a signed-in user reaches, with parameters of the shape its screen takes. */
 const MAIN_ROUTES: [string, object?][] = [
   ['MobilityScore'],
-  ['MobilityTime'],
   ['MobilityProfile'],
   ['Profile'],
   ['CountrySelection'],

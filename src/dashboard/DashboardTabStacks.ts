@@ -1,3 +1,4 @@
+import { MobilityTimeScreen } from '@/dashboard/mobilityTime/MobilityTimeScreen';
 import { closeButtonSlidingUp } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
@@ -10,11 +11,7 @@ export const DashboardTabStacks: RouteGroup = [
     component: placeholderScreen('MobilityScore'),
     options: closeButtonSlidingUp(),
   }),
-  route({
-    name: 'MobilityTime',
-    component: placeholderScreen('MobilityTime'),
-    options: closeButtonSlidingUp(),
-  }),
+  route({ name: 'MobilityTime', component: MobilityTimeScreen, options: closeButtonSlidingUp() }),
   route({
     name: 'MobilityProfile',
     component: placeholderScreen('MobilityProfile'),

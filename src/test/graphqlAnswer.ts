@@ -65,11 +65,14 @@ function fill(
     if (!field) throw new Error(`${concrete.name}.${selection.name.value} is not in the schema`);
     const child = getNamedType(field.type) as GraphQLCompositeType;
     const set = selection.selectionSet;
-    result[name] = Array.isArray(value)
-      ? value.map((item: Given) => (item === null ? null : fill(set, child, item, fragments)))
-      : value === undefined || value === null
-        ? null
-        : fill(set, child, value as Given, fragments);
+    // Lists may nest (a list of lists of records): each level is mapped down to its records.
+    const fillValue = (item: unknown): unknown =>
+      Array.isArray(item)
+        ? item.map(fillValue)
+        : item === undefined || item === null
+          ? null
+          : fill(set, child, item as Given, fragments);
+    result[name] = fillValue(value);
   }
   return result;
 }

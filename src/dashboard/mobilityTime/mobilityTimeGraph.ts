@@ -1,8 +1,4 @@
-import {
-  type Distribution,
-  type TabStats,
-  TimeStatisticsTab,
-} from '@/dashboard/mobilityTime/timeStatistics';
+import { type Distribution, type TabStats, TimeStatisticsTab } from '@/dashboard/mobilityTime/timeStatistics';
 import { keyUnder } from '@/i18n';
 import { getMonthIndexForMonthText, getMonthTextForMonthIndex } from '@/i18n/calendarCodes';
 
