@@ -12,8 +12,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
-beforeEach(() => {
-  changeLocale('en');
+beforeEach(async () => {
+  await changeLocale('en');
   jest.setSystemTime(new Date(2026, 0, 3, 10, 0));
 });
 

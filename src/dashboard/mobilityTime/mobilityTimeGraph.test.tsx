@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -16,6 +15,7 @@ import {
 } from '@/dashboard/mobilityTime/timeStatistics';
 import { useMobilityTimeGraph } from '@/dashboard/mobilityTime/useMobilityTimeGraph';
 import { changeLocale, t } from '@/i18n';
+import { inTimeZone } from '@/test/inTimeZone';
 
 const { Monthly, Yearly } = TimeStatisticsTab;
 
@@ -245,17 +245,12 @@ describe('the statistics model', () => {
   });
 
   it('asks for the end of the local day, also at 23:30 west of UTC', () => {
-    // The zone is the process's own, so the rule runs in a process started in Los Angeles time.
-    const script = `
-      const { mobilityTimeQueryVariables } = require('./src/dashboard/invalidateMobilityTimeQueryCache');
-      process.stdout.write(mobilityTimeQueryVariables(new Date(Date.UTC(2026, 2, 11, 6, 30))).userCurrentDate);
-    `;
-    const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
-      cwd: join(__dirname, '..', '..', '..'),
-      env: { ...process.env, TZ: 'America/Los_Angeles' },
-      encoding: 'utf8',
-    });
-    // 06:30 UTC on the 11th is 23:30 on the 10th there.
-    expect(run.stdout).toBe('2026-03-10T23:59:59+00:00');
+    // 06:30 UTC on the 11th is 23:30 on the 10th in Los Angeles.
+    const asked = inTimeZone(
+      'America/Los_Angeles',
+      join(__dirname, '..', 'invalidateMobilityTimeQueryCache.ts'),
+      'm.mobilityTimeQueryVariables(new Date(Date.UTC(2026, 2, 11, 6, 30))).userCurrentDate',
+    );
+    expect(asked).toBe('2026-03-10T23:59:59+00:00');
   });
 });
