@@ -5,7 +5,7 @@ import {
   type ProgKey,
   type ProgVariant,
 } from '@/design/images';
-import { PROGRAM_IDS, type ProgramKey } from '@/programs/programIds';
+import { type ProgramKey,programKeyOf } from '@/programs/programIds';
 
 const imageGroupOfProgram: Readonly<Record<ProgramKey, ProgKey>> = {
   hwpo: 'hwpo',
@@ -27,7 +27,7 @@ export function getProgImage(
   programId: string | null | undefined,
   variant: string,
 ): ImageReference | undefined {
-  const key = (Object.keys(PROGRAM_IDS) as ProgramKey[]).find((k) => PROGRAM_IDS[k] === programId) ?? 'hwpo';
+  const key = programKeyOf(programId) ?? 'hwpo';
   const pictures: Readonly<Record<ProgVariant, ImageReference>> =
     ImageRegistry.progs[imageGroupOfProgram[key]];
   return getImage(pictures, variant);

@@ -14,3 +14,8 @@ export const PROGRAM_IDS = {
   underdogs: '650c43c2a4b35ae9c070cb97',
 } as const;
 export type ProgramKey = keyof typeof PROGRAM_IDS;
+
+/** The key of a programme id, compared exactly as text; none for an id the app does not know. */
+export function programKeyOf(programId: string | null | undefined): ProgramKey | undefined {
+  return (Object.keys(PROGRAM_IDS) as ProgramKey[]).find((key) => PROGRAM_IDS[key] === programId);
+}

@@ -1,13 +1,19 @@
 import { registerRootComponent } from 'expo';
-import { type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { DevPage, devPageFor } from '@/app/devPages/devPageChoice';
 import { DesignGalleryPage } from '@/design/gallery/DesignGalleryPage';
 import { PlayerDevPage } from '@/player/dev/PlayerDevPage';
+import { ProgramArtworkSection } from '@/programs/ProgramArtworkSection';
+
+// The design system cannot import the subsystems above it: their drawings join its gallery here.
+function GalleryWithProgrammes() {
+  return createElement(DesignGalleryPage, { extraSections: createElement(ProgramArtworkSection) });
+}
 
 const PAGES: Readonly<Record<DevPage, ComponentType>> = {
   [DevPage.Player]: PlayerDevPage,
-  [DevPage.Gallery]: DesignGalleryPage,
+  [DevPage.Gallery]: GalleryWithProgrammes,
 };
 
 // Only a browser has an address to choose by; elsewhere the player's page opens.

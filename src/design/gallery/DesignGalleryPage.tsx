@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -28,7 +28,7 @@ import { SCREEN_WIDTH } from '@/platform/windowMetrics';
  * window it opens in. Only the development-pages build opens it (see src/app/devPages); it needs no
  * service, so it mounts only the providers its overlays use.
  */
-export function DesignGalleryPage() {
+export function DesignGalleryPage({ extraSections }: { extraSections?: ReactNode }) {
   const fontsReady = useDesignFonts();
   // The gallery draws every weight.
   useEffect(() => {
@@ -59,6 +59,7 @@ export function DesignGalleryPage() {
               <AnimationsSection />
               <UiKitGallerySection />
               <MobiTestPicturesSection />
+              {extraSections}
             </ScrollView>
           </BackdropContextProvider>
         </ToastNotificationContextProvider>
