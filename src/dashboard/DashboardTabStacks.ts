@@ -3,6 +3,9 @@ import { closeButtonSlidingUp } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
+import { AffiliateSelectionScreen } from '@/programs/AffiliateSelectionScreen';
+import { ProgSelectionScreen } from '@/programs/ProgSelectionScreen';
+import { SubProgSelectionScreen } from '@/programs/SubProgSelectionScreen';
 
 /** The routes opened from the dashboard tab, over the tabs; placed under the default `screenOptions`. */
 export const DashboardTabStacks: RouteGroup = [
@@ -25,13 +28,13 @@ export const DashboardTabStacks: RouteGroup = [
   }),
   route({
     name: 'AffiliateSelection',
-    component: placeholderScreen('AffiliateSelection'),
+    component: AffiliateSelectionScreen,
     options: screenOptions,
   }),
-  route({ name: 'ProgSelection', component: placeholderScreen('ProgSelection'), options: screenOptions }),
+  route({ name: 'ProgSelection', component: ProgSelectionScreen, options: screenOptions }),
   route({
     name: 'SubProgSelection',
-    component: placeholderScreen('SubProgSelection'),
+    component: SubProgSelectionScreen,
     options: screenOptions,
   }),
   route({ name: 'Reminders', component: placeholderScreen('Reminders'), options: closeButtonSlidingUp() }),

@@ -5,7 +5,7 @@ import {
   type ProgKey,
   type ProgVariant,
 } from '@/design/images';
-import { type ProgramKey,programKeyOf } from '@/programs/programIds';
+import { type ProgramKey, programKeyOf } from '@/programs/programIds';
 
 const imageGroupOfProgram: Readonly<Record<ProgramKey, ProgKey>> = {
   hwpo: 'hwpo',

@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import { Breakpoint } from '@/design/DesignIndex';
 import { ImageRegistry } from '@/design/images';
 import { changeLocale } from '@/i18n';
-import { BruteCardTitle,CAPCardTitle, ComptrainCardTitle } from '@/programs/artwork/cardTitlePictures';
+import { BruteCardTitle, CAPCardTitle, ComptrainCardTitle } from '@/programs/artwork/cardTitlePictures';
 import { HWPOCard, HWPOLiftCard } from '@/programs/artwork/cardTitles';
 import * as Logos from '@/programs/artwork/logos';
 import { getProgImage } from '@/programs/progImages';

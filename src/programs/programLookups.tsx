@@ -56,7 +56,7 @@ import {
   UnderdogsLogo,
   WYSLogo,
 } from '@/programs/artwork/logos';
-import { type ProgramKey,programKeyOf } from '@/programs/programIds';
+import { type ProgramKey, programKeyOf } from '@/programs/programIds';
 import { SUB_PROG_IDS } from '@/programs/subProgramIds';
 
 /*
