@@ -110,7 +110,11 @@ describe('navigation', () => {
 
       await setFlags(page, { isLogged: true, isOnboarding: true });
       await expectShown(page, 'Onboarding');
-      await openAndComeBack(page, 'Onboarding', 'OnBoardingSubProgSelection', { program });
+      await navigate(page, 'OnBoardingSubProgSelection', { program });
+      await page.getByTestId('subProgSelection').locator('visible=true').waitFor();
+      assert.equal(await currentRoute(page), 'OnBoardingSubProgSelection');
+      await page.getByTestId('headerLeftBackButton').locator('visible=true').click();
+      await expectShown(page, 'Onboarding');
 
       await setFlags(page, { isOnboarding: false });
       await expectShown(page, 'TabHome');

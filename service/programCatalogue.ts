@@ -33,6 +33,11 @@ const sub = (
 
 export const PROGRAM_CATALOGUE: readonly ProgramSpec[] = [
   {
+    id: PROGRAM_IDS.comptrain,
+    name: 'Comptrain',
+    subPrograms: [sub('comptrain-level1', 'Level 1'), sub('comptrain-level2', 'Level 2')],
+  },
+  {
     id: PROGRAM_IDS.hwpo,
     name: 'HWPO',
     subPrograms: [
@@ -42,11 +47,6 @@ export const PROGRAM_CATALOGUE: readonly ProgramSpec[] = [
       sub('hwpo-pro', 'Pro', { isActive: false }),
       sub('hwpo-lift', 'Lift', { basedOnDays: true }),
     ],
-  },
-  {
-    id: PROGRAM_IDS.comptrain,
-    name: 'Comptrain',
-    subPrograms: [sub('comptrain-level1', 'Level 1'), sub('comptrain-level2', 'Level 2')],
   },
   {
     id: PROGRAM_IDS.theProgrm,

@@ -99,10 +99,7 @@ export const LOGO_SPECS = {
     defaultHeight: 30,
     widthRule: [179, 50],
     frame: { width: 179, height: 50 },
-    nodes: () => [
-      { d: text('CROSS', [0, 4, 98, 42], { align: 'start' }) },
-      { d: text('FIT', [104, 4, 75, 42], { align: 'end' }) },
-    ],
+    nodes: () => [{ d: text('CROSSFIT', [0, 0, 179, 38], { tracking: 0.02 }) }, { d: box([0, 44, 179, 6]) }],
   },
   TheProgrmLogo: {
     defaultHeight: 52,

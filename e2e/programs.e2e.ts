@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { currentRoute, navigate, openApp, setFlags } from './support/appHooks';
+import { withPhonePage } from './support/browser';
+import type { TestServers } from './support/servers';
+import { resetService } from './support/serviceControls';
+import { appSuite } from './support/suite';
+
+const SHOTS = 'e2e-artifacts/screenshots';
+
+/** A new athlete's token: no gym, no programme. */
+async function signUp(servers: TestServers, email: string): Promise<string> {
+  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'master-key': servers.masterKey },
+    body: JSON.stringify({
+      query: `mutation { signUp(email: "${email}", firstname: "Ada", lastname: "B", password: "a good password",
+        locale: "en", platform: "web") { token } }`,
+    }),
+  });
+  const answer = (await response.json()) as { data: { signUp: { token: string } } };
+  return answer.data.signUp.token;
+}
+
+/** Opens the app signed in with the token, past onboarding, on the home tab. */
+async function signedIn(page: Page, servers: TestServers, token: string): Promise<void> {
+  await openApp(page, servers.webUrl);
+  await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
+  await setFlags(page, { isLogged: true });
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+describe('gym and programme editors', () => {
+  const suite = appSuite();
+
+  it('finds a gym by three letters, selects it, confirms and goes back', async (t) => {
+    await resetService(suite.servers, { demoHistory: false });
+    const token = await signUp(suite.servers, 'gym-road@example.test');
+    await withPhonePage(suite.browser, t, async (page) => {
+      await signedIn(page, suite.servers, token);
+      await navigate(page, 'AffiliateSelection');
+      await visible(page, 'affiliateInput').fill('har');
+      await visible(page, 'affiliateFlashList').waitFor();
+      await visible(page, 'affiliate-1002').waitFor();
+      await page.screenshot({ path: `${SHOTS}/programs-gym-search.png` });
+
+      await visible(page, 'affiliate-1002').click();
+      await visible(page, 'CrossFit Harbour').waitFor();
+      await visible(page, 'selectAffiliateButton').click();
+      await page.getByText('Your CrossFit® gym has been updated').waitFor();
+      await visible(page, 'affiliateInput').waitFor({ state: 'detached' });
+      assert.notEqual(await currentRoute(page), 'AffiliateSelection');
+    });
+  });
+
+  it('chooses an HWPO sub-programme, sees it first and tagged, then clears it', async (t) => {
+    await resetService(suite.servers, { demoHistory: false });
+    const token = await signUp(suite.servers, 'prog-road@example.test');
+    await withPhonePage(suite.browser, t, async (page) => {
+      await signedIn(page, suite.servers, token);
+      await navigate(page, 'ProgSelection');
+      await visible(page, 'programList').waitFor();
+      const above = async (upper: string, lower: string) =>
+        ((await visible(page, upper).boundingBox())?.y ?? 0) <
+        ((await visible(page, lower).boundingBox())?.y ?? 0);
+      assert.ok(await above('Comptrain', 'HWPO'));
+      await page.screenshot({ path: `${SHOTS}/programs-list.png` });
+
+      await visible(page, 'HWPO').click();
+      await visible(page, 'subProgramCard-hwpo-strong').click();
+      await visible(page, 'selectedSubProgram').waitFor();
+      await page.screenshot({ path: `${SHOTS}/programs-sub-choice.png` });
+      await visible(page, 'subProgramSaveButton').click();
+      await page.getByText('Your program has been updated').waitFor();
+      await visible(page, 'selectedProgramTag').waitFor();
+      assert.equal(await currentRoute(page), 'ProgSelection');
+      assert.ok(await above('HWPO', 'Comptrain'));
+      await page.screenshot({ path: `${SHOTS}/programs-list-followed.png` });
+
+      await visible(page, 'HWPO').click();
+      await visible(page, 'selectedSubProgram').click();
+      await visible(page, 'subProgramSaveButton').click();
+      await visible(page, 'programList').waitFor();
+      await visible(page, 'selectedProgramTag').waitFor({ state: 'detached' });
+      assert.ok(await above('Comptrain', 'HWPO'));
+    });
+  });
+});
