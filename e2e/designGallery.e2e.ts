@@ -597,4 +597,43 @@ describe('design gallery in the browser', () => {
       }
     });
   });
+
+  it('draws every programme logo and card title as a filled drawing with its frame as viewBox', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await page.goto(`http://127.0.0.1:${server.port}/?page=gallery`);
+      await page.getByTestId('designGallery').waitFor();
+      for (const [section, prefix, count] of [
+        ['galleryProgramLogos', 'galleryLogo-', 27],
+        ['galleryProgramCards', 'galleryCard-', 17],
+      ] as const) {
+        const block = page.getByTestId(section);
+        await block.scrollIntoViewIfNeeded();
+        const drawings = block.locator(`[data-testid^="${prefix}"]`);
+        assert.equal(await drawings.count(), count);
+        const faults = await drawings.evaluateAll((nodes) =>
+          nodes.flatMap((node) => {
+            const svg = node.querySelector('svg');
+            const paths = Array.from(node.querySelectorAll('path'));
+            const ok =
+              svg !== null &&
+              /^0 0 [\d.]+ [\d.]+$/.test(svg.getAttribute('viewBox') ?? '') &&
+              paths.length > 0 &&
+              paths.every((path) => path.getAttribute('fill') && !path.getAttribute('stroke')) &&
+              node.querySelector('text, linearGradient, radialGradient, mask') === null;
+            return ok ? [] : [node.getAttribute('data-testid')];
+          }),
+        );
+        assert.deepEqual(faults, []);
+        // The section is taller than the window: a picture per window's height of it.
+        const height = (await block.boundingBox())?.height ?? 0;
+        for (let part = 0; part * PHONE_VIEWPORT.height < height; part += 1) {
+          await block.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+          await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+          await page.mouse.wheel(0, part * (PHONE_VIEWPORT.height - 100));
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: resolve(screenshots, `programs-${section}-${part + 1}.png`) });
+        }
+      }
+    });
+  });
 });

@@ -30,7 +30,10 @@ const ACCENT = '#6599ff';
 const LIFT_ACCENT = '#82b1ff';
 const LOWER_LINE = '#fcfcfc';
 
-/** A square ring: the accent of the lower lines, painted with the even-odd rule. */
+/**
+ * A square ring: the accent of the lower lines, painted with the even-odd rule. Lettering keeps the non-zero
+ * rule: the faces' letters are drawn of overlapping outlines, which even-odd would punch holes into.
+ */
 function ring([x, y, size]: readonly [number, number, number]): string {
   const inset = size * 0.3;
   return box([x, y, size, size]) + box([x + inset, y + inset, size - 2 * inset, size - 2 * inset]);
@@ -43,7 +46,7 @@ const lower = (words: string, rect: FrameRect) =>
 function hwpoLowerLine(drop: number) {
   return {
     left: { d: lower('HWPO', [4.5, 51 + drop, 44, 11]), color: WHITE },
-    right: { d: lower('TRAINING PROGRAM', [74, 51 + drop, 180, 11]), color: WHITE, evenOdd: true },
+    right: { d: lower('TRAINING PROGRAM', [74, 51 + drop, 180, 11]), color: WHITE },
     accent: { d: ring([53.5, 48.5 + drop, 16]), color: ACCENT, evenOdd: true },
   };
 }
@@ -57,7 +60,7 @@ function hwpoSubCard(title: string): () => ArtworkNode[] {
     return [
       { clip: HWPO_CLIP, children: [line.right, line.accent] },
       line.left,
-      { d: lettering(title, [4.5, 0, 277, 42]), color: WHITE },
+      { d: lettering(title, [4.5, 0, 277, 42], { align: 'start' }), color: WHITE },
     ];
   };
 }
@@ -75,7 +78,11 @@ export const CARD_TITLE_SPECS = {
         line.left,
         {
           clip: [0, -42.9, 286, 108],
-          children: [{ d: lettering('HWPO', [4.5, 0, 277, 42]), color: WHITE }, line.right, line.accent],
+          children: [
+            { d: lettering('HWPO', [4.5, 0, 277, 42], { align: 'start' }), color: WHITE },
+            line.right,
+            line.accent,
+          ],
         },
       ];
     },
@@ -96,7 +103,7 @@ export const CARD_TITLE_SPECS = {
             ],
           },
           { d: lower('TRAINING', [0, 36, 62, 10]), color: LOWER_LINE },
-          { d: lower('PROGRAM', [86, 36, 70, 10]), color: LOWER_LINE, evenOdd: true },
+          { d: lower('PROGRAM', [86, 36, 70, 10]), color: LOWER_LINE },
           { d: ring([67, 34, 14]), color: ACCENT, evenOdd: true },
         ],
       },
@@ -127,7 +134,6 @@ export const CARD_TITLE_SPECS = {
           lettering('HWPO LIFT', [4, 0, 244, 40]) +
           lettering('TRAINING PROGRAM', [22, 48.5, 160, 9], { face: 'text', tracking: 0.14, align: 'start' }),
         color: WHITE,
-        evenOdd: true,
       },
     ],
   },
