@@ -245,7 +245,7 @@ export const LOGO_SPECS = {
     defaultHeight: 45,
     widthRule: [183, 127],
     frame: { width: 183, height: 127 },
-    nodes: progrmStack('MASTERS', [183, 127], 0.42),
+    nodes: progrmStack('MASTERS', [183, 127], 0.3),
   },
   HWPOFlagshipOneLineLogo: {
     defaultHeight: 24,
