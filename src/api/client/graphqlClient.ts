@@ -15,7 +15,16 @@ export interface GraphQLClientOptions {
   terminatingLink?: ApolloLink;
 }
 
-/** The app's one client: the header step, then the HTTP step, with a plain normalised cache. */
+/*
+ * The personal protocols and their entries are sent and answered whole, in their order: an answer replaces the cached list
+ * (without the policy the cache warns that the older list is lost, which is the point).
+ */
+const typePolicies = {
+  User: { fields: { personalProtocols: { merge: false } } },
+  UserPersonalProtocol: { fields: { exercisesIdWithTime: { merge: false } } },
+};
+
+/** The app's one client: the header step, then the HTTP step, with a normalised cache. */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient {
   const headerLink = createHeaderLink({
     readToken: options.readToken ?? (() => getData(StorageKey.UserAuthToken)),
@@ -28,7 +37,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     new HttpLink({ uri: options.uri ?? GRAPHQL_ENDPOINT, fetch: markingFetchFailures(send) });
   return new ApolloClient({
     link: ApolloLink.from([headerLink, httpLink]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
   });
 }

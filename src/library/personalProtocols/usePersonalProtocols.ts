@@ -1,0 +1,84 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  CREATE_PERSONAL_PROTOCOL,
+  DELETE_PERSONAL_PROTOCOL,
+  UPDATE_PERSONAL_PROTOCOL,
+} from '@/api/mutations';
+import { GET_ME } from '@/api/queries';
+import { type CachedUserRecord } from '@/api/userRecord';
+import { useToastNotifications } from '@/design/toasts';
+import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
+import {
+  toPersonalProtocolInput,
+  withUpdatedProtocol,
+} from '@/library/personalProtocols/personalProtocolInput';
+
+/**
+ * The one way the app changes personal protocols. Each mutation answers the whole user, which the cache
+ * merges into the cached one; a failure shows the error toast and resolves with nothing, never throws.
+ */
+export function usePersonalProtocols() {
+  const client = useApolloClient();
+  const { top } = useSafeAreaInsets();
+  const { serverErrorHandler } = useToastNotifications();
+  const [create, createState] = useMutation(CREATE_PERSONAL_PROTOCOL);
+  const [update, updateState] = useMutation(UPDATE_PERSONAL_PROTOCOL);
+  const [remove, removeState] = useMutation(DELETE_PERSONAL_PROTOCOL);
+
+  const reported = useCallback(
+    async <Answer>(request: () => Promise<{ data?: Answer | null }>): Promise<Answer | undefined> => {
+      try {
+        return (await request()).data ?? undefined;
+      } catch (error) {
+        serverErrorHandler(error, top);
+        return undefined;
+      }
+    },
+    [serverErrorHandler, top],
+  );
+
+  const createPersonalProtocolMutation = useCallback(
+    (name: string) =>
+      reported(() =>
+        create({ variables: { personalProtocol: { name, isFavorite: false, exercisesIdWithTime: [] } } }),
+      ),
+    [create, reported],
+  );
+
+  const updatePersonalProtocolMutation = useCallback(
+    (protocol: UserPersonalProtocol, optimistic = false) => {
+      // Built from the record as screens show it, so quick successive changes build on one another.
+      const user = client.cache.readQuery({ query: GET_ME, optimistic: true })?.user as
+        CachedUserRecord | null | undefined;
+      if (!user?.personalProtocols) return Promise.resolve(undefined);
+      return reported(() =>
+        update({
+          variables: { personalProtocol: toPersonalProtocolInput(protocol) },
+          optimisticResponse: optimistic
+            ? { updatePersonalProtocol: withUpdatedProtocol(user, protocol) }
+            : undefined,
+        }),
+      );
+    },
+    [client, reported, update],
+  );
+
+  const deletePersonalProtocolMutation = useCallback(
+    (personalProtocolId: string) => reported(() => remove({ variables: { personalProtocolId } })),
+    [remove, reported],
+  );
+
+  return {
+    createPersonalProtocolMutation,
+    updatePersonalProtocolMutation,
+    deletePersonalProtocolMutation,
+    isCreatePersonalProtocolLoading: createState.loading,
+    isUpdatePersonalProtocolLoading: updateState.loading,
+    isDeletePersonalProtocolLoading: removeState.loading,
+    createPersonalProtocolData: createState.data,
+    updatePersonalProtocolData: updateState.data,
+  };
+}
