@@ -50,7 +50,7 @@ describe('personal protocols through the app client', () => {
         personalProtocol: toPersonalProtocolInput({
           ...created,
           name: 'Hips daily',
-          exercisesIdWithTime: [{ __typename: 'ExerciseIdWithTime', exerciseId: 'pigeon', time: 2 }],
+          exercisesIdWithTime: [{ exerciseId: 'pigeon', time: 2 }],
         }),
       },
     });
