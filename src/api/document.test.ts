@@ -52,9 +52,18 @@ describe('documents built from their text', () => {
     expect(names).toEqual(['Twice', 'UserFragment', 'ResultFragment', 'ChallengeFragment']);
   });
 
-  it('fails at load on a fragment that no loaded document defines', () => {
-    expect(() => untyped('query Lost { user { ...MissingFragment } }')).toThrow(
-      'GraphQL fragment MissingFragment is used before its document is loaded',
-    );
+  it('parses a document when it is first read, and fails then on a fragment no document defines', () => {
+    const lost = untyped('query Lost { user { ...MissingFragment } }');
+    expect(lost.kind).toBe(Kind.DOCUMENT);
+    expect(() => lost.definitions).toThrow('GraphQL fragment MissingFragment is not defined by any document');
+  });
+
+  it('finds a fragment defined by a document made after the one that spreads it', () => {
+    const early = untyped('query Early { user { ...LateFragment } }');
+    untyped('fragment LateFragment on User { id }');
+    expect(early.definitions.map((definition) => 'name' in definition && definition.name?.value)).toEqual([
+      'Early',
+      'LateFragment',
+    ]);
   });
 });

@@ -3,13 +3,13 @@ import { type DocumentNode, type FragmentDefinitionNode, Kind, parse, visit } fr
 import type { graphql as typedGraphql } from '@/api/gql/gql';
 
 /*
- * The app's documents ship once, as the text written in src/api: each call parses its own text when its
- * module loads, and an operation gets the definitions of the fragments it spreads from the fragments parsed
- * before it. The syntax trees codegen writes into src/api/gql carry every fragment again in each document
- * that uses it; only their types are used, so the bundle leaves them out. The typed signature is codegen's
- * own, so a document's result and variables keep their generated types.
+ * The app's documents ship once, as the text written in src/api, and each is parsed the first time it is
+ * used (most are not needed at start). An operation gets the definitions of the fragments it spreads from
+ * the fragment documents, found by name. The syntax trees codegen writes into src/api/gql carry every
+ * fragment again in each document that uses it; only their types are used, so the bundle leaves them out.
+ * The typed signature is codegen's own, so a document's result and variables keep their generated types.
  */
-const fragments = new Map<string, FragmentDefinitionNode>();
+const fragments = new Map<string, () => FragmentDefinitionNode>();
 
 function spreadNames(node: DocumentNode | FragmentDefinitionNode): string[] {
   const names: string[] = [];
@@ -31,8 +31,8 @@ function withFragments(document: DocumentNode): DocumentNode {
   const pending = spreadNames(document);
   for (let name = pending.shift(); name !== undefined; name = pending.shift()) {
     if (defined.has(name)) continue;
-    const fragment = fragments.get(name);
-    if (!fragment) throw new Error(`GraphQL fragment ${name} is used before its document is loaded`);
+    const fragment = fragments.get(name)?.();
+    if (!fragment) throw new Error(`GraphQL fragment ${name} is not defined by any document`);
     defined.add(name);
     added.push(fragment);
     pending.push(...spreadNames(fragment));
@@ -40,12 +40,30 @@ function withFragments(document: DocumentNode): DocumentNode {
   return added.length === 0 ? document : { ...document, definitions: [...document.definitions, ...added] };
 }
 
+const FRAGMENT_NAME = /\bfragment\s+(\w+)\s+on\b/g;
+
 function documentFromSource(source: string): DocumentNode {
-  const document = withFragments(parse(source, { noLocation: true }));
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  let parsed: DocumentNode | undefined;
+  const definitions = () => {
+    parsed ??= withFragments(parse(source, { noLocation: true }));
+    return parsed.definitions;
+  };
+  for (const [, name] of source.matchAll(FRAGMENT_NAME)) {
+    if (!name) continue;
+    fragments.set(name, () => {
+      const found = definitions().find(
+        (definition): definition is FragmentDefinitionNode =>
+          definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === name,
+      );
+      if (!found) throw new Error(`GraphQL fragment ${name} is not defined by any document`);
+      return found;
+    });
   }
-  return document;
+  // Read by Apollo and graphql-js like any document; the text is parsed on the first read.
+  return Object.defineProperty({ kind: Kind.DOCUMENT }, 'definitions', {
+    get: definitions,
+    enumerable: true,
+  }) as DocumentNode;
 }
 
 /** A typed document from its text; the text is what `npm run codegen` reads to type it. */

@@ -1,4 +1,4 @@
-// Loaded first: the documents below take the definitions of the fragments they spread from it.
+// The documents below take the definitions of the fragments they spread from this module's documents.
 import '@/api/fragments';
 
 import { graphql } from '@/api/document';
