@@ -53,6 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     googleSigninClientId: setting(env.SOLKA_GOOGLE_SIGNIN_CLIENT_ID, 'development-google-client'),
     oneSignalAppId: setting(env.SOLKA_ONE_SIGNAL_APP_ID, 'development-push-app'),
     pushClient: env.SOLKA_PUSH_CLIENT ?? 'local',
+    webPosesAs: env.SOLKA_WEB_POSES_AS ?? 'ios',
+    signInKits: env.SOLKA_SIGN_IN_KITS ?? (development ? 'local' : 'native'),
     appStoreId: setting(env.SOLKA_APP_STORE_ID, '0000000000'),
     androidPackageName: config.android?.package ?? '',
     s3Bucket: setting(env.SOLKA_S3_BUCKET, 'solka-development-uploads'),

@@ -15,7 +15,12 @@ export interface ServiceSettings {
   demoPassword: string;
   /** Where generated content pictures are kept between requests. */
   contentCacheDir: string;
+  /** The Google client id of the app's builds: a Google token made out to another client is refused. */
+  googleClientId: string;
 }
+
+/** The development builds' Google client id (app.config.ts). */
+export const DEVELOPMENT_GOOGLE_CLIENT_ID = 'development-google-client';
 
 type Environment = Record<string, string | undefined>;
 
@@ -43,5 +48,6 @@ export function readServiceSettings(env: Environment = process.env): ServiceSett
     demoEmail: env.SOLKA_DEMO_EMAIL ?? 'demo@solka.test',
     demoPassword: env.SOLKA_DEMO_PASSWORD ?? development?.demoPassword ?? '',
     contentCacheDir: env.SOLKA_CONTENT_CACHE ?? resolve(__dirname, 'data', 'content'),
+    googleClientId: env.SOLKA_GOOGLE_SIGNIN_CLIENT_ID ?? DEVELOPMENT_GOOGLE_CLIENT_ID,
   };
 }

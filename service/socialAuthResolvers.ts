@@ -3,7 +3,7 @@ import { serviceError, ServiceErrorMessage } from './errors';
 import { type AreaResolvers } from './resolverTypes';
 import { startSession } from './sessions';
 import { accountForIdentity } from './socialIdentities';
-import { type SocialIdentity, type SocialProvider } from './socialTokens';
+import { audienceOf, type SocialIdentity, type SocialProvider } from './socialTokens';
 import { newUserDoc, type UserDoc } from './userRecord';
 
 interface DeviceArgs {
@@ -31,8 +31,9 @@ function socialSignIn(
   return { ...startSession(context.db, user.id), isSignUp };
 }
 
+/** Google's tokens must be made out to the app's client id; the other providers name no client. */
 function verify(context: ServiceContext, token: string, provider: SocialProvider, kind: 'id' | 'access') {
-  return context.state.socialTokens.verify(token, provider, kind);
+  return context.state.socialTokens.verify(token, provider, kind, audienceOf(context.state, provider));
 }
 
 export const socialAuthResolvers: AreaResolvers = {

@@ -129,6 +129,10 @@ describe('social sign-in', () => {
       },
     ],
     ['a made-up token', async () => 'abc.def'],
+    [
+      "a token made out to another app's client",
+      async () => (await providerTokens('google', 'x@example.test', { clientId: 'other-app' })).idToken,
+    ],
   ])('refuses %s', async (_label, makeToken) => {
     const google = await providerTokens('google', 'x@example.test');
     const answer = await service.request(GOOGLE, {
@@ -253,6 +257,31 @@ describe('outside test mode', () => {
       expect(message).toMatchObject({ source: 'solka-social-sign-in', provider: 'facebook' });
       const answer = await plain.request(FACEBOOK, { accessToken: message?.accessToken });
       expect(errorMessages(answer)).toEqual(errors);
+    });
+
+    it("offers the kit's known accounts and makes Google's tokens out to the app's client", async () => {
+      const html = await (
+        await nodeFetch(`${pageUrl('google')}&accounts=${encodeURIComponent('ga@example.test,<b>')}`)
+      ).text();
+      expect(html).toContain('value="ga@example.test"');
+      expect(html).not.toContain('<b>');
+      const { message } = await submit('google', {
+        email: 'ga@example.test',
+        givenName: 'Gaëlle',
+        clientId: plain.settings.googleClientId,
+      });
+      expect(message).toMatchObject({ email: 'ga@example.test', givenName: 'Gaëlle', familyName: null });
+      const answer = await plain.request(GOOGLE, {
+        tokenId: message?.idToken,
+        accessToken: message?.accessToken,
+      });
+      expect(errorMessages(answer)).toEqual([]);
+      const stray = await submit('google', { email: 'gb@example.test', clientId: 'another-app' });
+      const refused = await plain.request(GOOGLE, {
+        tokenId: stray.message?.idToken,
+        accessToken: stray.message?.accessToken,
+      });
+      expect(errorMessages(refused)).toEqual(['InvalidSocialToken']);
     });
 
     it('hands over a cancellation', async () => {

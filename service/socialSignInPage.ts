@@ -7,9 +7,11 @@ import { identityFrom, SOCIAL_PROVIDERS, type SocialProvider } from './socialTok
 
 /*
  * The stand-in providers' own sign-in page, GET /dev/sign-in/<provider>?origin=<the app's page origin>:
- * the person types the address, and the provider vouches for it only when they tick that it does. The
- * answer hands the tokens to the window that opened the page, on that origin only, in a message
- * {source: "solka-social-sign-in", provider, idToken, accessToken} or {source, provider, cancelled: true}.
+ * the person picks an account the app's kit used before (`accounts`) or types an address, and the provider
+ * vouches for it only when they tick that it does. Tokens are made out to `clientId` (Google's client id of
+ * the app). The answer hands them to the window that opened the page, on that origin only, in a message
+ * {source: "solka-social-sign-in", provider, idToken, accessToken, email, givenName, familyName} or
+ * {source, provider, cancelled: true}.
  * Tokens are signed only for a form sent from this page itself, never for a script of another origin.
  */
 export const SIGN_IN_PAGE_PATH = '/dev/sign-in/';
@@ -41,11 +43,36 @@ function page(res: ServerResponse, status: number, title: string, body: string):
   );
 }
 
-function signInForm(provider: SocialProvider, origin: string): string {
+interface PageRequest {
+  origin: string;
+  clientId: string;
+  /** The addresses the app's kit used on this device before: offered as one-press choices. */
+  accounts: string[];
+}
+
+function hidden(request: PageRequest): string {
+  return `<input type="hidden" name="origin" value="${escapeHtml(request.origin)}">
+<input type="hidden" name="clientId" value="${escapeHtml(request.clientId)}">`;
+}
+
+function accountChoices(request: PageRequest): string {
+  if (request.accounts.length === 0) return '';
+  const choices = request.accounts
+    .map(
+      (
+        email,
+      ) => `<form method="post">${hidden(request)}<input type="hidden" name="email" value="${escapeHtml(email)}">
+<button type="submit" name="action" value="sign-in">${escapeHtml(email)}</button></form>`,
+    )
+    .join('\n');
+  return `<h2>Choose an account</h2>${choices}<h2>Use another account</h2>`;
+}
+
+function signInForm(provider: SocialProvider, request: PageRequest): string {
   const name = PROVIDER_NAMES[provider];
   return `<h1>${name}</h1><p>Development sign-in: the account is the address you type.</p>
-<form method="post">
-<input type="hidden" name="origin" value="${escapeHtml(origin)}">
+${accountChoices(request)}<form method="post">
+${hidden(request)}
 <label>E-mail<input name="email" type="email" required autofocus></label>
 <label>Given name<input name="givenName"></label>
 <label>Family name<input name="familyName"></label>
@@ -68,6 +95,15 @@ if (window.opener) {
 <p>You can close this window.</p>`;
 }
 
+function pageRequest(params: URLSearchParams): PageRequest {
+  const accounts = (params.get('accounts') ?? '')
+    .split(',')
+    .map((email) => email.trim())
+    .filter((email) => email.includes('@'))
+    .slice(0, 20);
+  return { origin: params.get('origin') ?? '', clientId: params.get('clientId') ?? '', accounts };
+}
+
 /** Answers the page's requests; false for another path. */
 export async function handleSignInPage(
   req: IncomingMessage,
@@ -82,9 +118,9 @@ export async function handleSignInPage(
     return true;
   }
   if (req.method === 'GET') {
-    const origin = url.searchParams.get('origin') ?? '';
-    if (!isLoopbackOrigin(origin)) page(res, 400, 'Sign-in', NOT_LOOPBACK);
-    else page(res, 200, `${PROVIDER_NAMES[provider]} sign-in`, signInForm(provider, origin));
+    const request = pageRequest(url.searchParams);
+    if (!isLoopbackOrigin(request.origin)) page(res, 400, 'Sign-in', NOT_LOOPBACK);
+    else page(res, 200, `${PROVIDER_NAMES[provider]} sign-in`, signInForm(provider, request));
     return true;
   }
   if (req.method !== 'POST' || req.headers.origin !== state.origin) {
@@ -92,7 +128,8 @@ export async function handleSignInPage(
     return true;
   }
   const fields = Object.fromEntries(new URLSearchParams((await readBody(req)).toString('utf8')));
-  const origin = fields.origin ?? '';
+  const request = pageRequest(new URLSearchParams(fields));
+  const origin = request.origin;
   if (!isLoopbackOrigin(origin)) {
     page(res, 400, 'Sign-in', NOT_LOOPBACK);
     return true;
@@ -100,15 +137,18 @@ export async function handleSignInPage(
   const cancelled = fields.action === 'cancel';
   const identity = cancelled ? null : identityFrom({ ...fields, provider, subject: undefined });
   if (!cancelled && !identity) {
-    page(res, 400, `${PROVIDER_NAMES[provider]} sign-in`, signInForm(provider, origin));
+    page(res, 400, `${PROVIDER_NAMES[provider]} sign-in`, signInForm(provider, request));
     return true;
   }
   const message = identity
     ? {
         source: SIGN_IN_MESSAGE_SOURCE,
         provider,
-        idToken: state.socialTokens.sign(identity, 'id'),
-        accessToken: state.socialTokens.sign(identity, 'access'),
+        idToken: state.socialTokens.sign(identity, 'id', request.clientId),
+        accessToken: state.socialTokens.sign(identity, 'access', request.clientId),
+        email: identity.email,
+        givenName: identity.givenName,
+        familyName: identity.familyName,
       }
     : { source: SIGN_IN_MESSAGE_SOURCE, provider, cancelled: true };
   page(res, 200, `${PROVIDER_NAMES[provider]} sign-in`, handOver(message, origin));

@@ -22,6 +22,8 @@ export interface SocialIdentity {
 interface SignedClaims extends SocialIdentity {
   kind: SocialTokenKind;
   expiresAt: number;
+  /** The client the token is made out to (Google's client id of the app), "" for a provider without one. */
+  audience: string;
 }
 
 const LIFETIME_MS = 10 * 60 * 1000;
@@ -33,17 +35,18 @@ export class SocialTokenSigner {
     return createHmac('sha256', this.secret).update(payload).digest('base64url');
   }
 
-  sign(identity: SocialIdentity, kind: SocialTokenKind, now = Date.now()): string {
-    const claims: SignedClaims = { ...identity, kind, expiresAt: now + LIFETIME_MS };
+  sign(identity: SocialIdentity, kind: SocialTokenKind, audience = '', now = Date.now()): string {
+    const claims: SignedClaims = { ...identity, kind, audience, expiresAt: now + LIFETIME_MS };
     const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
     return `${payload}.${this.mac(payload)}`;
   }
 
-  /** The identity in a token this service signed for `provider` and `kind`, else null. */
+  /** The identity in an unexpired token this service signed for `provider`, `kind` and `audience`, else null. */
   verify(
     token: string,
     provider: SocialProvider,
     kind: SocialTokenKind,
+    audience = '',
     now = Date.now(),
   ): SocialIdentity | null {
     const [payload, mac, extra] = token.split('.');
@@ -54,6 +57,7 @@ export class SocialTokenSigner {
     try {
       const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as SignedClaims;
       if (claims.provider !== provider || claims.kind !== kind || claims.expiresAt < now) return null;
+      if ((claims.audience ?? '') !== audience) return null;
       return {
         provider: claims.provider,
         subject: claims.subject,
@@ -83,4 +87,12 @@ export function identityFrom(fields: Record<string, unknown>): SocialIdentity | 
     givenName: text(fields.givenName),
     familyName: text(fields.familyName),
   };
+}
+
+/** The client a provider's tokens must be made out to for this service. */
+export function audienceOf(
+  state: { settings: { googleClientId: string } },
+  provider: SocialProvider,
+): string {
+  return provider === 'google' ? state.settings.googleClientId : '';
 }

@@ -8,7 +8,7 @@ import { parseJson, readBody } from './httpBody';
 import { readOutbox } from './outbox';
 import { isCalendarDay } from './programCatalogue';
 import { seed, setFeatureFlag } from './seed';
-import { identityFrom } from './socialTokens';
+import { audienceOf, identityFrom } from './socialTokens';
 import { type ChallengeDoc, changeUser, findUserByEmail, findUserById } from './userRecord';
 import { listValidations } from './validationStore';
 
@@ -21,7 +21,7 @@ import { listValidations } from './validationStore';
  *   GET  /test/actions        the analytics actions recorded, oldest first
  *   GET  /test/outbox         the mail the service sent, oldest first
  *   PUT  /test/service-day    {date: "YYYY-MM-DD" | null}: the day dated programme days are laid around
- *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?}: a
+ *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?, clientId?}: a
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  *   PUT  /test/challenge      {email, challenge}: the account's challenge as given (null for none)
  *   GET  /test/validations    the validations recorded, oldest first: {email, type, minutes, createdAt}
@@ -85,11 +85,15 @@ export async function handleTestControl(
     return json(res, 200, { added: rule.operationName });
   }
   if (route === 'POST /test/social-token') {
-    const identity = identityFrom((body ?? {}) as Record<string, unknown>);
+    const fields = (body ?? {}) as Record<string, unknown>;
+    const identity = identityFrom(fields);
     if (!identity) return json(res, 400, { error: 'expected {provider, email}' });
+    // Made out to the service's own client unless the test names another.
+    const audience =
+      typeof fields.clientId === 'string' ? fields.clientId : audienceOf(state, identity.provider);
     return json(res, 200, {
-      idToken: state.socialTokens.sign(identity, 'id'),
-      accessToken: state.socialTokens.sign(identity, 'access'),
+      idToken: state.socialTokens.sign(identity, 'id', audience),
+      accessToken: state.socialTokens.sign(identity, 'access', audience),
     });
   }
   if (route === 'PUT /test/service-day') {

@@ -7,7 +7,7 @@ import { drawMasterKey } from './developmentSettings';
 import { type Fault } from './faults';
 import { nodeFetch as fetch } from './nodeFetch';
 import { startService } from './service';
-import { type ServiceSettings } from './settings';
+import { DEVELOPMENT_GOOGLE_CLIENT_ID, type ServiceSettings } from './settings';
 
 /*
  * A service for one test file: in this process, on a free port, with an in-memory database, a key of its
@@ -55,6 +55,7 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     demoEmail: 'demo@solka.test',
     demoPassword: 'demo-password',
     contentCacheDir,
+    googleClientId: DEVELOPMENT_GOOGLE_CLIENT_ID,
     ...overrides,
   };
   const service = await startService(settings);

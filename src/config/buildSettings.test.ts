@@ -43,4 +43,13 @@ describe('parseBuildSettings', () => {
     const settings = parseBuildSettings({ ...developmentBuild, env: 'production' }, 'http://127.0.0.1:41234');
     expect(settings.graphqlEndpoints.development).toBe('http://127.0.0.1:3000/graphql');
   });
+
+  it.each([
+    [{}, 'ios', 'local'],
+    [{ webPosesAs: 'android', signInKits: 'native' }, 'android', 'native'],
+    [{ webPosesAs: 'web', signInKits: 'anything' }, 'ios', 'local'],
+  ])('reads the posing system and the sign-in kits of %j', (raw, posesAs, kits) => {
+    const settings = parseBuildSettings(raw);
+    expect([settings.webPosesAs, settings.signInKits]).toEqual([posesAs, kits]);
+  });
 });

@@ -25,6 +25,13 @@ export interface BuildSettings {
   s3Bucket: string;
   /** Where the development service listens in this build; a web page may be pointed elsewhere (below). */
   devServiceOrigin: string;
+  /** The phone system a web build presents itself as ("ios" or "android"); a phone build is what it runs on. */
+  webPosesAs: 'ios' | 'android';
+  /**
+   * Which Google, Apple and Facebook sign-in kits the build carries: "native" the providers' own libraries,
+   * "local" the stand-in form that takes its accounts from the development service's sign-in page.
+   */
+  signInKits: 'native' | 'local';
 }
 
 export const DEFAULT_DEV_SERVICE_ORIGIN = 'http://127.0.0.1:3000';
@@ -78,6 +85,8 @@ export function parseBuildSettings(raw: unknown, runtimeServiceOrigin?: unknown)
     androidPackageName: text(record, 'androidPackageName'),
     s3Bucket: text(record, 's3Bucket'),
     devServiceOrigin,
+    webPosesAs: text(record, 'webPosesAs') === 'android' ? 'android' : 'ios',
+    signInKits: text(record, 'signInKits') === 'native' ? 'native' : 'local',
   };
 
   if (

@@ -23,6 +23,10 @@ export const UNIVERSAL_LINK_URL: string = settings.universalLinkUrl;
 export const GOOGLE_SIGNIN_CLIENT_ID: string = settings.googleSigninClientId;
 export const ONE_SIGNAL_APP_ID: string = settings.oneSignalAppId;
 export const PUSH_CLIENT: string = settings.pushClient;
+/** The development service of this build, whose pages stand in for the sign-in providers. */
+export const DEV_SERVICE_ORIGIN: string = settings.devServiceOrigin;
+export const WEB_POSES_AS: 'ios' | 'android' = settings.webPosesAs;
+export const SIGN_IN_KITS: 'native' | 'local' = settings.signInKits;
 
 export const RATE_OPTIONS = {
   AppleAppID: settings.appStoreId,

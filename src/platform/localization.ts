@@ -24,6 +24,11 @@ export function getDeviceLocaleIdentifier(): string | null {
   return getLocales()[0]?.languageTag ?? null;
 }
 
+/** The device's country as an ISO 3166 code ("FR"), or null when the system gives none. */
+export function getDeviceCountryCode(): string | null {
+  return getLocales()[0]?.regionCode ?? null;
+}
+
 /** Lays the interface out right to left only when asked to. */
 export function setLayoutDirection(rightToLeft: boolean): void {
   I18nManager.allowRTL(rightToLeft);

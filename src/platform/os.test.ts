@@ -1,4 +1,4 @@
-import { isAndroidReleaseAtLeast13 } from '@/platform/os';
+import { isAndroidReleaseAtLeast13, systemNameFor } from '@/platform/os';
 
 describe('isAndroidReleaseAtLeast13', () => {
   it.each([
@@ -10,5 +10,16 @@ describe('isAndroidReleaseAtLeast13', () => {
     ['ios', '17', false],
   ])('on %s release %j the Android-13 test is %p', (os, release, expected) => {
     expect(isAndroidReleaseAtLeast13(os, release)).toBe(expected);
+  });
+});
+
+describe('systemNameFor', () => {
+  it.each([
+    ['ios', 'android', 'ios'],
+    ['android', 'ios', 'android'],
+    ['web', 'ios', 'ios'],
+    ['web', 'android', 'android'],
+  ] as const)('running on %s, posing as %s, gives %s', (running, posesAs, expected) => {
+    expect(systemNameFor(running, posesAs)).toBe(expected);
   });
 });

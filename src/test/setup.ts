@@ -58,6 +58,7 @@ jest.mock('@/platform/push', () => require('@/platform/testing/fakePush'));
 jest.mock('@/platform/logger', () => require('@/platform/testing/fakeLogger'));
 jest.mock('@/platform/mail', () => require('@/platform/testing/fakeMail'));
 jest.mock('@/platform/deviceIdentity', () => require('@/platform/testing/fakeDeviceIdentity'));
+jest.mock('@/platform/signInKits', () => require('@/platform/testing/fakeSignInKits'));
 
 // The development service's log lines stay out of a passing run too.
 jest.mock('../../service/logger', () => ({

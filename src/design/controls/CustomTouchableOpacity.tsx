@@ -10,7 +10,7 @@ import {
 import { RectButton } from 'react-native-gesture-handler';
 
 import { usePressGuard } from '@/design/controls/usePressGuard';
-import { IS_IOS } from '@/platform/os';
+import { RUNS_ON_IOS } from '@/platform/os';
 
 export type CustomTouchableOpacityProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'hitSlop'> & {
   /** Runs on an accepted press (with the press event in the opacity form). */
@@ -46,7 +46,7 @@ export function CustomTouchableOpacity({
     style,
   ];
 
-  if (isRectButton && IS_IOS) {
+  if (isRectButton && RUNS_ON_IOS) {
     return (
       <RectButton
         testID={pressableProps.testID}

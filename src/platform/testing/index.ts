@@ -14,6 +14,7 @@ import { networkFake } from '@/platform/testing/fakeNetwork';
 import { orientationFake } from '@/platform/testing/fakeOrientation';
 import { pushFake } from '@/platform/testing/fakePush';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
+import { signInKitsFake } from '@/platform/testing/fakeSignInKits';
 import { soundsFake } from '@/platform/testing/fakeSounds';
 import { splashScreenFake } from '@/platform/testing/fakeSplashScreen';
 import { statusBarFake } from '@/platform/testing/fakeStatusBar';
@@ -37,6 +38,7 @@ const fakes = [
   orientationFake,
   pushFake,
   secureStoreFake,
+  signInKitsFake,
   soundsFake,
   splashScreenFake,
   statusBarFake,
@@ -66,6 +68,7 @@ export {
   orientationFake,
   pushFake,
   secureStoreFake,
+  signInKitsFake,
   soundsFake,
   splashScreenFake,
   statusBarFake,
