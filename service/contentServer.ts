@@ -125,12 +125,51 @@ export async function serveContent(path: string, cacheDir: string, res: ServerRe
   return true;
 }
 
-/** The product's web pages in development: one plain page per path. */
+/** The language segments of the web site ("" is English), and the pages the app opens there. */
+const SITE_SECTIONS: Readonly<Record<string, string>> = {
+  '': 'en',
+  'fr/': 'fr',
+  'es/': 'es',
+  'pt-br/': 'pt',
+  'de/': 'de',
+  'it/': 'it',
+};
+const SITE_PAGES: Readonly<Record<string, string>> = { faq: 'FAQ', 'terms-of-use': 'Terms of use' };
+
+/** The site's own header is 80 points high: the app's web view draws the page 80 points up, under its bar. */
+const SITE_HEADER =
+  '<header style="height:80px;margin:0;background:#0E1828;color:#FDFDFE;display:flex;align-items:center;' +
+  'padding:0 16px;font:600 18px sans-serif">SOLKA web site</header>';
+
+function sitePage(title: string, lang: string, body: string): string {
+  return (
+    `<!doctype html><html lang="${lang}"><meta charset="utf-8">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title><body style="margin:0;font-family:sans-serif">${SITE_HEADER}` +
+    `<main style="padding:16px">${body}</main></body></html>`
+  );
+}
+
+/** The product's web pages in development: the FAQ and the terms in the six languages, a plain page elsewhere. */
 export function serveSitePage(path: string, res: ServerResponse): boolean {
   if (path !== '/site' && !path.startsWith('/site/')) return false;
+  const rest = path.slice('/site/'.length);
+  const section = Object.keys(SITE_SECTIONS).find(
+    (prefix) => rest.startsWith(prefix) && SITE_PAGES[rest.slice(prefix.length)] !== undefined,
+  );
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  if (section === undefined) {
+    res.end(sitePage('SOLKA', 'en', '<h1>SOLKA</h1><p>Development web site.</p>'));
+    return true;
+  }
+  const page = rest.slice(section.length);
+  const lang = SITE_SECTIONS[section] ?? 'en';
   res.end(
-    '<!doctype html><meta charset="utf-8"><title>SOLKA</title><h1>SOLKA</h1><p>Development web site.</p>',
+    sitePage(
+      `${SITE_PAGES[page]} (${lang})`,
+      lang,
+      `<h1 data-page="${page}" data-lang="${lang}">${SITE_PAGES[page]}</h1><p>Language: ${lang}.</p>`,
+    ),
   );
   return true;
 }

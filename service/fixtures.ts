@@ -160,5 +160,34 @@ export const NEWS = [
   },
 ];
 
-export const TERMS_OF_USE =
-  '<h1>Terms of use</h1><p>These are the terms of use of the development service.</p>';
+const TERMS_SECTIONS = [
+  'Purpose',
+  'Your account',
+  'Health and safety',
+  'Mobility tests and protocols',
+  'Subscriptions',
+  'Personal data',
+  'Content and intellectual property',
+  'Partner gyms and programmes',
+  'Liability',
+  'Changes to these terms',
+  'Contact',
+];
+
+/** The terms the development service answers: long enough to scroll on any phone. */
+export const TERMS_OF_USE = [
+  '<h1>Terms of use</h1>',
+  '<p><em>Development service: these terms are a stand-in.</em></p>',
+  ...TERMS_SECTIONS.map(
+    (title, index) =>
+      `<h2>${index + 1}. ${title}</h2>` +
+      `<p>This section explains ${title.toLowerCase()} for every athlete who uses SOLKA. Read it in full: ` +
+      'the application gives mobility work adapted to your test results, and it is no substitute for the ' +
+      'advice of a health professional. Stop any exercise that hurts and ask a coach when in doubt.</p>' +
+      '<p>By accepting, you confirm that you have read this section and that you agree to it. The terms ' +
+      'apply from the day of your acceptance until you delete your account.</p>',
+  ),
+].join('');
+
+/** Terms that fit on one screen, for the test controls. */
+export const SHORT_TERMS_OF_USE = '<h1>Terms of use</h1><p>Short terms of the development service.</p>';

@@ -4,7 +4,7 @@ import { seedDemoHistory } from './demoAthlete';
 import { EVENTS, EXERCISES, FEATURE_FLAGS, NEWS, PARTNER_DAYS, TERMS_OF_USE, WOD_MOVES } from './fixtures';
 import { GYMS, writeGyms } from './gyms';
 import { hashPassword } from './passwords';
-import { changeUser, findUserByEmail, insertUser, newUserDoc } from './userRecord';
+import { changeUser, findUserByEmail, insertUser, newUserDoc, type UserDoc } from './userRecord';
 
 export function setFeatureFlag(db: Db, key: string, isActive: boolean): void {
   db.prepare('INSERT OR REPLACE INTO feature_flags (key, is_active) VALUES (?, ?)').run(
@@ -25,6 +25,53 @@ function startOfToday(now = new Date()): number {
 }
 
 /** The catalogues, flags and the demo account, with its history unless `demoHistory` is false. */
+/** The address of a seeded settings account: the demo's own, with a tag ("demo+settings@solka.test"). */
+export function settingsAccountEmail(demoEmail: string, tag: string): string {
+  const [name, domain] = demoEmail.split('@');
+  return `${name}+${tag}@${domain}`;
+}
+
+/*
+ * Accounts in the states the settings screens must handle, with the demo's password: settings with a null
+ * picture in picture, a transition time of 8 (no longer offered), no gears and revised terms due; settings
+ * without flows; and no settings at all.
+ */
+const SETTINGS_ACCOUNTS: { tag: string; fields: Partial<UserDoc> }[] = [
+  {
+    tag: 'settings',
+    fields: {
+      firstname: 'Sam',
+      shouldAcceptUpdatedTerms: true,
+      availableGears: null,
+      appSettings: {
+        autoChangeSide: false,
+        automaticFlow: false,
+        landscapeMode: false,
+        videoQuality: null,
+        voiceMuted: false,
+        transitionTime: 8,
+        pictureInPicture: null,
+        automaticFlows: { daily: false, prewod: false, postwod: false, personalProtocol: false },
+      },
+    },
+  },
+  {
+    tag: 'noflows',
+    fields: {
+      firstname: 'Noa',
+      appSettings: { voiceMuted: false, transitionTime: 10, automaticFlows: null },
+    },
+  },
+  { tag: 'nosettings', fields: { firstname: 'Neil', appSettings: null } },
+];
+
+function seedSettingsAccounts(db: Db, demoEmail: string, hash: string): void {
+  for (const { tag, fields } of SETTINGS_ACCOUNTS) {
+    const email = settingsAccountEmail(demoEmail, tag);
+    if (!findUserByEmail(db, email)) insertUser(db, newUserDoc(email, { platform: 'web', ...fields }), hash);
+  }
+}
+
 export async function seed(
   db: Db,
   demo: { email: string; password: string },
@@ -53,5 +100,6 @@ export async function seed(
       insertUser(db, user, demoHash);
       if (demoHistory) changeUser(db, user.id, () => seedDemoHistory(db, user, startOfToday()));
     }
+    if (demoHash) seedSettingsAccounts(db, demo.email, demoHash);
   })();
 }

@@ -1,9 +1,11 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { readActions } from './actionsResolvers';
+import { CatalogueKind, writeCatalogue } from './catalogue';
 import { type ServiceState } from './context';
 import { clearAll } from './database';
 import { type FaultBoard, parseFaultRule } from './faults';
+import { SHORT_TERMS_OF_USE, TERMS_OF_USE } from './fixtures';
 import { parseJson, readBody } from './httpBody';
 import { readOutbox } from './outbox';
 import { isCalendarDay } from './programCatalogue';
@@ -111,6 +113,13 @@ export async function handleTestControl(
     if (!user || parsed === undefined) return json(res, 400, { error: 'expected {email, challenge}' });
     changeUser(state.db, user.id, () => ({ challenge: parsed }));
     return json(res, 200, { challenge: parsed });
+  }
+  if (route === 'PUT /test/terms-of-use') {
+    const { length } = (body ?? {}) as { length?: unknown };
+    const terms = { long: TERMS_OF_USE, short: SHORT_TERMS_OF_USE, empty: '' }[String(length)];
+    if (terms === undefined) return json(res, 400, { error: 'expected {length: "long"|"short"|"empty"}' });
+    writeCatalogue(state.db, CatalogueKind.TermsOfUse, terms);
+    return json(res, 200, { length });
   }
   if (route === 'PUT /test/feature-flags') {
     const { key, isActive } = (body ?? {}) as { key?: unknown; isActive?: unknown };

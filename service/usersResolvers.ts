@@ -20,6 +20,27 @@ import { type AffiliateDoc, deleteUserData, type UserChanges, type UserDoc } fro
 const SCALABLE_IDS = new Set(Exercises.filter((exercise) => exercise.isScalable).map(({ id }) => id));
 
 const AFFILIATE_PARTNER_PRIVACY = ['NotAffiliatePartner', 'NotDetermined', 'Accepted', 'Declined'];
+const LOCALES = ['fr', 'en', 'es', 'pt', 'de', 'it'];
+const TRANSITION_TIMES = [5, 10, 15];
+
+/**
+ * The settings as sent, whole. A transition time must be one the app offers (or none), except the one already
+ * stored: older accounts hold other values, and every other switch sends that value back unchanged.
+ */
+function appSettingsFrom(
+  input: Record<string, unknown> | null | undefined,
+  stored: Record<string, unknown> | null,
+): Record<string, unknown> | null {
+  if (!input) return null;
+  const time = input.transitionTime;
+  const allowed =
+    time === null ||
+    time === undefined ||
+    TRANSITION_TIMES.includes(time as number) ||
+    time === stored?.transitionTime;
+  if (!allowed) throw serviceError(ServiceErrorMessage.InvalidInput);
+  return input;
+}
 
 interface UpdateUserArgs {
   firstname?: string | null;
@@ -125,12 +146,15 @@ export function userUpdateChanges(
   if (has('picture')) changes.picture = args.picture ?? null;
   if (has('goals')) changes.goals = withoutNulls(args.goals);
   if (has('countryCode')) changes.countryCode = args.countryCode ?? null;
-  if (has('appSettings')) changes.appSettings = args.appSettings ?? null;
+  if (has('appSettings')) changes.appSettings = appSettingsFrom(args.appSettings, user.appSettings);
   if (has('programId')) changes.programId = args.programId ?? null;
   if (has('subProgId')) changes.subProgId = args.subProgId ?? null;
   if (has('platform')) changes.platform = args.platform ?? null;
   if (has('favorites')) changes.favorites = withoutNulls(args.favorites);
-  if (has('locale') && args.locale) changes.locale = args.locale;
+  if (has('locale')) {
+    if (!LOCALES.includes(args.locale ?? '')) throw serviceError(ServiceErrorMessage.InvalidInput);
+    changes.locale = args.locale as string;
+  }
   if (has('latestProgDayIndex')) changes.latestProgDayIndex = args.latestProgDayIndex ?? null;
   if (has('latestProgDayDate')) changes.latestProgDayDate = args.latestProgDayDate ?? null;
   if (PROGRAM_FIELDS.some(has)) checkProgramChoice(changes, user, serviceDayOf(context.state));

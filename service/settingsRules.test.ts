@@ -1,0 +1,150 @@
+/**
+ * @jest-environment node
+ */
+import { nodeFetch as fetch } from './nodeFetch';
+import { settingsAccountEmail } from './seed';
+import { startTestService, type TestService } from './testService';
+import { errorMessages, signUpTestUser, type TestSession } from './testSessions';
+
+const SETTINGS_FIELDS = `locale shouldAcceptUpdatedTerms availableGears appSettings { autoChangeSide automaticFlow
+  landscapeMode videoQuality voiceMuted transitionTime pictureInPicture
+  automaticFlows { daily prewod postwod personalProtocol } }`;
+const UPDATE_SETTINGS = `mutation updateUser($appSettings: AppSettingsInput) {
+  updateUser(appSettings: $appSettings) { ${SETTINGS_FIELDS} }
+}`;
+const UPDATE_LOCALE = `mutation UpdateLocale($locale: String!) { updateUser(locale: $locale) { locale } }`;
+const SIGN_IN = `mutation signIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }`;
+
+const SETTINGS = {
+  autoChangeSide: true,
+  automaticFlow: false,
+  landscapeMode: false,
+  videoQuality: 'resolution_720p',
+  voiceMuted: null,
+  transitionTime: 10,
+  pictureInPicture: null,
+  automaticFlows: { daily: true, prewod: false, postwod: null, personalProtocol: true },
+};
+
+let service: TestService;
+let session: TestSession;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.reset();
+  session = await signUpTestUser(service, 'sol@example.test');
+});
+
+const updateSettings = (appSettings: unknown, token = session.token) =>
+  service.request<{ updateUser: Record<string, unknown> }>(UPDATE_SETTINGS, { appSettings }, token);
+
+async function signInSeeded(tag: string): Promise<string> {
+  const answer = await service.request<{ signIn: { token: string } }>(SIGN_IN, {
+    email: settingsAccountEmail(service.demo.email, tag),
+    password: service.demo.password,
+  });
+  return answer.data!.signIn.token;
+}
+
+describe('settings on the service', () => {
+  it('stores the settings whole, as sent', async () => {
+    const answer = await updateSettings(SETTINGS);
+    expect(answer.data?.updateUser.appSettings).toEqual(SETTINGS);
+  });
+
+  it.each([5, 10, 15, null])('takes a transition time of %p', async (transitionTime) => {
+    const answer = await updateSettings({ ...SETTINGS, transitionTime });
+    expect(answer.errors).toBeUndefined();
+  });
+
+  it.each([0, 8, 20, -5])(
+    'refuses a new transition time of %p and keeps what was stored',
+    async (transitionTime) => {
+      await updateSettings(SETTINGS);
+      expect(errorMessages(await updateSettings({ ...SETTINGS, transitionTime }))).toEqual(['InvalidInput']);
+      const after = await updateSettings(SETTINGS);
+      expect(after.data?.updateUser.appSettings).toEqual(SETTINGS);
+    },
+  );
+
+  it('lets an older stored transition time ride along with another change', async () => {
+    const token = await signInSeeded('settings');
+    const answer = await updateSettings(
+      { ...SETTINGS, transitionTime: 8, automaticFlows: SETTINGS.automaticFlows },
+      token,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.updateUser.appSettings).toMatchObject({ transitionTime: 8 });
+  });
+
+  it.each(['fr', 'en', 'es', 'pt', 'de', 'it'])('stores the language %s', async (locale) => {
+    const answer = await service.request<{ updateUser: { locale: string } }>(
+      UPDATE_LOCALE,
+      { locale },
+      session.token,
+    );
+    expect(answer.data?.updateUser.locale).toBe(locale);
+  });
+
+  it.each(['', 'ja', 'pt-br', 'FR'])('refuses the language %j', async (locale) => {
+    const answer = await service.request(UPDATE_LOCALE, { locale }, session.token);
+    expect(errorMessages(answer)).toEqual(['InvalidInput']);
+  });
+});
+
+describe('the seeded settings accounts', () => {
+  it.each([
+    [
+      'settings',
+      { shouldAcceptUpdatedTerms: true, availableGears: null },
+      { transitionTime: 8, pictureInPicture: null },
+    ],
+    ['noflows', {}, { automaticFlows: null }],
+    ['nosettings', {}, null],
+  ])('%s', async (tag, user, settings) => {
+    const token = await signInSeeded(tag);
+    const answer = await service.request<{ user: Record<string, unknown> }>(
+      `{ user { ${SETTINGS_FIELDS} } }`,
+      {},
+      token,
+    );
+    expect(answer.data?.user).toMatchObject(user);
+    if (settings === null) expect(answer.data?.user.appSettings).toBeNull();
+    else expect(answer.data?.user.appSettings).toMatchObject(settings);
+  });
+});
+
+describe('terms of use and the web site', () => {
+  const terms = async () =>
+    (await service.request<{ getTermsOfUse: string }>('{ getTermsOfUse }', {}, session.token)).data
+      ?.getTermsOfUse;
+  const setTerms = (length: string) =>
+    fetch(`${service.origin}/test/terms-of-use`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ length }),
+    });
+
+  it('answers long terms, and the short or empty ones the test controls set', async () => {
+    expect((await terms())?.length).toBeGreaterThan(3000);
+    await setTerms('short');
+    expect((await terms())?.length).toBeLessThan(200);
+    await setTerms('empty');
+    expect(await terms()).toBe('');
+    expect((await setTerms('medium')).status).toBe(400);
+  });
+
+  it.each([
+    ['/site/faq', 'faq', 'en'],
+    ['/site/fr/faq', 'faq', 'fr'],
+    ['/site/pt-br/terms-of-use', 'terms-of-use', 'pt'],
+    ['/site/de/terms-of-use', 'terms-of-use', 'de'],
+  ])('serves %s under the site header', async (path, page, lang) => {
+    const html = await (await fetch(`${service.origin}${path}`)).text();
+    expect(html).toContain('height:80px');
+    expect(html).toContain(`data-page="${page}" data-lang="${lang}"`);
+  });
+});
