@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     contentHost: setting(env.SOLKA_CONTENT_HOST, `${origin}/content`),
     streamingHost: setting(env.SOLKA_STREAMING_HOST, `${origin}/stream`),
     websiteUri: setting(env.SOLKA_WEBSITE_URI, `${origin}/site`),
+    websiteDomain: setting(env.SOLKA_WEBSITE_DOMAIN, new URL(origin).hostname),
     universalLinkUrl: setting(env.SOLKA_UNIVERSAL_LINK_URL, 'https://links.solka.test/program?'),
     supportEmail: setting(env.SOLKA_SUPPORT_EMAIL, 'support@solka.test'),
     googleSigninClientId: setting(env.SOLKA_GOOGLE_SIGNIN_CLIENT_ID, 'development-google-client'),

@@ -39,8 +39,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['MobiTest'],
   ['MobiTestRecap'],
   ['FeaturePresentation', { features: ['reminders'] }],
-  ['WebView', { uri: 'http://127.0.0.1/faq' }],
-  ['TermsOfUse'],
 ];
 
 /** Opens the route by name, checks its screen and parameters, and comes back with the screen's own button. */
@@ -106,7 +104,6 @@ describe('navigation', () => {
     await withPhonePage(suite.browser, t, async (page) => {
       await openApp(page, suite.servers.webUrl);
       await openAndComeBack(page, 'Splashscreen', 'SignUp', { email: 'ana@example.com' });
-      await openAndComeBack(page, 'Splashscreen', 'WebView', { uri: 'http://127.0.0.1/terms' });
 
       await setFlags(page, { isLogged: true, isOnboarding: true });
       await expectShown(page, 'Onboarding');

@@ -14,6 +14,8 @@ export interface BuildSettings {
   contentHost: string;
   streamingHost: string;
   websiteUri: string;
+  /** The web site's domain name: its pages and those of its subdomains open inside the app. */
+  websiteDomain: string;
   universalLinkUrl: string;
   supportEmail: string;
   googleSigninClientId: string;
@@ -76,6 +78,7 @@ export function parseBuildSettings(raw: unknown, runtimeServiceOrigin?: unknown)
     contentHost: text(record, 'contentHost'),
     streamingHost: text(record, 'streamingHost'),
     websiteUri: text(record, 'websiteUri'),
+    websiteDomain: text(record, 'websiteDomain'),
     universalLinkUrl: text(record, 'universalLinkUrl'),
     supportEmail: text(record, 'supportEmail'),
     googleSigninClientId: text(record, 'googleSigninClientId'),

@@ -18,6 +18,7 @@ export const MASTER_KEY: string = settings.masterKey;
 export const CONTENT_HOST: string = settings.contentHost;
 export const STREAMING_HOST: string = settings.streamingHost;
 export const WEBSITE_URI: string = settings.websiteUri;
+export const WEBSITE_DOMAIN: string = settings.websiteDomain;
 export const SUPPORT_EMAIL_ADDRESS: string = settings.supportEmail;
 export const UNIVERSAL_LINK_URL: string = settings.universalLinkUrl;
 export const GOOGLE_SIGNIN_CLIENT_ID: string = settings.googleSigninClientId;

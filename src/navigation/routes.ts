@@ -94,7 +94,8 @@ export type RootStackParamList = {
   TransitionTime: undefined;
   AutomaticFlowsSelection: undefined;
   // Common group
-  WebView: { uri: string };
+  /** Without `uri` (or with an empty one) the web site's home page. */
+  WebView: { uri?: string } | undefined;
   TermsOfUse: undefined;
 };
 

@@ -57,6 +57,8 @@ jest.mock('@/platform/localNotifications', () => require('@/platform/testing/fak
 jest.mock('@/platform/push', () => require('@/platform/testing/fakePush'));
 jest.mock('@/platform/logger', () => require('@/platform/testing/fakeLogger'));
 jest.mock('@/platform/mail', () => require('@/platform/testing/fakeMail'));
+jest.mock('@/platform/webView', () => require('@/platform/testing/fakeWebView'));
+jest.mock('@/platform/htmlView', () => require('@/platform/testing/fakeHtmlView'));
 jest.mock('@/platform/deviceIdentity', () => require('@/platform/testing/fakeDeviceIdentity'));
 jest.mock('@/platform/signInKits', () => require('@/platform/testing/fakeSignInKits'));
 

@@ -9,8 +9,8 @@ import { closeButton } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteEntry, type RouteGroup } from '@/navigation/routeDeclaration';
-import { CommonStacks } from '@/settings/CommonStacks';
-import { SettingsTabStacks } from '@/settings/SettingsTabStacks';
+import { CommonStacks } from '@/settings/common/CommonStacks';
+import { SettingsTabStacks } from '@/settings/preferences/SettingsTabStacks';
 
 const MobiTestScreen = placeholderScreen('MobiTest', 'MobiTestScreen');
 const MobiTestSliderScreen = placeholderScreen('MobiTest', 'MobiTestSliderScreen');

@@ -3,6 +3,7 @@ import { backButtonFake } from '@/platform/testing/fakeBackButton';
 import { deviceFake } from '@/platform/testing/fakeDevice';
 import { deviceIdentityFake } from '@/platform/testing/fakeDeviceIdentity';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
+import { htmlViewFake } from '@/platform/testing/fakeHtmlView';
 import { keepAwakeFake } from '@/platform/testing/fakeKeepAwake';
 import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
 import { linkingFake } from '@/platform/testing/fakeLinking';
@@ -20,6 +21,7 @@ import { splashScreenFake } from '@/platform/testing/fakeSplashScreen';
 import { statusBarFake } from '@/platform/testing/fakeStatusBar';
 import { tickerFake } from '@/platform/testing/fakeTicker';
 import { uuidFake } from '@/platform/testing/fakeUuid';
+import { webViewFake } from '@/platform/testing/fakeWebView';
 
 const fakes = [
   appStateFake,
@@ -27,6 +29,7 @@ const fakes = [
   deviceFake,
   deviceIdentityFake,
   hapticsFake,
+  htmlViewFake,
   keepAwakeFake,
   keyValueStoreFake,
   linkingFake,
@@ -44,6 +47,7 @@ const fakes = [
   statusBarFake,
   tickerFake,
   uuidFake,
+  webViewFake,
 ];
 
 /** Puts every platform fake back to its first state; the jest setup runs it before each test. */
@@ -57,6 +61,7 @@ export {
   deviceFake,
   deviceIdentityFake,
   hapticsFake,
+  htmlViewFake,
   keepAwakeFake,
   keyValueStoreFake,
   linkingFake,
@@ -74,4 +79,5 @@ export {
   statusBarFake,
   tickerFake,
   uuidFake,
+  webViewFake,
 };

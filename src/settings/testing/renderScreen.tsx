@@ -15,8 +15,14 @@ function Previous() {
   return <Text testID="previousScreen">Previous</Text>;
 }
 
+function TabsStandIn() {
+  return <Text testID="tabsScreen">Tabs</Text>;
+}
+
 interface Options {
   service?: FakeGraphQLService;
+  /** The screen's route parameters. */
+  params?: object;
   user?: CachedUserRecord | null;
   featureFlags?: readonly FeatureFlag[];
 }
@@ -26,8 +32,11 @@ export function renderSettingsScreen(Screen: ComponentType<never>, options: Opti
   const service = options.service ?? createFakeGraphQLService();
   if (options.user) service.client.writeQuery({ query: GET_ME, data: { user: options.user } });
   const result = renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen' }] }}>
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen', params: options.params }] }}
+    >
       <Stack.Navigator>
+        <Stack.Screen name="Tabs" component={TabsStandIn} />
         <Stack.Screen name="Previous" component={Previous} />
         <Stack.Screen name="Screen" component={Screen as ComponentType<object>} />
       </Stack.Navigator>

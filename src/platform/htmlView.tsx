@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { WebView } from 'react-native-webview';
+
+import { openUrl } from '@/platform/linking';
+
+export interface HtmlViewProps {
+  html: string;
+  /** Points the text is laid out in. */
+  contentWidth: number;
+  /** Font families the text may use, in order of preference. */
+  fonts: readonly string[];
+  testID?: string;
+}
+
+/** The faces the renderer falls back to where the text names none it has. */
+export const defaultSystemFonts: readonly string[] = ['-apple-system', 'Roboto', 'Helvetica', 'sans-serif'];
+
+// Reports the document's height, and nothing else, so the view is as high as its text.
+const REPORT_HEIGHT =
+  'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));true;';
+
+/** The text in a page of its own: its own scripts may not run, and its links open in the browser. */
+function documentFor(html: string, fonts: readonly string[]): string {
+  const family = fonts.map((font) => JSON.stringify(font)).join(',');
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'; img-src https: data:">' +
+    `<style>body{margin:0;font-family:${family};}</style></head><body>${html}</body></html>`
+  );
+}
+
+/**
+ * An HTML text drawn at a given width. React Native's HTML renderers do not run on React 19, so the text is
+ * drawn by a web view that takes no scroll of its own and grows to the text's height.
+ */
+export function HtmlView({ html, contentWidth, fonts, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(1);
+  return (
+    <WebView
+      testID={testID}
+      source={{ html: documentFor(html, fonts) }}
+      style={{ width: contentWidth, height, backgroundColor: 'transparent' }}
+      scrollEnabled={false}
+      originWhitelist={['about:blank']}
+      allowFileAccess={false}
+      injectedJavaScript={REPORT_HEIGHT}
+      onMessage={(event) => {
+        const reported = Number(event.nativeEvent.data);
+        if (Number.isFinite(reported) && reported > 0) setHeight(reported);
+      }}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.url === 'about:blank') return true;
+        void openUrl(request.url).catch(() => undefined);
+        return false;
+      }}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { type HtmlViewProps } from '@/platform/htmlView';
+
+export const defaultSystemFonts: readonly string[] = ['System'];
+
+let latest: HtmlViewProps | null = null;
+
+/** What the HTML renderer was given last. */
+export const htmlViewFake = {
+  get props(): HtmlViewProps | null {
+    return latest;
+  },
+  reset(): void {
+    latest = null;
+  },
+};
+
+/** A box with the text, its tags taken out, as its label: tests read it as a screen reader would. */
+export function HtmlView(props: HtmlViewProps) {
+  latest = props;
+  return (
+    <View
+      testID={props.testID ?? 'htmlView'}
+      style={{ width: props.contentWidth }}
+      accessibilityLabel={props.html.replace(/<[^>]+>/g, ' ').trim()}
+    />
+  );
+}
