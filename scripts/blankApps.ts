@@ -7,7 +7,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -70,15 +70,37 @@ function run(command: string, args: string[], cwd: string): void {
   });
 }
 
-/** Builds the two reference exports (or finds them from an earlier run) and gives their folders. */
+function exportsIn(folder: string): BlankApps {
+  return { blank: join(folder, 'dist-blank'), libraries: join(folder, 'dist-libraries') };
+}
+
+/**
+ * Builds the two reference exports (or finds them from an earlier run) and gives their folders. Several
+ * checks may run at once on one machine: each builds in a folder of its own and moves it into place whole.
+ */
 export function blankApps(): BlankApps {
   const folder = join(tmpdir(), `solka-blank-apps-${lockHash()}`);
-  const apps: BlankApps = { blank: join(folder, 'dist-blank'), libraries: join(folder, 'dist-libraries') };
-  if (existsSync(join(folder, 'ready'))) return apps;
+  if (existsSync(join(folder, 'ready'))) return exportsIn(folder);
 
+  const work = `${folder}-${process.pid}`;
   console.log(`blank apps: building them once in ${folder}`);
-  rmSync(folder, { recursive: true, force: true });
-  mkdirSync(folder, { recursive: true });
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  try {
+    build(work);
+    writeFileSync(join(work, 'ready'), '');
+    if (!existsSync(join(folder, 'ready'))) {
+      rmSync(folder, { recursive: true, force: true });
+      renameSync(work, folder);
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  return exportsIn(folder);
+}
+
+function build(folder: string): void {
+  const apps = exportsIn(folder);
   const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Manifest;
   const dependencies = Object.keys(manifest.dependencies ?? {});
   const appManifest = { ...manifest, main: 'index.js', scripts: {} };
@@ -97,6 +119,4 @@ export function blankApps(): BlankApps {
     writeFileSync(join(folder, 'index.js'), entry);
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], folder);
   }
-  writeFileSync(join(folder, 'ready'), '');
-  return apps;
 }
