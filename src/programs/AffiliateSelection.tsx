@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Button, Gutter, Input, Loader, Selectable, Spacer, Text } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
-import { Breakpoint, getBreakpoint } from '@/design/tokens/breakpoint';
 import { t } from '@/i18n';
 import {
   type ChosenGym,
@@ -24,9 +23,6 @@ export interface AffiliateSelectionProps {
   /** The chosen gym, or nothing for "unaffiliated" and "other". */
   onFormSubmit: (choice?: ChosenGym) => void;
 }
-
-/** Rows are told their height so the list lays out only what is on screen. */
-const rowHeight = () => (getBreakpoint() >= Breakpoint.Large ? 66 : 47);
 
 const GapSmall = () => <Spacer size="xxs" />;
 
@@ -89,31 +85,33 @@ export function AffiliateSelection({
         ) : null}
         {resultsVisible && !searching ? (
           hits.length > 0 ? (
-            <FlatList
-              testID="affiliateFlashList"
-              data={hits}
-              keyExtractor={(gym: FoundGym) => gym._id ?? ''}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              getItemLayout={(_data, index) => ({ length: rowHeight(), offset: rowHeight() * index, index })}
-              ListHeaderComponent={GapSmall}
-              ItemSeparatorComponent={GapSmall}
-              ListFooterComponent={<Spacer size="xs" />}
-              renderItem={({ item }) => (
-                <Selectable
-                  type="field"
-                  rightIconDisplayed
-                  rightIconColor="primary_icon"
-                  title={item.name ?? ''}
-                  content={<Subtitle gym={item} />}
-                  action={() => {
-                    search.selectAffiliate(item);
-                    inputRef.current?.blur();
-                  }}
-                  testID={`affiliate-${item._id ?? ''}`}
-                />
-              )}
-            />
+            // The list takes every touch itself: one between rows must not reach a keyboard-closing area.
+            <Box flex={1} onStartShouldSetResponder={() => true}>
+              <FlatList
+                testID="affiliateFlashList"
+                data={hits}
+                keyExtractor={(gym: FoundGym) => gym._id ?? ''}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                ListHeaderComponent={GapSmall}
+                ItemSeparatorComponent={GapSmall}
+                ListFooterComponent={<Spacer size="xs" />}
+                renderItem={({ item }) => (
+                  <Selectable
+                    type="field"
+                    rightIconDisplayed
+                    rightIconColor="primary_icon"
+                    title={item.name ?? ''}
+                    content={<Subtitle gym={item} />}
+                    action={() => {
+                      search.selectAffiliate(item);
+                      inputRef.current?.blur();
+                    }}
+                    testID={`affiliate-${item._id ?? ''}`}
+                  />
+                )}
+              />
+            </Box>
           ) : (
             <>
               <Spacer size="xs" />

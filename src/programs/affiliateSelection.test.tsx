@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_USER } from '@/api/mutations';
 import { FIND_AFFILIATE } from '@/api/queries';
@@ -199,5 +199,17 @@ describe('gym editor', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByTestId('selectNonAffiliateButton')).toBeEnabled();
     expect(screen.getByTestId('affiliateInput')).toBeTruthy();
+  });
+
+  it('blocks going back while the save runs, and allows it again after a failure', async () => {
+    let answer: ((value: { errors: { message: string }[] }) => void) | undefined;
+    renderEditor({ updateUser: () => new Promise((resolve) => (answer = resolve)) });
+    fireEvent.press(await screen.findByTestId('selectNonAffiliateButton'));
+    const back = () => screen.getAllByTestId('headerLeftBackButton').at(-1)!;
+    await waitFor(() => expect(back()).toBeDisabled());
+    expect(screen.getByText('Home gym / Other')).toBeDisabled();
+    answer?.({ errors: [{ message: 'down' }] });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await waitFor(() => expect(back()).toBeEnabled());
   });
 });
