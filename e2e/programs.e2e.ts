@@ -72,6 +72,8 @@ describe('gym and programme editors', () => {
       await visible(page, 'HWPO').click();
       await visible(page, 'subProgramCard-hwpo-strong').click();
       await visible(page, 'selectedSubProgram').waitFor();
+      // The cards slide to bring the chosen one to the left edge.
+      await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/programs-sub-choice.png` });
       await visible(page, 'subProgramSaveButton').click();
       await page.getByText('Your program has been updated').waitFor();
