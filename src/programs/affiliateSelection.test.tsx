@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UPDATE_USER } from '@/api/mutations';
 import { FIND_AFFILIATE } from '@/api/queries';
 import { userRecord } from '@/api/userRecord';
-import { affiliateQueryFor, getBoxPropositionSubtitle, shownResults } from '@/programs/affiliateSearch';
+import {
+  affiliateQueryFor,
+  getBoxPropositionSubtitle,
+  isSelectDisabled,
+  shownResults,
+} from '@/programs/affiliateSearch';
 import { cacheUser, ProgramScreens } from '@/programs/testing/programScreens';
 import { createFakeGraphQLService, type FakeHandler } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
@@ -36,6 +41,23 @@ const STORED = {
   affiliatePartnerId: null,
   affiliatePartnerPrivacy: 'NotAffiliatePartner',
 };
+
+describe('isSelectDisabled', () => {
+  const other = { id: 1008, name: 'CrossFit Riverside' };
+  it.each([
+    ['the stored gym in the profile', STORED, false, false, null, true],
+    ['the stored gym in the wizard', STORED, true, false, null, false],
+    ['another gym of the same name', other, false, false, null, false],
+    ['no gym', null, false, false, null, true],
+    ['a record without a name', { id: null, name: null }, true, false, null, true],
+    ['a save started by another button', other, false, true, 'unaffiliated', true],
+    ['its own save', other, false, true, 'select', false],
+  ] as const)('%s: disabled %s', (_case, selected, isOnboarding, isLoading, pressed, disabled) => {
+    expect(isSelectDisabled({ selected, affiliate: STORED, isOnboarding, isLoading, pressed })).toBe(
+      disabled,
+    );
+  });
+});
 
 describe('gym search helpers', () => {
   it.each([

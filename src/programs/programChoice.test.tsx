@@ -3,10 +3,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { UPDATE_USER_PROG } from '@/api/mutations';
 import { LIST_PROGS } from '@/api/queries';
 import { userRecord } from '@/api/userRecord';
+import { Breakpoint } from '@/design/DesignIndex';
 import { type ProgramRecord } from '@/navigation/routes';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 import { PROGRAM_IDS } from '@/programs/programIds';
-import { getOrderedListPrograms } from '@/programs/programList';
-import { isSubProgramSaveDisabled } from '@/programs/subProgramChoice';
+import {
+  getOrderedListPrograms,
+  getRibbonHeightByBreakpoint,
+  getSkeletonRowSize,
+} from '@/programs/programList';
+import { getSubProgramCardSizeByBreakpoint, isSubProgramSaveDisabled } from '@/programs/subProgramChoice';
 import { cachePrograms, cacheUser, ProgramScreens, sub } from '@/programs/testing/programScreens';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
@@ -50,6 +56,19 @@ describe('getOrderedListPrograms', () => {
 
   it('gives the empty list without an answer', () => {
     expect(getOrderedListPrograms(undefined, PROGRAM_IDS.hwpo)).toEqual([]);
+  });
+});
+
+describe('sizes by breakpoint', () => {
+  it.each([
+    [Breakpoint.Small, 80, SCREEN_WIDTH - 32, 17, 88],
+    [Breakpoint.Medium, 112, SCREEN_WIDTH - 48, 19, 100],
+    [Breakpoint.Large, 144, SCREEN_WIDTH - 128, 30, 128],
+    [Breakpoint.XLarge, 160, SCREEN_WIDTH - 128, 30, 128],
+  ])('at %s: loading row %s × %s, tag %s, sub-programme card %s', (breakpoint, height, width, tag, card) => {
+    expect(getSkeletonRowSize(breakpoint)).toEqual({ height, width });
+    expect(getRibbonHeightByBreakpoint(breakpoint)).toBe(tag);
+    expect(getSubProgramCardSizeByBreakpoint(breakpoint)).toBe(card);
   });
 });
 
