@@ -383,7 +383,8 @@ const PROG_VARIANT_SIZES: Record<ProgVariant, readonly [number, number]> = {
 const PROG_VARIANT_KICKERS: Record<ProgVariant, string> = {
   card: 'PROGRAMME',
   thumbnail: 'PROGRAMME',
-  cover: 'SUB-PROGRAMMES',
+  // The cover lies under the programme's logo and description: no lettering of its own.
+  cover: '',
   card_prewod: 'PRE-WOD',
   card_postwod: 'POST-WOD',
   protocol_creation_card_prewod: 'PRE-WOD PROTOCOL',
@@ -397,10 +398,15 @@ function progs(): PlannedImage[] {
         jpeg(
           `progs/${prog}/${variant}.jpg`,
           ...PROG_VARIANT_SIZES[variant],
-          scene(PROG_VARIANT_KICKERS[variant], prog.toUpperCase(), `${prog}/${variant}`, {
-            top: tone.strong,
-            accent: kindAccent(variant),
-          }),
+          scene(
+            PROG_VARIANT_KICKERS[variant],
+            variant === 'cover' ? '' : prog.toUpperCase(),
+            `${prog}/${variant}`,
+            {
+              top: tone.strong,
+              accent: kindAccent(variant),
+            },
+          ),
         ),
       ),
     ),
