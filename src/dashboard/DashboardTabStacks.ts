@@ -6,6 +6,8 @@ import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 import { AffiliateSelectionScreen } from '@/programs/AffiliateSelectionScreen';
 import { ProgSelectionScreen } from '@/programs/ProgSelectionScreen';
 import { SubProgSelectionScreen } from '@/programs/SubProgSelectionScreen';
+import { ReminderDaysSelectionScreen } from '@/reminders/ReminderDaysSelectionScreen';
+import { RemindersScreen } from '@/reminders/RemindersScreen';
 
 /** The routes opened from the dashboard tab, over the tabs; placed under the default `screenOptions`. */
 export const DashboardTabStacks: RouteGroup = [
@@ -37,14 +39,10 @@ export const DashboardTabStacks: RouteGroup = [
     component: SubProgSelectionScreen,
     options: screenOptions,
   }),
-  route({ name: 'Reminders', component: placeholderScreen('Reminders'), options: closeButtonSlidingUp() }),
+  route({ name: 'Reminders', component: RemindersScreen, options: closeButtonSlidingUp() }),
   route({ name: 'Challenge', component: placeholderScreen('Challenge'), options: closeButtonSlidingUp() }),
   route({ name: 'Trophy', component: placeholderScreen('Trophy'), options: closeButtonSlidingUp() }),
-  route({
-    name: 'ReminderDaysSelection',
-    component: placeholderScreen('ReminderDaysSelection'),
-    options: screenOptions,
-  }),
+  route({ name: 'ReminderDaysSelection', component: ReminderDaysSelectionScreen, options: screenOptions }),
   route({
     name: 'ChallengeGoalSelection',
     component: placeholderScreen('ChallengeGoalSelection'),

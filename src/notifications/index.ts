@@ -10,11 +10,13 @@ export {
 } from '@/notifications/NotifService';
 export {
   getNotificationsPermissionStatus,
+  hasNotificationPermissionPrompt,
   initOneSignal,
   logOneSignalUser,
   logOneSignalUserOut,
   NotificationPermissionStatus,
   promptForNotifications,
+  readNotificationPermission,
 } from '@/notifications/pushIdentity';
 export { DEFAULT_REMINDER_TIME, type Reminder } from '@/notifications/reminder';
 export { updateUserWithReminders } from '@/notifications/reminderCache';

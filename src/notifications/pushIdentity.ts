@@ -30,6 +30,11 @@ function isAndroidWithoutPrompt(): boolean {
   return getOsKind() === 'android' && !isAboveAndroid13();
 }
 
+/** Whether the system has a permission prompt to ask before relying on notifications (iOS, Android 13+). */
+export function hasNotificationPermissionPrompt(): boolean {
+  return !isAndroidWithoutPrompt();
+}
+
 function toStatus(value: number): NotificationPermissionStatus {
   return value === 1 || value === 2 || value === 3 || value === 4
     ? value
@@ -90,6 +95,12 @@ export async function getNotificationsPermissionStatus(): Promise<NotificationPe
     logger.warn('push: the permission could not be read', error);
     return NotificationPermissionStatus.NotDetermined;
   }
+}
+
+/** Whether the push client's device state says notifications are permitted; rejects when it cannot be read. */
+export async function readNotificationPermission(): Promise<boolean> {
+  const state = await pushClient.getDeviceState();
+  return state.hasNotificationPermission;
 }
 
 /** Asks for the permission, true when granted; on Android before 13 opens the app's settings page instead. */

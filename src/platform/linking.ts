@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { openSettingsPage } from '@/platform/settingsPage';
+
 /** The URL the application was opened with, or null when it was started normally. */
 export function getLaunchUrl(): Promise<string | null> {
   return Linking.getInitialURL();
@@ -22,5 +24,5 @@ export async function openUrl(url: string): Promise<void> {
 
 /** Opens the system settings page of this application (notification permission and the like). */
 export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
+  return openSettingsPage();
 }

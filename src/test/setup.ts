@@ -56,6 +56,7 @@ jest.mock('@/platform/backButton', () => require('@/platform/testing/fakeBackBut
 jest.mock('@/platform/localNotifications', () => require('@/platform/testing/fakeLocalNotifications'));
 jest.mock('@/platform/push', () => require('@/platform/testing/fakePush'));
 jest.mock('@/platform/logger', () => require('@/platform/testing/fakeLogger'));
+jest.mock('@/platform/timePicker', () => require('@/platform/testing/fakeTimePicker'));
 jest.mock('@/platform/mail', () => require('@/platform/testing/fakeMail'));
 jest.mock('@/platform/webView', () => require('@/platform/testing/fakeWebView'));
 jest.mock('@/platform/htmlView', () => require('@/platform/testing/fakeHtmlView'));

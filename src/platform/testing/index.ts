@@ -20,6 +20,7 @@ import { soundsFake } from '@/platform/testing/fakeSounds';
 import { splashScreenFake } from '@/platform/testing/fakeSplashScreen';
 import { statusBarFake } from '@/platform/testing/fakeStatusBar';
 import { tickerFake } from '@/platform/testing/fakeTicker';
+import { timePickerFake } from '@/platform/testing/fakeTimePicker';
 import { uuidFake } from '@/platform/testing/fakeUuid';
 import { webViewFake } from '@/platform/testing/fakeWebView';
 
@@ -46,6 +47,7 @@ const fakes = [
   splashScreenFake,
   statusBarFake,
   tickerFake,
+  timePickerFake,
   uuidFake,
   webViewFake,
 ];
@@ -78,6 +80,7 @@ export {
   splashScreenFake,
   statusBarFake,
   tickerFake,
+  timePickerFake,
   uuidFake,
   webViewFake,
 };

@@ -1,0 +1,14 @@
+export interface InlineTimePickerProps {
+  value: Date;
+  /** Called with the chosen time (today's date at that hour and minute). */
+  onChange: (date: Date) => void;
+  locale?: string;
+  width: number;
+  testID?: string;
+}
+
+export interface TimeDialogRequest {
+  value: Date;
+  onChange: (date: Date) => void;
+  onClose: () => void;
+}

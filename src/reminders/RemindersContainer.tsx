@@ -1,0 +1,155 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { REMOVE_REMINDER } from '@/api/mutations';
+import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { layoutAnimation } from '@/design/animations/layoutAnimation';
+import { useBackdrop } from '@/design/backdrop';
+import { getListItemIconSizeByBreakpoint } from '@/design/controls/listSizes';
+import { Box, Icon, ListItem, Spacer, Text } from '@/design/DesignIndex';
+import { useToastNotifications } from '@/design/toasts';
+import { type ActionSheetHandle } from '@/design/UiKitIndex';
+import { t, useActiveLocale } from '@/i18n';
+import {
+  getNotificationsPermissionStatus,
+  hasNotificationPermissionPrompt,
+  NotificationPermissionStatus,
+  promptForNotifications,
+  type Reminder,
+  updateUserWithReminders,
+} from '@/notifications';
+import { NotificationActionSheet } from '@/reminders/NotificationActionSheet';
+import { NotificationType } from '@/reminders/notificationType';
+import { ReminderDays } from '@/reminders/ReminderDays';
+import { ReminderItem } from '@/reminders/ReminderItem';
+import { withoutReminder, withReminderRestored } from '@/reminders/reminderListChanges';
+import { rescheduleInBackground } from '@/reminders/rescheduleInBackground';
+
+const SHEET_DELAY_MS = 400;
+
+interface RemindersContainerProps {
+  onAddReminderPress: () => void;
+  onReminderPress: (reminder: Reminder) => void;
+}
+
+/** Whether the device may show notifications, asked again without the settings fall-back when it may. */
+async function notificationsConfirmed(): Promise<boolean> {
+  const status = await getNotificationsPermissionStatus();
+  return status === NotificationPermissionStatus.Authorized ? promptForNotifications(false) : false;
+}
+
+/** The reminders list: week row, add row, one swipeable row per reminder, newest first. */
+export function RemindersContainer({ onAddReminderPress, onReminderPress }: RemindersContainerProps) {
+  const client = useApolloClient();
+  const { top } = useSafeAreaInsets();
+  const locale = useActiveLocale() ?? 'en';
+  const { showAppBackdrop } = useBackdrop();
+  const { successToastNotification, serverErrorHandler } = useToastNotifications();
+  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const [removeReminder] = useMutation(REMOVE_REMINDER);
+  const sheetRef = useRef<ActionSheetHandle>(null);
+  const user = data?.user;
+  const reminders = user?.reminders ?? [];
+
+  useEffect(() => {
+    // Once per display, with the user as the cache holds it now.
+    const cached = client.readQuery({ query: GET_ME })?.user;
+    if (!cached?.reminders?.length || !hasNotificationPermissionPrompt()) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    notificationsConfirmed()
+      .then((granted) => {
+        if (granted || !mounted) return;
+        timer = setTimeout(() => {
+          const close = () => sheetRef.current?.snapTo(0);
+          showAppBackdrop(
+            true,
+            close,
+            <NotificationActionSheet
+              notificationType={NotificationType.RemindersWithoutNotifications}
+              sheetRef={sheetRef}
+            />,
+          );
+        }, SHEET_DELAY_MS);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+      if (timer) clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onReminderDeletePress = useCallback(
+    async (reminder: Reminder) => {
+      const cached = client.readQuery({ query: GET_ME })?.user;
+      const reminderId = reminder.id;
+      if (!cached || !reminderId) return;
+      const before = cached.reminders ?? [];
+      const shortened = withoutReminder(before, reminderId);
+      // The row leaves at once; the toast waits for the service's answer.
+      layoutAnimation();
+      updateUserWithReminders(client.cache, cached, shortened);
+      rescheduleInBackground(shortened);
+      try {
+        await removeReminder({ variables: { reminderId } });
+        successToastNotification(t('Reminders.ReminderDeleted'), top);
+      } catch (error) {
+        const current = client.readQuery({ query: GET_ME })?.user;
+        if (current) {
+          const restored = withReminderRestored(current.reminders ?? [], before, reminder);
+          layoutAnimation();
+          updateUserWithReminders(client.cache, current, restored);
+          rescheduleInBackground(restored);
+        }
+        serverErrorHandler(error, top);
+      }
+    },
+    [client, removeReminder, serverErrorHandler, successToastNotification, top],
+  );
+
+  return (
+    <Box testID="remindersContainer">
+      <Text type="heading-xl--bold" color="neutrals_text">
+        {t('Reminders.Title')}
+      </Text>
+      <Spacer size="xs" />
+      <ReminderDays locale={locale} reminders={reminders} />
+      <Spacer size="sm" />
+      <Text type="body-lg--bold" color="neutrals_text">
+        {t('Reminders.MyReminders')}
+      </Text>
+      <Spacer size="xs" />
+      <ListItem
+        bg="neutrals_background_strong"
+        action={onAddReminderPress}
+        testID="addReminderButton"
+        content={
+          <Box row justify="space-between" align="center">
+            <Text type="label-md" color="neutrals_text">
+              {t(reminders.length > 0 ? 'Reminders.AddAnotherReminder' : 'Reminders.AddReminder')}
+            </Text>
+            <Icon
+              name="circle_actions_plus"
+              color="primary_text_strong"
+              size={getListItemIconSizeByBreakpoint()}
+            />
+          </Box>
+        }
+      />
+      <Spacer size="xs" />
+      {[...reminders].reverse().map((reminder) => (
+        <Box key={reminder.id}>
+          <ReminderItem
+            reminder={reminder}
+            locale={locale}
+            onReminderPress={onReminderPress}
+            onReminderDeletePress={(item) => void onReminderDeletePress(item)}
+          />
+          <Spacer size="xs" />
+        </Box>
+      ))}
+    </Box>
+  );
+}
