@@ -145,7 +145,7 @@ function sitePage(title: string, lang: string, body: string): string {
   return (
     `<!doctype html><html lang="${lang}"><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${title}</title><body style="margin:0;font-family:sans-serif">${SITE_HEADER}` +
+    `<title>${title}</title><body style="margin:0;font-family:sans-serif;background:#fff;color:#111">${SITE_HEADER}` +
     `<main style="padding:16px">${body}</main></body></html>`
   );
 }

@@ -9,9 +9,11 @@ export function mailtoUrl({ recipient, subject, body }: MailDraft): string {
   return `mailto:${recipient}?subject=${encodeURIComponent(subject)}&body=${encodedBody}`;
 }
 
-/** Hands the draft to the browser's mail handler; the page stays where it is. */
+/** Hands the draft to the browser's mail handler, as a followed link: the page stays where it is. */
 export async function composeMail(draft: MailDraft): Promise<void> {
-  window.location.assign(mailtoUrl(draft));
+  const link = document.createElement('a');
+  link.href = mailtoUrl(draft);
+  link.click();
 }
 
 export type { MailDraft };

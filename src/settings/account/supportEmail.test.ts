@@ -3,14 +3,7 @@ import { changeLocale } from '@/i18n';
 import { deviceFake, deviceIdentityFake, mailFake } from '@/platform/testing';
 import { getDeviceInfos, sendSupportEmail } from '@/settings/account/supportEmail';
 
-jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false }));
-const os = jest.requireMock<{ IS_IOS: boolean; IS_ANDROID: boolean }>('@/platform/os');
-
 beforeAll(() => changeLocale('en'));
-afterEach(() => {
-  os.IS_ANDROID = false;
-  os.IS_IOS = false;
-});
 
 /** The pieces of the body; the English request holds one line break, so it spans two of the lines. */
 async function pieces(): Promise<string[]> {
@@ -46,11 +39,11 @@ describe('getDeviceInfos', () => {
   });
 
   it.each([
-    ['iOS', { IS_IOS: true, IS_ANDROID: false }, '      '],
-    ['the web', { IS_IOS: false, IS_ANDROID: false }, '      '],
-    ['Android', { IS_IOS: false, IS_ANDROID: true }, '      API Level: 34'],
-  ])('on %s piece 14 is %j', async (_os, flags, line) => {
-    Object.assign(os, flags);
+    ['iOS', 'ios' as const, '      '],
+    ['the web', 'web' as const, '      '],
+    ['Android', 'android' as const, '      API Level: 34'],
+  ])('on %s piece 14 is %j', async (_os, osKind, line) => {
+    deviceFake.set({ osKind });
     deviceIdentityFake.set({ apiLevel: 34 });
     expect((await pieces())[13]).toBe(line);
   });

@@ -4,12 +4,12 @@ import {
   getApplicationVersion,
   getDeviceBrand,
   getDeviceModel,
+  getOsKind,
   getOsName,
   getOsVersion,
 } from '@/platform/device';
 import { getFreeDiskStorage, getSystemApiLevel, getUniqueDeviceId } from '@/platform/deviceIdentity';
 import { composeMail } from '@/platform/mail';
-import { IS_ANDROID } from '@/platform/os';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 const INDENT = '      ';
@@ -69,8 +69,8 @@ export function supportMailBody(facts: DeviceFacts, helpText: string): string {
 /** The account and device lines of the support mail, as the device reports them now. */
 export async function getDeviceInfos(accountEmail: string): Promise<string> {
   const uniqueId = await getUniqueDeviceId();
-  // The API level is Android's alone; iOS and the web leave its line blank.
-  const apiLevel = IS_ANDROID ? ((await getSystemApiLevel()) ?? 0) : null;
+  // The API level is Android's alone; iOS and the web (whatever system it poses as) leave its line blank.
+  const apiLevel = getOsKind() === 'android' ? ((await getSystemApiLevel()) ?? 0) : null;
   const facts: DeviceFacts = {
     accountEmail,
     brand: getDeviceBrand(),

@@ -14,7 +14,7 @@ jest.mock('@/config/settings', () => ({
   WEBSITE_URI: 'https://solka.app',
   WEBSITE_DOMAIN: 'solka.app',
 }));
-jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false }));
+jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false, RUNS_ON_IOS: false }));
 
 const LONG_TERMS = `<h1>Terms</h1>${'<p>Read this.</p>'.repeat(40)}`;
 

@@ -14,7 +14,7 @@ import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLSer
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { advanceTimers } from '@/test/timers';
 
-jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false }));
+jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false, RUNS_ON_IOS: false }));
 
 const PAST_PRESS_LOCK = 300;
 const marked = (locale: string) =>

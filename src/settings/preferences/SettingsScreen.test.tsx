@@ -6,11 +6,11 @@ import { renderSettingsScreen } from '@/settings/testing/renderScreen';
 import { answeredUser, cachedSettings, settingsUser } from '@/settings/testing/settingsUser';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
 
-jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false }));
-const os = jest.requireMock<{ IS_IOS: boolean }>('@/platform/os');
+jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false, RUNS_ON_IOS: false }));
+const os = jest.requireMock<{ RUNS_ON_IOS: boolean }>('@/platform/os');
 
 afterEach(() => {
-  os.IS_IOS = false;
+  os.RUNS_ON_IOS = false;
 });
 
 const ticked = (key: string) =>
@@ -23,7 +23,7 @@ describe('SettingsScreen', () => {
   ])(
     'on %s keeps every entry in its place and shows picture in picture on iOS only',
     async (_os, ios, rows) => {
-      os.IS_IOS = ios;
+      os.RUNS_ON_IOS = ios;
       renderSettingsScreen(SettingsScreen as never, { user: settingsUser() });
 
       expect(await screen.findByText('Transition time')).toBeOnTheScreen();
@@ -45,7 +45,7 @@ describe('SettingsScreen', () => {
   });
 
   it('shows a null picture in picture ticked on iOS, and the badges of the stored values', async () => {
-    os.IS_IOS = true;
+    os.RUNS_ON_IOS = true;
     renderSettingsScreen(SettingsScreen as never, {
       user: settingsUser({ appSettings: cachedSettings({ videoQuality: 'image', transitionTime: null }) }),
     });

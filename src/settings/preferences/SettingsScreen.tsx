@@ -14,7 +14,8 @@ import { getLocaleLanguage, getWebSiteUrlForLocale, t, useActiveLocale } from '@
 import { AuthContext } from '@/navigation/AuthContext';
 import { type RouteName } from '@/navigation/routes';
 import { logger } from '@/platform/logger';
-import { IS_IOS } from '@/platform/os';
+import { RUNS_ON_IOS } from '@/platform/os';
+import { BOTTOM_BAR_HEIGHT } from '@/platform/windowMetrics';
 import { sendSupportEmail } from '@/settings/account/supportEmail';
 import { logout } from '@/settings/logout';
 import { appSettingsWrite } from '@/settings/preferences/appSettings';
@@ -192,8 +193,8 @@ export default function SettingsScreen() {
       t('Settings.ThisOptionNotMuteBell'),
       checks.voiceMuted,
     ),
-    // Picture in picture is an iOS facility; Android and the web keep the entry's place empty.
-    IS_IOS
+    // Picture in picture is the iOS player's own; Android and the web (whatever it poses as) keep the place empty.
+    RUNS_ON_IOS
       ? tickRow(
           'Picture in picture',
           'picture_in_picture',
@@ -262,6 +263,8 @@ export default function SettingsScreen() {
             </Fragment>
           ))}
         </Box>
+        {/* The tab bar lies over the bottom of the tab: the last row scrolls up above it. */}
+        <Box height={BOTTOM_BAR_HEIGHT} />
       </Gutter>
     </ScreenWrapper>
   );

@@ -7,7 +7,7 @@ import { answeredUser, cachedSettings, settingsUser } from '@/settings/testing/s
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 
 // The rows report their state to accessibility on Android and the web.
-jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false }));
+jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false, RUNS_ON_IOS: false }));
 
 const isMarked = (testID: string) => screen.queryByTestId(testID)?.props.accessibilityState?.selected;
 

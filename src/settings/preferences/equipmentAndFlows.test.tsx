@@ -12,7 +12,7 @@ import { advanceTimers } from '@/test/timers';
 /** Past the 300 ms in which a control ignores a second press. */
 const PAST_PRESS_LOCK = 300;
 
-jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false }));
+jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false, RUNS_ON_IOS: false }));
 
 const WITH_TOOLS = [{ key: 'daily-with-tools', isActive: true }];
 

@@ -1,0 +1,280 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { currentRoute, navigate, openApp, setFlags } from './support/appHooks';
+import { withPhonePage } from './support/browser';
+import type { TestServers } from './support/servers';
+import { DEMO_ACCOUNT, failNext, resetService } from './support/serviceControls';
+import { appSuite } from './support/suite';
+
+const SHOTS = 'e2e-artifacts/screenshots';
+
+/** A seeded settings account ("settings", "noflows", "nosettings"): the demo's address with a tag. */
+const settingsAccount = (tag: string) => DEMO_ACCOUNT.email.replace('@', `+${tag}@`);
+
+async function graphql<T>(servers: TestServers, query: string, token?: string): Promise<T> {
+  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'master-key': servers.masterKey,
+      ...(token ? { authorization: token } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+async function tokenOf(servers: TestServers, email: string): Promise<string> {
+  const data = await graphql<{ signIn: { token: string } }>(
+    servers,
+    `mutation { signIn(email: "${email}", password: "${DEMO_ACCOUNT.password}") { token } }`,
+  );
+  return data.signIn.token;
+}
+
+async function storedUser(servers: TestServers, token: string) {
+  const data = await graphql<{ user: Record<string, unknown> & { appSettings: Record<string, unknown> } }>(
+    servers,
+    `
+      {
+        user {
+          locale
+          availableGears
+          shouldAcceptUpdatedTerms
+          appSettings {
+            voiceMuted
+            landscapeMode
+            videoQuality
+            transitionTime
+            automaticFlows {
+              daily
+            }
+          }
+        }
+      }
+    `,
+    token,
+  );
+  return data.user;
+}
+
+async function setTerms(servers: TestServers, length: 'long' | 'short' | 'empty'): Promise<void> {
+  const response = await fetch(`${servers.serviceOrigin}/test/terms-of-use`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ length }),
+  });
+  assert.equal(response.status, 200);
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+/** Opens the app signed in with the token, past onboarding, on the settings tab. */
+async function onSettingsTab(page: Page, servers: TestServers, token: string): Promise<void> {
+  await openApp(page, servers.webUrl);
+  await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
+  await setFlags(page, { isLogged: true });
+  await visible(page, 'navigationTabSettings').click();
+  await visible(page, 'settingsScreen').waitFor();
+  // The rows slide in one after another; the last one has arrived after 1.9 s.
+  await page.waitForFunction(() => {
+    const last = document.querySelector('[data-testid="settingsEntry-16"]');
+    return last !== null && getComputedStyle(last).opacity === '1';
+  });
+}
+
+/** Whether a tick box shows its check mark (the browser build reports no checked state to assistive tools). */
+async function checked(page: Page, testID: string): Promise<boolean> {
+  return (await visible(page, testID).locator('svg').count()) > 0;
+}
+
+async function waitChecked(page: Page, testID: string): Promise<void> {
+  await visible(page, testID).locator('svg').waitFor();
+}
+
+async function back(page: Page): Promise<void> {
+  await visible(page, 'headerLeftBackButton').click();
+  await visible(page, 'settingsScreen').waitFor();
+}
+
+describe('settings', () => {
+  const suite = appSuite();
+
+  it('switches the tick boxes, one of them failing, and saves both choices, the flows and the equipment', async (t) => {
+    await resetService(suite.servers);
+    const token = await tokenOf(suite.servers, settingsAccount('settings'));
+    await withPhonePage(suite.browser, t, async (page) => {
+      await onSettingsTab(page, suite.servers, token);
+      assert.equal(await visible(page, 'settingsRow-transitionTime').textContent(), 'Transition time8 s');
+
+      assert.equal(await page.getByTestId('settingsRow-pictureInPicture').count(), 0);
+      await page.screenshot({ path: `${SHOTS}/settings-tab.png` });
+
+      await visible(page, 'settingsRow-voiceMuted').click();
+      await waitChecked(page, 'settingsRow-voiceMuted-checkbox');
+      await failNext(suite.servers, 'updateUser', { kind: 'error', message: 'Boom' });
+      await visible(page, 'settingsRow-landscapeMode').click();
+      await page.getByText('Something went wrong').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-tick-failed.png` });
+      assert.equal(await checked(page, 'settingsRow-landscapeMode-checkbox'), false);
+      assert.equal(await checked(page, 'settingsRow-voiceMuted-checkbox'), true);
+      assert.deepEqual((await storedUser(suite.servers, token)).appSettings, {
+        voiceMuted: true,
+        landscapeMode: false,
+        videoQuality: null,
+        transitionTime: 8,
+        automaticFlows: { daily: false },
+      });
+
+      await visible(page, 'settingsRow-saveMyData').click();
+      await visible(page, 'saveMyDataScreen').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-video-quality.png` });
+      await visible(page, 'videoQuality-resolution_1080p').click();
+      await page.getByText('Quality modified').waitFor();
+      await visible(page, 'settingsScreen').waitFor();
+      assert.match((await visible(page, 'settingsRow-saveMyData').textContent()) ?? '', /1080p$/);
+
+      await visible(page, 'settingsRow-transitionTime').click();
+      await visible(page, 'transitionTimeScreen').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-transition-time.png` });
+      await visible(page, 'transitionTime-15').click();
+      await page.getByText('Transition time updated').waitFor();
+      await visible(page, 'settingsScreen').waitFor();
+      assert.match((await visible(page, 'settingsRow-transitionTime').textContent()) ?? '', /15 s$/);
+
+      await visible(page, 'settingsRow-automaticFlows').click();
+      await visible(page, 'automaticFlowsScreen').waitFor();
+      await visible(page, 'automaticFlow-daily').click();
+      await waitChecked(page, 'automaticFlow-daily-checkbox');
+      await page.screenshot({ path: `${SHOTS}/settings-automatic-flows.png` });
+      await back(page);
+
+      await visible(page, 'settingsRow-equipment').click();
+      await visible(page, 'equipmentSelectionScreen').waitFor();
+      await visible(page, 'equipment-band').click();
+      await visible(page, 'equipment-theragun').click();
+      await page.screenshot({ path: `${SHOTS}/settings-equipment.png` });
+      await visible(page, 'equipmentSave').click();
+      await page.getByText('Your selection has been updated').waitFor();
+      await visible(page, 'settingsScreen').waitFor();
+
+      const stored = await storedUser(suite.servers, token);
+      assert.deepEqual(stored.availableGears, ['band', 'theragun']);
+      assert.deepEqual(stored.appSettings, {
+        voiceMuted: true,
+        landscapeMode: false,
+        videoQuality: 'resolution_1080p',
+        transitionTime: 15,
+        automaticFlows: { daily: true },
+      });
+    });
+  });
+
+  it('speaks French from the settings, opens the FAQ in French, writes to support and signs out', async (t) => {
+    await resetService(suite.servers);
+    const token = await tokenOf(suite.servers, DEMO_ACCOUNT.email);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await onSettingsTab(page, suite.servers, token);
+
+      await visible(page, 'settingsRow-languages').click();
+      await visible(page, 'language-fr').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-languages.png` });
+      await visible(page, 'language-fr').click();
+      await page.getByText('Langue modifiée').waitFor();
+      await visible(page, 'settingsScreen').waitFor();
+      await page.getByText('Réglages', { exact: true }).locator('visible=true').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-in-french.png` });
+      assert.equal((await storedUser(suite.servers, token)).locale, 'fr');
+
+      await visible(page, 'settingsRow-faq').click();
+      await visible(page, 'webViewPage').waitFor();
+      const frame = visible(page, 'webViewPage').locator('iframe');
+      assert.match((await frame.getAttribute('src')) ?? '', /\/site\/fr\/faq$/);
+      assert.equal(
+        await frame.getAttribute('sandbox'),
+        'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+      );
+      await page.frameLocator('iframe').locator('h1[data-page="faq"][data-lang="fr"]').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-faq.png` });
+      await visible(page, 'headerLeftBackButton').click();
+      await visible(page, 'settingsScreen').waitFor();
+
+      // The browser hands the address to the system's mail handler and says so on its console.
+      const handed = page.waitForEvent('console', (message) =>
+        message.text().startsWith("Launched external handler for 'mailto:"),
+      );
+      await visible(page, 'settingsRow-help').click();
+      const mailto = /'(mailto:[^']+)'/.exec((await handed).text())?.[1] ?? '';
+      assert.match(mailto, /^mailto:[^?]+\?subject=[^&\s]+&body=/);
+      const body = mailto.split('&body=')[1] ?? '';
+      assert.equal(body.replace(/%0D%0A/g, '').includes('%0A'), false);
+      assert.match(decodeURIComponent(body), /Account Email: demo@solka\.test\r\n/);
+
+      await visible(page, 'settingsRow-signOut').click();
+      await visible(page, 'placeholder-Splashscreen').waitFor();
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('secure.AuthToken')), null);
+    });
+  });
+
+  it('switches to German from the signed-out sheet without the service', async (t) => {
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openApp(page, suite.servers.webUrl);
+      await page.route('**/graphql', (route) => route.abort());
+      await visible(page, 'languageSmallButton').click();
+      await visible(page, 'language-de').waitFor();
+      assert.equal(
+        await page
+          .getByTestId(/^language-/)
+          .locator('visible=true')
+          .count(),
+        5,
+      );
+      await page.screenshot({ path: `${SHOTS}/settings-language-sheet.png` });
+
+      await visible(page, 'language-de').click();
+      await visible(page, 'languageActionSheet').waitFor({ state: 'detached' });
+      await visible(page, 'languageSmallButton').click();
+      await visible(page, 'language-en').waitFor();
+      assert.equal(await page.getByTestId('language-de').locator('visible=true').count(), 0);
+    });
+  });
+
+  it('shows the terms, accepts them into the home tab, and copes with short and failing terms', async (t) => {
+    await resetService(suite.servers);
+    const token = await tokenOf(suite.servers, settingsAccount('settings'));
+    await withPhonePage(suite.browser, t, async (page) => {
+      await onSettingsTab(page, suite.servers, token);
+
+      // A closed connection is tried again by the browser itself: the failure is the service's answer.
+      await failNext(suite.servers, 'GetTermsOfUse', { kind: 'error', message: 'Boom' });
+      await navigate(page, 'TermsOfUse');
+      await visible(page, 'termsRetry').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-terms-failed.png` });
+
+      await visible(page, 'termsRetry').click();
+      await visible(page, 'termsScrollToEnd').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-terms.png` });
+      await visible(page, 'termsScrollToEnd').click();
+      await visible(page, 'termsAgree').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-terms-end.png` });
+      await visible(page, 'termsAgree').click();
+      await page.waitForFunction(() => {
+        const hooks = (window as unknown as { solkaTestHooks: { currentRouteName(): string } })
+          .solkaTestHooks;
+        return hooks.currentRouteName() === 'TabHome';
+      });
+      assert.equal((await storedUser(suite.servers, token)).shouldAcceptUpdatedTerms, false);
+    });
+
+    await setTerms(suite.servers, 'short');
+    await withPhonePage(suite.browser, t, async (page) => {
+      await onSettingsTab(page, suite.servers, token);
+      await navigate(page, 'TermsOfUse');
+      await visible(page, 'termsAgree').waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-terms-short.png` });
+      assert.equal(await currentRoute(page), 'TermsOfUse');
+    });
+  });
+});
