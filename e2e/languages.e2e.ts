@@ -18,97 +18,97 @@ const LANGUAGES = [
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
-async function openTermsOfUse(page: Page): Promise<void> {
+async function openLibrary(page: Page): Promise<void> {
   await setFlags(page, { isLogged: true });
   await expectShown(page, 'TabHome');
-  await navigate(page, 'TermsOfUse');
-  await expectShown(page, 'TermsOfUse');
+  await navigate(page, 'Library');
+  await expectShown(page, 'Library');
 }
 
 async function backText(page: Page): Promise<string | undefined> {
-  return (await shown(page, 'TermsOfUse').getByTestId('placeholderBack').textContent())?.trim();
+  return (await shown(page, 'Library').getByTestId('placeholderBack').textContent())?.trim();
 }
 
-describe('the device language', () => {
+describe('languages', () => {
   const suite = appSuite();
 
-  for (const { locale, back } of LANGUAGES) {
-    it(`shows the first screens in the language of a ${locale} device`, async (t) => {
+  describe('the device language', () => {
+    for (const { locale, back } of LANGUAGES) {
+      it(`shows the first screens in the language of a ${locale} device`, async (t) => {
+        await withPhonePage(
+          suite.browser,
+          t,
+          async (page) => {
+            await openApp(page, suite.servers.webUrl);
+            assert.equal(await page.evaluate(() => navigator.language), locale);
+            await openLibrary(page);
+            assert.equal(await backText(page), back);
+          },
+          { locale },
+        );
+      });
+    }
+  });
+
+  describe('a change of language', () => {
+    it('fetches the French table when French is chosen, and shows French only once it has arrived', async (t) => {
+      await withPhonePage(
+        suite.browser,
+        t,
+        async (page) => {
+          const fetched: string[] = [];
+          page.on('request', (request) => {
+            if (request.resourceType() === 'script') fetched.push(request.url());
+          });
+          await openApp(page, suite.servers.webUrl);
+          await openLibrary(page);
+          assert.equal(await backText(page), 'Back');
+          const fetchedAtStart = [...fetched];
+
+          // From here on every script the page asks for is held until the test lets it through.
+          const held: Route[] = [];
+          let arrived: () => void = () => undefined;
+          const requested = new Promise<void>((resolve) => {
+            arrived = resolve;
+          });
+          await page.route(SCRIPTS, (route) => {
+            held.push(route);
+            arrived();
+          });
+          await updateLocale(page, 'fr');
+          await requested;
+          const [frenchChunk] = held;
+          assert.ok(frenchChunk, 'no table was fetched');
+          assert.equal(held.length, 1);
+          assert.ok(
+            !fetchedAtStart.includes(frenchChunk.request().url()),
+            'the French table was in the first load',
+          );
+          assert.equal(await backText(page), 'Back', 'the language changed before its table arrived');
+
+          await frenchChunk.continue();
+          await shown(page, 'Library').getByText('Retour').waitFor();
+          const body = (await (await frenchChunk.request().response())?.text()) ?? '';
+          assert.match(body, /Retour/);
+        },
+        { locale: 'en-GB' },
+      );
+    });
+
+    it('keeps the language and says so when the table cannot be fetched', async (t) => {
       await withPhonePage(
         suite.browser,
         t,
         async (page) => {
           await openApp(page, suite.servers.webUrl);
-          assert.equal(await page.evaluate(() => navigator.language), locale);
-          await openTermsOfUse(page);
-          assert.equal(await backText(page), back);
+          await openLibrary(page);
+          await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
+          await updateLocale(page, 'de');
+          await page.getByText('Language unavailable').waitFor();
+          assert.equal(await backText(page), 'Back');
         },
-        { locale },
+        { locale: 'en-GB' },
       );
     });
-  }
-});
-
-describe('a change of language', () => {
-  const suite = appSuite();
-
-  it('fetches the French table when French is chosen, and shows French only once it has arrived', async (t) => {
-    await withPhonePage(
-      suite.browser,
-      t,
-      async (page) => {
-        const fetched: string[] = [];
-        page.on('request', (request) => {
-          if (request.resourceType() === 'script') fetched.push(request.url());
-        });
-        await openApp(page, suite.servers.webUrl);
-        await openTermsOfUse(page);
-        assert.equal(await backText(page), 'Back');
-        const fetchedAtStart = [...fetched];
-
-        // From here on every script the page asks for is held until the test lets it through.
-        const held: Route[] = [];
-        let arrived: () => void = () => undefined;
-        const requested = new Promise<void>((resolve) => {
-          arrived = resolve;
-        });
-        await page.route(SCRIPTS, (route) => {
-          held.push(route);
-          arrived();
-        });
-        await updateLocale(page, 'fr');
-        await requested;
-        const [frenchChunk] = held;
-        assert.ok(frenchChunk, 'no table was fetched');
-        assert.equal(held.length, 1);
-        assert.ok(
-          !fetchedAtStart.includes(frenchChunk.request().url()),
-          'the French table was in the first load',
-        );
-        assert.equal(await backText(page), 'Back', 'the language changed before its table arrived');
-
-        await frenchChunk.continue();
-        await shown(page, 'TermsOfUse').getByText('Retour').waitFor();
-        const body = (await (await frenchChunk.request().response())?.text()) ?? '';
-        assert.match(body, /Retour/);
-      },
-      { locale: 'en-GB' },
-    );
-  });
-
-  it('keeps the language and says so when the table cannot be fetched', async (t) => {
-    await withPhonePage(
-      suite.browser,
-      t,
-      async (page) => {
-        await openApp(page, suite.servers.webUrl);
-        await openTermsOfUse(page);
-        await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
-        await updateLocale(page, 'de');
-        await page.getByText('Language unavailable').waitFor();
-        assert.equal(await backText(page), 'Back');
-      },
-      { locale: 'en-GB' },
-    );
   });
 });

@@ -33,12 +33,14 @@ export function navigate(page: Page, name: string, params?: object): Promise<voi
   );
 }
 
-/** Changes the language as the language screens do. */
+/**
+ * Changes the language as the language screens do. The change starts on the page's next turn: a request it
+ * makes that the test holds would otherwise hold this call too.
+ */
 export function updateLocale(page: Page, code: string): Promise<void> {
-  return page.evaluate(
-    (value) => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.updateLocale(value),
-    code,
-  );
+  return page.evaluate((value) => {
+    setTimeout(() => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.updateLocale(value), 0);
+  }, code);
 }
 
 export function currentRoute(page: Page): Promise<string | undefined> {
