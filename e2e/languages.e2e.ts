@@ -18,15 +18,18 @@ const LANGUAGES = [
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
-async function openLibrary(page: Page): Promise<void> {
+// A route whose screen stays the placeholder shows a translated back button whatever the service holds.
+const PLACEHOLDER_ROUTE = 'ChallengeSuccess';
+
+async function openPlaceholder(page: Page): Promise<void> {
   await setFlags(page, { isLogged: true });
   await expectShown(page, 'TabHome');
-  await navigate(page, 'Library');
-  await expectShown(page, 'Library');
+  await navigate(page, PLACEHOLDER_ROUTE, { trophyGoal: 3, isPersonalRecord: false });
+  await expectShown(page, PLACEHOLDER_ROUTE);
 }
 
 async function backText(page: Page): Promise<string | undefined> {
-  return (await shown(page, 'Library').getByTestId('placeholderBack').textContent())?.trim();
+  return (await shown(page, PLACEHOLDER_ROUTE).getByTestId('placeholderBack').textContent())?.trim();
 }
 
 describe('languages', () => {
@@ -41,7 +44,7 @@ describe('languages', () => {
           async (page) => {
             await openApp(page, suite.servers.webUrl);
             assert.equal(await page.evaluate(() => navigator.language), locale);
-            await openLibrary(page);
+            await openPlaceholder(page);
             assert.equal(await backText(page), back);
           },
           { locale },
@@ -61,7 +64,7 @@ describe('languages', () => {
             if (request.resourceType() === 'script') fetched.push(request.url());
           });
           await openApp(page, suite.servers.webUrl);
-          await openLibrary(page);
+          await openPlaceholder(page);
           assert.equal(await backText(page), 'Back');
           const fetchedAtStart = [...fetched];
 
@@ -87,7 +90,7 @@ describe('languages', () => {
           assert.equal(await backText(page), 'Back', 'the language changed before its table arrived');
 
           await frenchChunk.continue();
-          await shown(page, 'Library').getByText('Retour').waitFor();
+          await shown(page, PLACEHOLDER_ROUTE).getByText('Retour').waitFor();
           const body = (await (await frenchChunk.request().response())?.text()) ?? '';
           assert.match(body, /Retour/);
         },
@@ -101,7 +104,7 @@ describe('languages', () => {
         t,
         async (page) => {
           await openApp(page, suite.servers.webUrl);
-          await openLibrary(page);
+          await openPlaceholder(page);
           await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
           await updateLocale(page, 'de');
           await page.getByText('Language unavailable').waitFor();
