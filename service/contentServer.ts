@@ -21,7 +21,7 @@ const TROPHY = /^\/content\/trophies\/trophy_([1-9]\d{0,5})h\.gif$/;
 
 const pending = new Map<string, Promise<void>>();
 
-function colourOf(id: string): string {
+export function colourOf(id: string): string {
   const digest = createHash('sha256').update(id).digest();
   // Kept dark, like the app's backgrounds.
   return Array.from(digest.subarray(0, 3), (byte) => (64 + (byte % 96)).toString(16).padStart(2, '0')).join(
@@ -29,7 +29,7 @@ function colourOf(id: string): string {
   );
 }
 
-function ffmpeg(args: string[]): Promise<void> {
+export function ffmpeg(args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
     execFile('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { timeout: 20_000 }, (error) =>
       error ? reject(error) : resolve(),
@@ -74,7 +74,7 @@ function drawTestPoster(id: string, out: string): Promise<void> {
   });
 }
 
-async function generated(
+export async function generated(
   cacheDir: string,
   name: string,
   draw: (out: string) => Promise<void>,

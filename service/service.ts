@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type DocumentNode, Kind, parse } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { serveClip } from './contentClips';
 import { serveContent, serveSitePage } from './contentServer';
 import { buildContext, type ServiceContext, type ServiceState } from './context';
 import { applyCors } from './cors';
@@ -131,6 +132,7 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
         if (settings.testMode) return await handleTestControl(req, res, path, state, faults);
         return json(res, 404, { error: 'test controls are off' });
       }
+      if (await serveClip(path, settings.contentCacheDir, res)) return;
       if (await serveContent(path, settings.contentCacheDir, res)) return;
       if (serveSitePage(path, res)) return;
       res.writeHead(404).end();
