@@ -20,3 +20,22 @@ export function lockLandscape(): Promise<void> {
 export function unlockOrientation(): Promise<void> {
   return settle('unlock', ScreenOrientation.unlockAsync());
 }
+
+/** The device's orientation as the player names it. */
+export type DeviceOrientation =
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
+
+const ORIENTATION_NAMES: Record<ScreenOrientation.Orientation, DeviceOrientation> = {
+  [ScreenOrientation.Orientation.UNKNOWN]: 'UNKNOWN',
+  [ScreenOrientation.Orientation.PORTRAIT_UP]: 'PORTRAIT',
+  [ScreenOrientation.Orientation.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
+  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE-LEFT',
+  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
+};
+
+/** Reads the device's orientation; "UNKNOWN" when the platform cannot tell. */
+export function getDeviceOrientation(): Promise<DeviceOrientation> {
+  return ScreenOrientation.getOrientationAsync()
+    .then((orientation) => ORIENTATION_NAMES[orientation] ?? 'UNKNOWN')
+    .catch(() => 'UNKNOWN' as const);
+}

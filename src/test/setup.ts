@@ -62,6 +62,8 @@ jest.mock('@/platform/webView', () => require('@/platform/testing/fakeWebView'))
 jest.mock('@/platform/htmlView', () => require('@/platform/testing/fakeHtmlView'));
 jest.mock('@/platform/deviceIdentity', () => require('@/platform/testing/fakeDeviceIdentity'));
 jest.mock('@/platform/signInKits', () => require('@/platform/testing/fakeSignInKits'));
+jest.mock('@/platform/videoView', () => require('@/platform/testing/fakeVideoView'));
+jest.mock('@/platform/interactions', () => require('@/platform/testing/fakeInteractions'));
 
 // The development service's log lines stay out of a passing run too.
 jest.mock('../../service/logger', () => ({

@@ -4,6 +4,7 @@ import { deviceFake } from '@/platform/testing/fakeDevice';
 import { deviceIdentityFake } from '@/platform/testing/fakeDeviceIdentity';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
 import { htmlViewFake } from '@/platform/testing/fakeHtmlView';
+import { interactionsFake } from '@/platform/testing/fakeInteractions';
 import { keepAwakeFake } from '@/platform/testing/fakeKeepAwake';
 import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
 import { linkingFake } from '@/platform/testing/fakeLinking';
@@ -22,6 +23,7 @@ import { statusBarFake } from '@/platform/testing/fakeStatusBar';
 import { tickerFake } from '@/platform/testing/fakeTicker';
 import { timePickerFake } from '@/platform/testing/fakeTimePicker';
 import { uuidFake } from '@/platform/testing/fakeUuid';
+import { videoViewFake } from '@/platform/testing/fakeVideoView';
 import { webViewFake } from '@/platform/testing/fakeWebView';
 
 const fakes = [
@@ -31,6 +33,7 @@ const fakes = [
   deviceIdentityFake,
   hapticsFake,
   htmlViewFake,
+  interactionsFake,
   keepAwakeFake,
   keyValueStoreFake,
   linkingFake,
@@ -50,6 +53,7 @@ const fakes = [
   timePickerFake,
   uuidFake,
   webViewFake,
+  videoViewFake,
 ];
 
 /** Puts every platform fake back to its first state; the jest setup runs it before each test. */
@@ -64,6 +68,7 @@ export {
   deviceIdentityFake,
   hapticsFake,
   htmlViewFake,
+  interactionsFake,
   keepAwakeFake,
   keyValueStoreFake,
   linkingFake,
@@ -82,5 +87,6 @@ export {
   tickerFake,
   timePickerFake,
   uuidFake,
+  videoViewFake,
   webViewFake,
 };
