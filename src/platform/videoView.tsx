@@ -24,7 +24,17 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   });
   const reported = useRef<string | undefined>(undefined);
 
-  useImperativeHandle(ref, () => ({ seekToStart: () => (player.currentTime = 0) }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seekToStart: () => {
+        player.currentTime = 0;
+        // An ended clip stays stopped: it plays again unless it is meant to be paused.
+        if (!callbacks.current.paused) player.play();
+      },
+    }),
+    [player],
+  );
   useEffect(() => {
     player.muted = muted;
   }, [player, muted]);

@@ -56,7 +56,11 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   useImperativeHandle(ref, () => ({
     seekToStart: () => {
-      if (element.current) element.current.currentTime = 0;
+      const video = element.current;
+      if (!video) return;
+      video.currentTime = 0;
+      // An ended clip stays stopped: it plays again unless it is meant to be paused.
+      if (!callbacks.current.paused) video.play().catch(() => undefined);
     },
   }));
 

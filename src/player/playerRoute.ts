@@ -1,4 +1,5 @@
 import { type ProtoInput } from '@/api/gql/graphql';
+import { type PersonalProtocolEntry } from '@/library/personalProtocols';
 import { type PlayerType } from '@/player/playerType';
 import { type Exercise, type TimedExercise } from '@/protocols/exercise';
 import { type ProtocolType } from '@/protocols/protocolType';
@@ -9,14 +10,9 @@ export interface PlayerProtocol<Kind extends ProtocolType = ProtocolType, Entry 
   exercisesWithTime: Entry[];
 }
 
-/**
- * An entry of a personal protocol: its id is looked up in the local catalogue, which may not hold it any
- * more; the player shows an empty page for such an entry.
- */
-export interface PersonalProtocolEntry {
-  exercise: Exercise | undefined;
-  time: number;
-}
+/* An entry of a personal protocol: its id is looked up in the local catalogue, which may not hold it any
+   more; the player leaves such entries out of what it plays. */
+export type { PersonalProtocolEntry } from '@/library/personalProtocols';
 
 /** A protocol the service has just generated. */
 export interface ProtocolParameters {

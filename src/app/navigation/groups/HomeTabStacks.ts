@@ -1,12 +1,13 @@
 import { screenOptions } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
+import { PlayerScreen } from '@/player/PlayerScreen';
 
 /** The routes opened from the home tab, over the tabs. */
 export const HomeTabStacks: RouteGroup = [
   route({ name: 'Library', component: placeholderScreen('Library'), options: screenOptions }),
   route({ name: 'Daily', component: placeholderScreen('Daily'), options: screenOptions }),
-  route({ name: 'Player', component: placeholderScreen('Player'), options: screenOptions }),
+  route({ name: 'Player', component: PlayerScreen, options: screenOptions }),
   route({
     name: 'ProtocolCreation',
     component: placeholderScreen('ProtocolCreation'),
