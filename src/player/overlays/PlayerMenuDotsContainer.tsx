@@ -1,5 +1,5 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-import { useRef } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,7 +45,7 @@ export function PlayerMenuDotsContainer(props: PlayerMenuDotsContainerProps) {
     isLandscapeModeEnabled,
   } = props;
   const { exerciseId, userPersonalProtocols, deviceOrientation } = props;
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { right, top } = useSafeAreaInsets();
   const { showAppBackdrop, hideAppBackdrop } = useBackdrop();
   const { successToastNotification } = useToastNotifications();
