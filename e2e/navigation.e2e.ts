@@ -10,7 +10,7 @@ const program = { id: 'p1', name: 'Programme' };
 const subProg = { id: 's1', name: 'Strong', programDays: [] };
 const programDay = { _id: 'd1', date: '2026-01-05', restDay: false, moves: [], benchmarks: [] };
 
-/** Every route a signed-in user reaches, with parameters of the shape its screen takes. */
+/** Every route a signed-in user reaches, with parameters of the shape its screen takes (the player has its own test, player.e2e.ts). */
 const MAIN_ROUTES: [string, object?][] = [
   ['MobilityScore'],
   ['MobilityProfile'],
@@ -26,7 +26,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['ChallengeSuccess', { trophyGoal: 10, isPersonalRecord: true }],
   ['Library'],
   ['Daily'],
-  ['Player', { playerType: 'library', libraryParameters: { exercise: { id: 'e1' } } }],
   ['ProtocolCreation', { protocolType: 'daily' }],
   ['ProgDaySelection'],
   ['ProgProtocolSelection', { programDay, subProg }],

@@ -491,7 +491,6 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
             />
           ) : null}
         </View>
-        {topBar}
         <Playbar
           isLibrary={isLibrary}
           isLandscape={isLandscape}
@@ -518,6 +517,8 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
           isLibraryAccordionOpen={isLibraryAccordionOpen}
           setIsLibraryAccordionOpen={setIsLibraryAccordionOpen}
         />
+        {/* Over the strip, so that its right-hand box shows the dots or the heart. */}
+        {topBar}
       </View>
       <PlayerMenuDotsContainer
         isMenuPersonalProtocolDisplayed={isMenuPersonalProtocolDisplayed}

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { navigate, openApp, setFlags } from './support/appHooks';
+import { newPhoneContext } from './support/browser';
+import type { TestServers } from './support/servers';
+import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
+import { appSuite } from './support/suite';
+
+/*
+ * A protocol the service generated for the demo athlete, played in the web build from its first exercise to
+ * its last, by hand and in the automatic flow (the page's clock runs the countdowns; the clips are real).
+ */
+
+const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+
+const EXERCISE_FIELDS =
+  'id isScalable name unilateral impact type idTheragunG4 gears zones new isTheragun grip scaleup scaledown area backup backupDailyWithTools';
+
+async function graphql<T>(
+  servers: TestServers,
+  query: string,
+  variables: object,
+  token?: string,
+): Promise<T> {
+  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'master-key': servers.masterKey,
+      ...(token ? { authorization: token } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data?: T; errors?: unknown };
+  if (!answer.data) throw new Error(`GraphQL failed: ${JSON.stringify(answer.errors)}`);
+  return answer.data;
+}
+
+async function signInDemo(servers: TestServers): Promise<string> {
+  const data = await graphql<{ signIn: { token: string } }>(
+    servers,
+    'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
+    DEMO_ACCOUNT,
+  );
+  return data.signIn.token;
+}
+
+interface Generated {
+  protoData: { timeAllowed: number; createdAt: string; type: string };
+  exercisesWithTime: { time: number; exercise: { id: string } }[];
+}
+
+async function generate(
+  servers: TestServers,
+  token: string,
+  timeAllowed: number,
+  createdAt: string,
+): Promise<Generated> {
+  const protoData = { timeAllowed, createdAt, type: 'daily' };
+  const data = await graphql<{ generateProtocolNew: Generated['exercisesWithTime'] }>(
+    servers,
+    `mutation G($protoData: ProtoInput!) { generateProtocolNew(protoData: $protoData) { time exercise { ${EXERCISE_FIELDS} } } }`,
+    { protoData },
+    token,
+  );
+  return { protoData, exercisesWithTime: data.generateProtocolNew };
+}
+
+async function mobiTime(servers: TestServers, token: string): Promise<number> {
+  const data = await graphql<{ user: { mobiTime: number } }>(
+    servers,
+    'query GetMe { user { mobiTime } }',
+    {},
+    token,
+  );
+  return data.user.mobiTime;
+}
+
+async function demoValidations(servers: TestServers): Promise<number> {
+  const response = await fetch(`${servers.serviceOrigin}/test/validations`);
+  const list = (await response.json()) as { email: string }[];
+  return list.filter((entry) => entry.email === DEMO_ACCOUNT.email).length;
+}
+
+async function openPlayer(
+  page: Page,
+  servers: TestServers,
+  token: string,
+  generated: Generated,
+): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('secure.AuthToken', value), token);
+  await openApp(page, servers.webUrl);
+  await setFlags(page, { isLogged: true });
+  await page.getByTestId('placeholder-TabHome').waitFor();
+  await navigate(page, 'Player', {
+    playerType: 0,
+    protocolParameters: {
+      timeAllowed: generated.protoData.timeAllowed,
+      protocol: { type: 'daily', exercisesWithTime: generated.exercisesWithTime },
+      protoData: generated.protoData,
+    },
+  });
+  await page.getByTestId('playerScreen').locator('visible=true').first().waitFor();
+}
+
+const count = (page: Page) => page.getByTestId('playerCount').locator('visible=true').textContent();
+
+async function picture(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: resolve(screenshots, `player-${name}.png`) });
+}
+
+describe('the player', () => {
+  const suite = appSuite();
+
+  it('plays a generated protocol by hand, validates it once on its last exercise and ends on the home tab', async () => {
+    await resetService(suite.servers);
+    const token = await signInDemo(suite.servers);
+    const before = {
+      time: await mobiTime(suite.servers, token),
+      validations: await demoValidations(suite.servers),
+    };
+    const generated = await generate(suite.servers, token, 8, '2026-12-28T07:00:00+00:00');
+    const total = generated.exercisesWithTime.length;
+    assert.ok(total > 1, 'an 8-minute protocol has several exercises');
+
+    const context = await newPhoneContext(suite.browser);
+    try {
+      const page = await context.newPage();
+      await openPlayer(page, suite.servers, token, generated);
+      assert.equal(await count(page), `1/${total}`);
+      // The first clip is real: its first frame takes the loading layer away.
+      await page.getByTestId('videoLoading').waitFor({ state: 'detached' });
+      await picture(page, 'portrait-first');
+      for (let index = 2; index <= total; index += 1) {
+        await page.getByTestId('playerNextButton').click();
+        await page.getByText(`${index}/${total}`).waitFor();
+        // The press guard lets a new press through after 300 ms.
+        await page.waitForTimeout(350);
+      }
+      await page.getByTestId('playerDoneButton').waitFor();
+      await page.getByTestId('playerPreviousButton').click();
+      await page.getByText(`${total - 1}/${total}`).waitFor();
+      await page.waitForTimeout(350);
+      await page.getByTestId('playerNextButton').click();
+      await page.getByTestId('playerDoneButton').waitFor();
+      await picture(page, 'portrait-last');
+      await page.getByTestId('playerDoneButton').click();
+      await page.getByTestId('placeholder-TabHome').locator('visible=true').waitFor();
+
+      assert.equal(await demoValidations(suite.servers), before.validations + 1);
+      assert.equal(await mobiTime(suite.servers, token), before.time + 8);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('plays a generated protocol in the automatic flow from first to last, the clips real', async () => {
+    await resetService(suite.servers);
+    const token = await signInDemo(suite.servers);
+    await graphql(
+      suite.servers,
+      'mutation U($appSettings: AppSettingsInput) { updateUser(appSettings: $appSettings) { id } }',
+      { appSettings: { automaticFlows: { daily: true }, transitionTime: 5, autoChangeSide: true } },
+      token,
+    );
+    const before = await demoValidations(suite.servers);
+    const generated = await generate(suite.servers, token, 3, '2026-12-28T07:30:00+00:00');
+    const total = generated.exercisesWithTime.length;
+
+    const context = await newPhoneContext(suite.browser);
+    try {
+      const page = await context.newPage();
+      await page.clock.install();
+      await openPlayer(page, suite.servers, token, generated);
+      // Each exercise starts when its clip is ready; the page's clock runs its countdowns and waits.
+      for (let round = 0; round < 200 && (await count(page)) !== `${total}/${total}`; round += 1) {
+        await page.clock.runFor(5_000);
+      }
+      assert.equal(await count(page), `${total}/${total}`);
+      assert.equal(await demoValidations(suite.servers), before + 1);
+      await page.getByTestId('playerDoneButton').click();
+      await page.getByTestId('placeholder-TabHome').locator('visible=true').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('turns to the landscape layout when the athlete allows it', async () => {
+    await resetService(suite.servers);
+    const token = await signInDemo(suite.servers);
+    const generated = await generate(suite.servers, token, 8, '2026-12-28T08:00:00+00:00');
+    const context = await newPhoneContext(suite.browser, { viewport: { width: 844, height: 390 } });
+    try {
+      const page = await context.newPage();
+      await openPlayer(page, suite.servers, token, generated);
+      await page.getByTestId('playerTopBar').waitFor();
+      await page.getByTestId('videoLoading').waitFor({ state: 'detached' });
+      const strip = await page.getByTestId('playbar').boundingBox();
+      assert.ok(strip && Math.round(strip.x + strip.width) === 844, 'the playbar is the right-hand strip');
+      await picture(page, 'landscape');
+    } finally {
+      await context.close();
+    }
+  });
+});

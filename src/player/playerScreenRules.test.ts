@@ -1,0 +1,131 @@
+import { handleZoneSelection } from '@/library/bodyZones';
+import {
+  getPlayerProtocolObject,
+  toggledFavorites,
+  type UserPersonalProtocol,
+} from '@/library/personalProtocols';
+import { getExerciseTimeText, getInitialExerciseIndex, playableRouteParams } from '@/player/playerContent';
+import { type PlayerRouteParams } from '@/player/playerRoute';
+import { PlayerType } from '@/player/playerType';
+import { findWonTrophy, isOpenableCallback, trophyGoalHours } from '@/player/playerValidation';
+import { exercise } from '@/player/testing/playerHarness';
+
+describe('the time under the name', () => {
+  it.each([
+    [2, true, '2 min each side'],
+    [0.5, false, '30 sec '],
+    [0.33, false, '20 sec '],
+    [1, false, '1 min '],
+    [undefined, false, ''],
+  ])('%s minutes, one-sided %s, reads "%s"', (minutes, unilateral, text) => {
+    expect(getExerciseTimeText(minutes, unilateral, 'each side')).toBe(text);
+  });
+});
+
+describe('entries without a catalogue record', () => {
+  const params = (initialExerciseIndex: number): PlayerRouteParams => ({
+    playerType: PlayerType.PersonalProtocol,
+    personalProtocolParameters: {
+      initialExerciseIndex,
+      protocol: {
+        type: 'personalProtocol',
+        exercisesWithTime: [
+          { exercise: exercise('a'), time: 1 },
+          { exercise: undefined, time: 1 },
+          { exercise: exercise('c'), time: 2 },
+        ],
+      },
+    },
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 1],
+  ])('are left out, and a start at %s opens the kept entry %s', (start, opened) => {
+    const playable = playableRouteParams(params(start));
+    expect(getInitialExerciseIndex(playable)).toBe(opened);
+    if (playable.playerType !== PlayerType.PersonalProtocol) throw new Error('kind changed');
+    expect(
+      playable.personalProtocolParameters.protocol.exercisesWithTime.map((entry) => entry.exercise?.id),
+    ).toEqual(['a', 'c']);
+  });
+
+  it('come from stored ids the catalogue lacks', () => {
+    const stored = {
+      id: 'p',
+      name: 'P',
+      isFavorite: false,
+      exercisesIdWithTime: [{ exerciseId: 'gone', time: 2 }],
+    } as UserPersonalProtocol;
+    expect(getPlayerProtocolObject(stored).exercisesWithTime).toEqual([{ exercise: undefined, time: 2 }]);
+  });
+});
+
+describe('favourites', () => {
+  const favorites = {
+    id: 'f',
+    name: 'Favorites',
+    isFavorite: true,
+    exercisesIdWithTime: [
+      { exerciseId: 'x', time: 1 },
+      { exerciseId: 'y', time: 2 },
+      { exerciseId: 'x', time: 3 },
+    ],
+  } as UserPersonalProtocol;
+
+  it('removes every entry of an exercise that stands twice, and appends a new one at 1 minute', () => {
+    expect(toggledFavorites(favorites, 'x').exercisesIdWithTime).toEqual([{ exerciseId: 'y', time: 2 }]);
+    expect(toggledFavorites(favorites, 'z').exercisesIdWithTime?.at(-1)).toEqual({
+      exerciseId: 'z',
+      time: 1,
+    });
+  });
+});
+
+describe('the body map selection', () => {
+  it.each([
+    [[], 'quads', true, ['quads']],
+    [['quads'], 'glutes', true, ['glutes', 'quads']],
+    [['glutes', 'quads'], 'quads', true, ['glutes']],
+    [['quads'], 'glutes', false, ['glutes']],
+    [['glutes'], 'glutes', false, []],
+  ] as const)('%p pressed on %s (multiple %s) gives %p', (selection, zone, multiple, next) => {
+    expect(handleZoneSelection(selection, zone, multiple)).toEqual(next);
+  });
+});
+
+describe('what a win brings', () => {
+  const challenge = {
+    startDate: '2026-03-01T10:00:00.000Z',
+    successDate: '2026-03-20T09:00:00.000Z',
+    endDate: null,
+    progress: 180,
+    trophy: '180',
+    canceled: false,
+  };
+
+  it.each([
+    [18, true],
+    [17, false],
+  ])('a trophy of %s days is a personal record: %s (18 whole days taken)', (duration, record) => {
+    const trophy = { trophy: '180', times: 1, duration, successDate: '' };
+    expect(findWonTrophy(challenge, [trophy])?.isPersonalRecord).toBe(record);
+  });
+
+  it('reports no trophy when none matches, and the goal in hours', () => {
+    expect(
+      findWonTrophy(challenge, [{ trophy: '60', times: 1, duration: 1, successDate: '' }]),
+    ).toBeUndefined();
+    expect([trophyGoalHours('180'), trophyGoalHours(''), trophyGoalHours(null)]).toEqual([3, 0, 0]);
+  });
+
+  it.each([
+    ['https://example.com/back', true],
+    ['http://example.com', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('opens the link callback %s: %s', (link, openable) => {
+    expect(isOpenableCallback(link)).toBe(openable);
+  });
+});
