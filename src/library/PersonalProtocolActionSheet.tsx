@@ -1,7 +1,9 @@
+import { useQuery } from '@apollo/client/react';
 import { type Ref, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
 import { Box, Button, Selectable, Spacer, Text } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
@@ -10,9 +12,9 @@ import {
   DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME,
   type ExerciseIdWithTime,
   type UserPersonalProtocol,
-} from '@/library/personalProtocols';
+} from '@/library/personalProtocols/personalProtocol';
+import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalProtocols';
 import { type PersonalProtocolActionSheetStep } from '@/library/personalProtocolSheetStep';
-import { usePersonalProtocols } from '@/library/usePersonalProtocols';
 import { FULL_SCREEN_ACTION_SHEET_HEIGHT } from '@/platform/windowMetrics';
 import { Exercises } from '@/protocols/exercises';
 
@@ -36,7 +38,8 @@ export function PersonalProtocolActionSheet({
   initialExerciseIdWithTime,
   close,
 }: PersonalProtocolActionSheetProps) {
-  const { updatePersonalProtocolMutation, isUpdatePersonalProtocolLoading, user } = usePersonalProtocols();
+  const { updatePersonalProtocolMutation, isUpdatePersonalProtocolLoading } = usePersonalProtocols();
+  const user = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY }).data?.user;
   const { successToastNotification } = useToastNotifications();
   const { top } = useSafeAreaInsets();
   const exercise = Exercises.find(({ id }) => id === initialExerciseIdWithTime?.exerciseId);

@@ -31,12 +31,8 @@ import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
 import { Instructions, ScreenWrapper } from '@/design/UiKitIndex';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
-import {
-  getFavoritesProtocol,
-  getIsExerciseInFavorites,
-  toggledFavorites,
-} from '@/library/personalProtocols';
-import { usePersonalProtocols } from '@/library/usePersonalProtocols';
+import { getFavoritesProtocol, getIsExerciseInFavorites } from '@/library/personalProtocols/personalProtocol';
+import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalProtocols';
 import { HeaderLeftBackButton } from '@/navigation/headers';
 import { type RootScreenProps } from '@/navigation/routes';
 import { hasNotch } from '@/platform/device';
@@ -53,18 +49,14 @@ import { IS_IOS } from '@/platform/os';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 import { getDisplayedId, getPosterId } from '@/player/contentNames';
 import { getExerciseInstructions } from '@/player/exerciseInstructions';
+import { toggledFavorites } from '@/player/overlays/favoriteToggle';
 import { PlayerMenuDotsContainer } from '@/player/overlays/PlayerMenuDotsContainer';
 import { Stimulus } from '@/player/overlays/Stimulus';
 import { TheragunInstructions } from '@/player/overlays/TheragunInstructions';
 import { TheragunTopIcons } from '@/player/overlays/TheragunTopIcons';
 import { Playbar } from '@/player/playbar/Playbar';
 import { getGhostButtonWidth, PLAYBAR_HEIGHT } from '@/player/playbar/playbarSizes';
-import {
-  getExerciseTimeText,
-  getInitialExerciseIndex,
-  getPlayerContent,
-  playableRouteParams,
-} from '@/player/playerContent';
+import { getExerciseTimeText, getInitialExerciseIndex, getPlayerContent } from '@/player/playerContent';
 import { playerLayoutAnimation } from '@/player/playerLayoutAnimation';
 import { PlayerTab, PlayerType } from '@/player/playerType';
 import { usePlayer } from '@/player/usePlayer';
@@ -126,7 +118,7 @@ function Dots({ onPress, size }: { onPress: () => void; size: number }) {
 
 /** The player: one exercise at a time, with its video, countdown, instructions and playbar. */
 export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
-  const params = useMemo(() => playableRouteParams(route.params), [route.params]);
+  const params = route.params;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const refused = useRefuseNothingToPlay(params, goBack);
   const [currentIndex, setCurrentIndex] = useState(() => getInitialExerciseIndex(params));

@@ -82,28 +82,6 @@ export function getPlayerContent(params: PlayerRouteParams, currentIndex: number
 }
 
 /**
- * The route's parameters with the entries the catalogue no longer holds left out, so that no blank page
- * strands the user; the start index follows its entry, or the next one kept when its own is left out.
- */
-export function playableRouteParams(params: PlayerRouteParams): PlayerRouteParams {
-  if (params.playerType !== PlayerType.PersonalProtocol) return params;
-  const { protocol, initialExerciseIndex = 0 } = params.personalProtocolParameters;
-  const entries = protocol.exercisesWithTime ?? [];
-  const kept = entries.filter((entry) => entry.exercise !== undefined);
-  if (kept.length === entries.length) return params;
-  const before = entries
-    .slice(0, initialExerciseIndex)
-    .filter((entry) => entry.exercise !== undefined).length;
-  return {
-    playerType: PlayerType.PersonalProtocol,
-    personalProtocolParameters: {
-      protocol: { ...protocol, exercisesWithTime: kept },
-      initialExerciseIndex: Math.min(before, Math.max(0, kept.length - 1)),
-    },
-  };
-}
-
-/**
  * The time under an exercise's name: whole seconds under a minute ("20 sec" for 0.33 min, as the countdown
  * counts them), else minutes; "each side" for a one-sided exercise, a blank for a two-sided one. The units
  * are not translated.

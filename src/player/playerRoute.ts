@@ -1,5 +1,4 @@
 import { type ProtoInput } from '@/api/gql/graphql';
-import { type PersonalProtocolEntry } from '@/library/personalProtocols';
 import { type PlayerType } from '@/player/playerType';
 import { type Exercise, type TimedExercise } from '@/protocols/exercise';
 import { type ProtocolType } from '@/protocols/protocolType';
@@ -10,9 +9,14 @@ export interface PlayerProtocol<Kind extends ProtocolType = ProtocolType, Entry 
   exercisesWithTime: Entry[];
 }
 
-/* An entry of a personal protocol: its id is looked up in the local catalogue, which may not hold it any
-   more; the player leaves such entries out of what it plays. */
-export type { PersonalProtocolEntry } from '@/library/personalProtocols';
+/**
+ * An entry of a personal protocol: its id is looked up in the local catalogue, which may not hold it any
+ * more; the player shows the screen frame alone for such an entry.
+ */
+export interface PersonalProtocolEntry {
+  exercise: Exercise | undefined;
+  time: number;
+}
 
 /** A protocol the service has just generated. */
 export interface ProtocolParameters {

@@ -1,14 +1,8 @@
 import { handleZoneSelection } from '@/library/bodyZones';
-import {
-  getPlayerProtocolObject,
-  toggledFavorites,
-  type UserPersonalProtocol,
-} from '@/library/personalProtocols';
-import { getExerciseTimeText, getInitialExerciseIndex, playableRouteParams } from '@/player/playerContent';
-import { type PlayerRouteParams } from '@/player/playerRoute';
-import { PlayerType } from '@/player/playerType';
+import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
+import { toggledFavorites } from '@/player/overlays/favoriteToggle';
+import { getExerciseTimeText } from '@/player/playerContent';
 import { findWonTrophy, isOpenableCallback, trophyGoalHours } from '@/player/playerValidation';
-import { exercise } from '@/player/testing/playerHarness';
 
 describe('the time under the name', () => {
   it.each([
@@ -19,46 +13,6 @@ describe('the time under the name', () => {
     [undefined, false, ''],
   ])('%s minutes, one-sided %s, reads "%s"', (minutes, unilateral, text) => {
     expect(getExerciseTimeText(minutes, unilateral, 'each side')).toBe(text);
-  });
-});
-
-describe('entries without a catalogue record', () => {
-  const params = (initialExerciseIndex: number): PlayerRouteParams => ({
-    playerType: PlayerType.PersonalProtocol,
-    personalProtocolParameters: {
-      initialExerciseIndex,
-      protocol: {
-        type: 'personalProtocol',
-        exercisesWithTime: [
-          { exercise: exercise('a'), time: 1 },
-          { exercise: undefined, time: 1 },
-          { exercise: exercise('c'), time: 2 },
-        ],
-      },
-    },
-  });
-
-  it.each([
-    [0, 0],
-    [1, 1],
-    [2, 1],
-  ])('are left out, and a start at %s opens the kept entry %s', (start, opened) => {
-    const playable = playableRouteParams(params(start));
-    expect(getInitialExerciseIndex(playable)).toBe(opened);
-    if (playable.playerType !== PlayerType.PersonalProtocol) throw new Error('kind changed');
-    expect(
-      playable.personalProtocolParameters.protocol.exercisesWithTime.map((entry) => entry.exercise?.id),
-    ).toEqual(['a', 'c']);
-  });
-
-  it('come from stored ids the catalogue lacks', () => {
-    const stored = {
-      id: 'p',
-      name: 'P',
-      isFavorite: false,
-      exercisesIdWithTime: [{ exerciseId: 'gone', time: 2 }],
-    } as UserPersonalProtocol;
-    expect(getPlayerProtocolObject(stored).exercisesWithTime).toEqual([{ exercise: undefined, time: 2 }]);
   });
 });
 

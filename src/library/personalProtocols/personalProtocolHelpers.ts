@@ -2,7 +2,6 @@ import { type Gear } from '@/api/enums';
 import { POSTER_URI } from '@/config/contentAddresses';
 import { type TFunction } from '@/i18n';
 import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
-import { type PersonalProtocolEntry, type PlayerProtocol } from '@/player/playerRoute';
 import { type TimedExercise } from '@/protocols/exercise';
 import { findExercise } from '@/protocols/findExercise';
 import { ProtocolType } from '@/protocols/protocolType';
@@ -69,12 +68,18 @@ function playableEntries(protocol: UserPersonalProtocol): TimedExercise[] {
   });
 }
 
+/** A personal protocol as the player receives it (the player's route parameters take this shape). */
+export interface PlayerPersonalProtocol {
+  type: typeof ProtocolType.PersonalProtocol;
+  exercisesWithTime: TimedExercise[];
+}
+
 /** What the player plays: the entries in stored order, or shuffled anew at each call. */
 export function getPlayerProtocolObject(
   protocol: UserPersonalProtocol,
   shuffle = false,
   random: () => number = Math.random,
-): PlayerProtocol<'personalProtocol', PersonalProtocolEntry> {
+): PlayerPersonalProtocol {
   const entries = playableEntries(protocol);
   return {
     type: ProtocolType.PersonalProtocol,

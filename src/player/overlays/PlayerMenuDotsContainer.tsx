@@ -17,13 +17,13 @@ import {
   DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME,
   getFavoritesProtocol,
   getIsExerciseInFavorites,
-  toggledFavorites,
   type UserPersonalProtocol,
-} from '@/library/personalProtocols';
+} from '@/library/personalProtocols/personalProtocol';
+import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalProtocols';
 import { PersonalProtocolActionSheetStep } from '@/library/personalProtocolSheetStep';
-import { usePersonalProtocols } from '@/library/usePersonalProtocols';
 import { useActionSheetBackHandler } from '@/navigation/headers';
 import { type DeviceOrientation, lockPortrait, unlockOrientation } from '@/platform/orientation';
+import { toggledFavorites } from '@/player/overlays/favoriteToggle';
 import { PLAYBAR_HEIGHT } from '@/player/playbar/playbarSizes';
 
 export interface PlayerMenuDotsContainerProps {

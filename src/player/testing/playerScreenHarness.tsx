@@ -1,4 +1,4 @@
-import { createNavigationContainerRef,NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { CREATE_ACTION, VALIDATE_PROTOCOL } from '@/api/mutations';
