@@ -10,13 +10,16 @@ import { getApplicationVersion } from '@/platform/device';
 export type CreateActionMutation = (action: ActionRequest) => Promise<void>;
 
 /**
- * Sends analytics actions. The screen is attached to the user record so the id is at hand; the id is
- * read from the cache when the action is sent. Sending never fails and shows nothing: callers do not
+ * Sends analytics actions. The screen is attached to the user record so the id is at hand (unless
+ * `watchUser` is false); the id is read from the cache when the action is sent. Sending never fails and shows nothing: callers do not
  * wait for it.
  */
-export function useCreateAction(): { createActionMutation: CreateActionMutation } {
+export function useCreateAction({ watchUser = true }: { watchUser?: boolean } = {}): {
+  createActionMutation: CreateActionMutation;
+} {
   const client = useApolloClient();
-  useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  // A signed-out screen watches no user: the query would load one before a token exists.
+  useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY, skip: !watchUser });
 
   const createActionMutation = useCallback<CreateActionMutation>(
     async (action) => {

@@ -18,6 +18,7 @@ export function bottomBarHeightFor(os: string, notchOrTablet: boolean): number {
 
 export const BOTTOM_BAR_HEIGHT = bottomBarHeightFor(Platform.OS, IS_IOS && (hasNotch() || isTablet()));
 
-const statusBarHeight = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
+/** The status bar's height at start (the top inset where the system gives one). */
+export const STATUS_BAR_HEIGHT = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
 
-export const FULL_SCREEN_ACTION_SHEET_HEIGHT = SCREEN_HEIGHT - statusBarHeight - 44;
+export const FULL_SCREEN_ACTION_SHEET_HEIGHT = SCREEN_HEIGHT - STATUS_BAR_HEIGHT - 44;

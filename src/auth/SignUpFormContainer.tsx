@@ -1,0 +1,103 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SIGN_UP } from '@/api/mutations';
+import { GET_ME } from '@/api/queries';
+import { SignUpForm } from '@/auth/SignUpForm';
+import { useSignInSteps } from '@/auth/useSignInSteps';
+import { useToastNotifications } from '@/design/toasts';
+import { getWebSiteUrlForLocale, t } from '@/i18n';
+import { LocaleContext } from '@/i18n/LocaleContext';
+import { AuthContext } from '@/navigation/AuthContext';
+import { logOneSignalUser } from '@/notifications';
+import { getDeviceCountryCode } from '@/platform/localization';
+import { SYSTEM_NAME } from '@/platform/os';
+import { StorageKey, storeData } from '@/storage';
+
+export interface SignUpFormContainerProps {
+  email: string;
+  navigation: { navigate: (name: 'WebView', params: { uri: string }) => void };
+}
+
+/** Creates the account: one request whose answer already holds the token and the new user. */
+export function SignUpFormContainer({ email, navigation }: SignUpFormContainerProps) {
+  const client = useApolloClient();
+  const { locale } = useContext(LocaleContext);
+  const { setIsOnboarding, setIsLogged } = useContext(AuthContext);
+  const { serverErrorHandler, errorToastNotification } = useToastNotifications();
+  const { top } = useSafeAreaInsets();
+  const { createAction } = useSignInSteps();
+  const guard = useRef(false);
+  const [loading, setLoading] = useState(false);
+
+  const release = () => {
+    guard.current = false;
+    setLoading(false);
+  };
+
+  const signUp = async (address: string, password: string, acceptsEmails: boolean) => {
+    if (guard.current) return;
+    guard.current = true;
+    setLoading(true);
+    let answer;
+    try {
+      const { data } = await client.mutate({
+        mutation: SIGN_UP,
+        variables: {
+          firstname: '',
+          lastname: '',
+          email: address,
+          password,
+          locale,
+          platform: SYSTEM_NAME,
+          noMail: !acceptsEmails,
+          countryCode: getDeviceCountryCode(),
+        },
+      });
+      answer = data?.signUp;
+    } catch (error) {
+      release();
+      serverErrorHandler(error, top);
+      return;
+    }
+    if (!answer?.token || !answer.user) {
+      release();
+      errorToastNotification(
+        t('ClientErrors.SomethingWentWrong.Title'),
+        top,
+        t('ClientErrors.SomethingWentWrong.Message'),
+      );
+      return;
+    }
+    // Every screen reads the new user from the cache without a request.
+    client.writeQuery({ query: GET_ME, data: { user: answer.user } });
+    try {
+      await storeData(StorageKey.UserAuthToken, answer.token);
+    } catch (error) {
+      // The account exists, but without its token nothing could follow: the cached user goes again and
+      // the user is told; signing in with the new address works.
+      client.cache.evict({ fieldName: 'user' });
+      client.cache.gc();
+      release();
+      serverErrorHandler(error, top);
+      return;
+    }
+    setIsOnboarding(true);
+    setIsLogged(true);
+    createAction({ name: 'registered', metadata: { method: 'email-password' } });
+    logOneSignalUser(answer.user);
+  };
+
+  const openTerms = () =>
+    navigation.navigate('WebView', { uri: getWebSiteUrlForLocale('terms-of-use', locale) });
+
+  return (
+    <SignUpForm
+      email={email}
+      loading={loading}
+      onTermsPress={openTerms}
+      onSubmit={(address, password, acceptsEmails) => void signUp(address, password, acceptsEmails)}
+    />
+  );
+}
