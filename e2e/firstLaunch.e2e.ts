@@ -21,7 +21,7 @@ async function waitForActions(servers: TestServers, count: number): Promise<void
 
 async function openApp(page: Page, load: () => Promise<unknown>): Promise<void> {
   await load();
-  await page.getByTestId('placeholder-Splashscreen').waitFor();
+  await page.getByTestId('splashscreen').waitFor();
   // The first-run check runs beside the first screen; let its requests settle.
   await page.waitForLoadState('networkidle');
 }

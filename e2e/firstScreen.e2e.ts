@@ -10,10 +10,9 @@ describe('first screen', () => {
   it('opens on the splash route over the dark background at phone size', async (t) => {
     await withPhonePage(suite.browser, t, async (page) => {
       await page.goto(suite.servers.webUrl);
-      const screen = page.getByTestId('placeholder-Splashscreen');
+      const screen = page.getByTestId('splashscreen');
       await screen.waitFor();
-      assert.equal(await screen.getByTestId('placeholderRouteName').textContent(), 'Splashscreen');
-      // The screen draws no background of its own: what shows is the navigation's dark one.
+      // Under the picture, which fades in, the screen's frame shows the navigation's dark background.
       const background = await screen.evaluate((element) => {
         for (let node: Element | null = element; node; node = node.parentElement) {
           const colour = getComputedStyle(node).backgroundColor;

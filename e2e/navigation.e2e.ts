@@ -100,7 +100,11 @@ describe('navigation', () => {
   it('opens every route by name and comes back', async (t) => {
     await withPhonePage(suite.browser, t, async (page) => {
       await openApp(page, suite.servers.webUrl);
-      await openAndComeBack(page, 'Splashscreen', 'SignUp', { email: 'ana@example.com' });
+      await navigate(page, 'SignUp', { email: 'ana@example.com' });
+      await expectShown(page, 'SignUp');
+      assert.equal(await shown(page, 'SignUp').getByTestId('signUpEmail').inputValue(), 'ana@example.com');
+      await page.getByTestId('headerLeftBackButton').locator('visible=true').click();
+      await expectShown(page, 'Splashscreen');
 
       await setFlags(page, { isLogged: true, isOnboarding: true });
       await expectShown(page, 'Onboarding');

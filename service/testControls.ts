@@ -11,6 +11,7 @@ import { readOutbox } from './outbox';
 import { isCalendarDay } from './programCatalogue';
 import { seed, setFeatureFlag } from './seed';
 import { audienceOf, identityFrom } from './socialTokens';
+import { revokeTokensOf } from './tokens';
 import { type ChallengeDoc, changeUser, findUserByEmail, findUserById } from './userRecord';
 import { listValidations } from './validationStore';
 
@@ -23,6 +24,7 @@ import { listValidations } from './validationStore';
  *   GET  /test/actions        the analytics actions recorded, oldest first
  *   GET  /test/outbox         the mail the service sent, oldest first
  *   PUT  /test/service-day    {date: "YYYY-MM-DD" | null}: the day dated programme days are laid around
+ *   POST /test/revoke-tokens  {email}: every token of that account stops signing in ("Not Authorised!")
  *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?, clientId?}: a
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  *   PUT  /test/challenge      {email, challenge}: the account's challenge as given (null for none)
@@ -85,6 +87,13 @@ export async function handleTestControl(
     if (!rule) return json(res, 400, { error: 'not a fault rule' });
     faults.add(rule);
     return json(res, 200, { added: rule.operationName });
+  }
+  if (route === 'POST /test/revoke-tokens') {
+    const { email } = (body ?? {}) as { email?: unknown };
+    const user = typeof email === 'string' ? findUserByEmail(state.db, email) : null;
+    if (!user) return json(res, 404, { error: 'no account of that address' });
+    revokeTokensOf(state.db, user.user.id);
+    return json(res, 200, { revoked: true });
   }
   if (route === 'POST /test/social-token') {
     const fields = (body ?? {}) as Record<string, unknown>;

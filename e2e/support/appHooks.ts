@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-/* The development build's test hooks (window.solkaTestHooks) and the placeholder screens they reach. */
+/* The development build's test hooks (window.solkaTestHooks) and the screens they reach. */
 
 type Flags = Partial<Record<'isLogged' | 'isOnboarding' | 'isGoToTest' | 'isGoToTestRecap', boolean>>;
 
@@ -14,7 +14,7 @@ interface Hooks {
 
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('placeholder-Splashscreen').waitFor();
+  await page.getByTestId('splashscreen').waitFor();
   await page.waitForFunction(() => 'solkaTestHooks' in window);
 }
 
@@ -49,9 +49,12 @@ export function currentRoute(page: Page): Promise<string | undefined> {
   );
 }
 
+/** The routes drawn by their own screens; the others still show the route's placeholder. */
+const OWN_SCREENS: Record<string, string> = { Splashscreen: 'splashscreen', SignUp: 'signUpScreen' };
+
 /** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */
 export function shown(page: Page, name: string): Locator {
-  return page.getByTestId(`placeholder-${name}`).locator('visible=true');
+  return page.getByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`).locator('visible=true');
 }
 
 export async function expectShown(page: Page, name: string): Promise<void> {

@@ -49,3 +49,8 @@ export async function outbox(
 
 /** The seeded demo account of a test-mode service. */
 export const DEMO_ACCOUNT = { email: 'demo@solka.test', password: 'demo-password' } as const;
+
+/** Every token of the account stops signing in, as after a password change elsewhere. */
+export async function revokeTokens(servers: TestServers, email: string): Promise<void> {
+  await control(servers, 'POST', '/test/revoke-tokens', { email });
+}

@@ -54,7 +54,7 @@ describe('App', () => {
     startService({ getFeatureflags: never, GetMe: never, CreateAction: never });
     const { App } = require('@/app/App');
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Splashscreen')).toBeTruthy();
+    expect(await screen.findByTestId('splashscreen')).toBeTruthy();
     await waitFor(() => expect(splashScreenFake.hideCalls).toBe(1));
     expect(statusBarFake.content).toBe('light');
   });
@@ -72,7 +72,7 @@ describe('App', () => {
 
     const next = startService();
     render(<App />);
-    await screen.findByTestId('placeholder-Splashscreen');
+    await screen.findByTestId('splashscreen');
     await act(async () => undefined);
     expect(next.sentNamed('CreateAction')).toHaveLength(0);
   });

@@ -52,7 +52,12 @@ function ProviderButton({
           {busy ? (
             <Loader size={iconSize()} testID={`signInBusy-${provider}`} />
           ) : (
-            <Icon name={provider} size={iconSize()} />
+            // Google and Facebook keep their own colours; Apple's mark takes the dark of the screen.
+            <Icon
+              name={provider}
+              size={iconSize()}
+              color={provider === 'apple' ? 'neutrals_background' : ''}
+            />
           )}
         </Box>
       </CustomTouchableOpacity>

@@ -76,8 +76,12 @@ export function browserAccountChooser(serviceOrigin: string): AccountChooser {
         if (account !== undefined) finish(account);
       };
       window.addEventListener('message', onMessage);
+      // The page closes itself right after posting its message, which may still be on its way then.
+      let closedSeen = false;
       const watch = setInterval(() => {
-        if (popup.closed) finish(null);
+        if (!popup.closed) return;
+        if (closedSeen) finish(null);
+        closedSeen = true;
       }, CLOSED_POLL_MS);
     });
 }

@@ -40,7 +40,9 @@ function setFlags(flags: Partial<AuthFlags>) {
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-const shown = (name: string) => screen.findByTestId(`placeholder-${name}`);
+// The signed-out routes have their own screens; the others still show the route's placeholder.
+const OWN_SCREENS: Record<string, string> = { Splashscreen: 'splashscreen', SignUp: 'signUpScreen' };
+const shown = (name: string) => screen.findByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`);
 const navigate = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
@@ -55,7 +57,7 @@ describe('Stacks', () => {
     unhandled.mockRestore();
     navigate('SignUp', { email: 'ana@example.com' });
     expect(await shown('SignUp')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholderParams')).toHaveTextContent('email');
+    expect(screen.getByTestId('signUpEmail')).toHaveDisplayValue('ana@example.com');
   });
 
   it('opens the home tab at sign-in, with the home tab marked active', async () => {

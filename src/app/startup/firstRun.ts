@@ -20,6 +20,8 @@ export async function runFirstRunCheck(createActionMutation: CreateActionMutatio
 
 /** `checkForFirstRun` for the navigation container, bound to this screen's analytics sender. */
 export function useCheckForFirstRun(): () => Promise<void> {
-  const { createActionMutation } = useCreateAction();
+  // The container lives from before any sign-in: watching the user would load one with no token, or with
+  // a stored one before the splash screen has judged it.
+  const { createActionMutation } = useCreateAction({ watchUser: false });
   return useCallback(() => runFirstRunCheck(createActionMutation), [createActionMutation]);
 }

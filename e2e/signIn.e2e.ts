@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { expectShown, setFlags } from './support/appHooks';
+import { withPhonePage } from './support/browser';
+import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './support/serviceControls';
+import { appSuite } from './support/suite';
+
+/*
+ * From the first screen to the first signed-in screen, in Chromium against the development service: the
+ * splash and its automatic sign-in, the e-mail sheet, sign-up, the stand-in providers, a revoked token and
+ * the offline overlay. Each test takes 390x844 screenshots of what a user sees.
+ */
+const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+
+async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: resolve(screenshots, `sign-in-${name}.png`) });
+}
+
+/** The options panel once the opening animation has revealed it. */
+async function optionsShown(page: Page): Promise<void> {
+  await page.getByTestId('splashPlainLogo').waitFor();
+  await page.getByTestId('signInWithEmail').waitFor();
+}
+
+async function signInByEmail(
+  page: Page,
+  email: string,
+  password: string,
+  onSheet?: () => Promise<void>,
+): Promise<void> {
+  await optionsShown(page);
+  await page.getByTestId('signInWithEmail').click();
+  await page.getByTestId('signInForm').waitFor();
+  if (onSheet) {
+    await page.waitForTimeout(400);
+    await onSheet();
+  }
+  await page.getByTestId('signInEmail').fill(email);
+  await page.getByTestId('signInPassword').fill(password);
+  await page.getByTestId('signInSubmit').click();
+}
+
+describe('sign-in', () => {
+  const suite = appSuite();
+
+  it('reveals the options, signs in by e-mail, signs in again at a reload and signs out', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
+      await optionsShown(page);
+      await page.waitForTimeout(1100);
+      await snap(page, 'options');
+      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, () => snap(page, 'email-sheet'));
+      await expectShown(page, 'TabHome');
+      await snap(page, 'email-signed-in');
+
+      await page.reload();
+      await page.getByTestId('splashscreen').waitFor();
+      await expectShown(page, 'TabHome');
+      const methods = (await recordedActions(suite.servers))
+        .filter((action) => action.name === 'logged_in')
+        .map((action) => (action.metadata as { method?: string }).method);
+      assert.deepEqual(methods, ['email-password', 'auto_login']);
+
+      await page.getByTestId('navigationTabSettings').click();
+      await page.getByTestId('settingsRow-signOut').locator('visible=true').click();
+      await optionsShown(page);
+      await snap(page, 'signed-out');
+    });
+  });
+
+  it('signs up from the sheet with the address typed there, and opens the onboarding', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
+      await optionsShown(page);
+      await page.getByTestId('signInWithEmail').click();
+      await page.getByTestId('signInEmail').fill('new.athlete@example.test');
+      await page.getByTestId('signInSignUp').click();
+      await expectShown(page, 'SignUp');
+      assert.equal(await page.getByTestId('signUpEmail').inputValue(), 'new.athlete@example.test');
+      await page.getByTestId('signUpPassword').fill('secret1');
+      await page.getByTestId('signUpConfirmation').fill('secret2');
+      await page.getByTestId('signUpAcceptTerms').click();
+      await page.getByTestId('signUpSubmit').click();
+      await page.getByText('Passwords do not match').waitFor();
+      await snap(page, 'sign-up-mismatch');
+      await page.getByTestId('signUpConfirmation').fill('secret1');
+      await page.getByTestId('signUpSubmit').click();
+      await expectShown(page, 'Onboarding');
+      await snap(page, 'sign-up-onboarding');
+      const registered = (await recordedActions(suite.servers)).filter((a) => a.name === 'registered');
+      assert.deepEqual(
+        registered.map((a) => a.metadata),
+        [{ method: 'email-password' }],
+      );
+    });
+  });
+
+  for (const provider of ['google', 'apple', 'facebook'] as const) {
+    it(`signs up through the ${provider} stand-in, and signs the same account in again`, async (t) => {
+      await resetService(suite.servers);
+      await withPhonePage(suite.browser, t, async (page) => {
+        await page.goto(suite.servers.webUrl);
+        await optionsShown(page);
+        const [chooser] = await Promise.all([
+          page.waitForEvent('popup'),
+          page.getByTestId(`signInWith-${provider}`).click(),
+        ]);
+        await chooser.getByLabel('E-mail').fill(`${provider}.user@example.test`);
+        await chooser.getByLabel('Given name').fill('Ana');
+        await snap(chooser, `${provider}-chooser`);
+        await chooser.getByRole('button', { name: 'Sign in' }).click();
+        await expectShown(page, 'Onboarding');
+        await snap(page, `${provider}-onboarding`);
+
+        // Signed out, the chooser offers the account used before.
+        await page.evaluate(() => localStorage.removeItem('secure.AuthToken'));
+        await page.reload();
+        await optionsShown(page);
+        const [again] = await Promise.all([
+          page.waitForEvent('popup'),
+          page.getByTestId(`signInWith-${provider}`).click(),
+        ]);
+        await again.getByRole('button', { name: `${provider}.user@example.test` }).click();
+        await expectShown(page, 'TabHome');
+        const methods = (await recordedActions(suite.servers))
+          .filter((a) => a.name === 'registered' || a.name === 'logged_in')
+          .map((a) => `${String(a.name)}:${(a.metadata as { method?: string }).method}`);
+        assert.deepEqual(methods, [`registered:${provider}`, `logged_in:${provider}`]);
+      });
+    });
+  }
+
+  it('drops a revoked token: a toast, the options, and no user load at the next start', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
+      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      await expectShown(page, 'TabHome');
+      await revokeTokens(suite.servers, DEMO_ACCOUNT.email);
+
+      await page.reload();
+      await page.getByTestId('toastNotification').locator('visible=true').waitFor();
+      await optionsShown(page);
+      await snap(page, 'revoked-token');
+
+      const userLoads: string[] = [];
+      page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (body.includes('"operationName":"GetMe"')) userLoads.push(body);
+      });
+      await page.reload();
+      await optionsShown(page);
+      assert.deepEqual(userLoads, []);
+    });
+  });
+
+  it('shows the offline overlay when the user cannot be loaded, cleared by "Try again"', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
+      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      await expectShown(page, 'TabHome');
+
+      // Back on the splash with the token still stored, as at a start without network.
+      await page.context().setOffline(true);
+      await setFlags(page, { isLogged: false });
+      await page.getByTestId('splashErrorOverlay-network').waitFor();
+      await page.waitForTimeout(900);
+      await snap(page, 'offline-overlay');
+
+      await page.context().setOffline(false);
+      await page.getByTestId('splashTryAgain').click();
+      await expectShown(page, 'TabHome');
+    });
+  });
+});
