@@ -95,6 +95,7 @@ export function useSplashSignIn(startAnimation: () => void, reveal: () => void):
     pending.current = null;
     if ('user' in outcome) {
       setLoadingOverlay(false);
+      setErrorOverlay(null);
       await finishPasswordSignIn(latest.current.steps, outcome.user, 'auto_login');
     } else {
       await handleFailure(outcome.error);
