@@ -1,89 +1,40 @@
-import { type DimensionValue, StyleSheet, View } from 'react-native';
-import Svg, { Ellipse, G, Path } from 'react-native-svg';
-
 import { type Zone } from '@/api/enums';
-import { colors, type ColorToken } from '@/design/tokens/colors';
-import {
-  BACK_ZONES,
-  FEMALE_BACK_ZONES,
-  FIGURE_WIDTH,
-  FRONT_ZONES,
-  handleZoneSelection,
-  type ZoneDrawing,
-} from '@/library/bodyZones';
+import { Box } from '@/design/DesignIndex';
+import { BodyDrawing, type BodyDrawingProps, type DrawingSize } from '@/library/body/BodyDrawing';
+import { BODY_BACK, BODY_FRONT, FEMALE_BODY_BACK, FEMALE_BODY_FRONT } from '@/library/body/bodyDrawings';
+import { type ZonesUpdate } from '@/library/body/zoneSelection';
+
+type DrawingProps = Omit<BodyDrawingProps, 'isPressable'>;
+type FemaleDrawingProps = BodyDrawingProps;
+
+export function BodyFront(props: DrawingProps) {
+  return <BodyDrawing definition={BODY_FRONT} {...props} isPressable={props.setZones !== undefined} />;
+}
+
+export function BodyBack(props: DrawingProps) {
+  return <BodyDrawing definition={BODY_BACK} {...props} isPressable={props.setZones !== undefined} />;
+}
+
+export function FemaleBodyFront(props: FemaleDrawingProps) {
+  return <BodyDrawing definition={FEMALE_BODY_FRONT} {...props} />;
+}
+
+export function FemaleBodyBack(props: FemaleDrawingProps) {
+  return <BodyDrawing definition={FEMALE_BODY_BACK} {...props} />;
+}
 
 export interface BodyProps {
   zones: readonly Zone[];
-  setZones?: (update: (previous: readonly Zone[]) => Zone[]) => void;
+  setZones?: (update: ZonesUpdate) => void;
   isPressable?: boolean;
   female?: boolean;
   multipleSelection?: boolean;
-  width: DimensionValue;
-  height: DimensionValue;
+  width?: DrawingSize;
+  height?: DrawingSize;
+  testID?: string;
 }
 
-// The contour: head, trunk, arms and legs as one outline.
-const OUTLINE =
-  'M52.5 -9a13 13 0 1 1 0 26a13 13 0 1 1 0 -26M45 17h15v9l18 6q9 4 11 16l4 48l2 45h-8l-6 -44l-6 -30v40l4 20' +
-  'l-2 40l-2 60l3 30h-16l1 -30l-4 -60l-4 -40h-4l-4 40l-4 60l1 30h-16l3 -30l-2 -60l-2 -40l4 -20v-40l-6 30l-6 ' +
-  '44h-8l2 -45l4 -48q2 -12 11 -16l18 -6z';
-
-function Figure({
-  drawings,
-  zones,
-  onZone,
-  viewBox,
-  width,
-  height,
-  outlineColor = 'neutrals_border_strong',
-  testID,
-}: {
-  drawings: readonly ZoneDrawing[];
-  zones: readonly Zone[];
-  onZone?: (zone: Zone) => void;
-  viewBox: string;
-  width: DimensionValue;
-  height: DimensionValue;
-  outlineColor?: ColorToken;
-  testID: string;
-}) {
-  const stroke = colors[outlineColor];
-  return (
-    <View style={{ width, height }} testID={testID}>
-      <Svg width="100%" height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
-        <Path d={OUTLINE} stroke={stroke} strokeWidth={1} fill="none" />
-        {drawings.map(({ zone, shapes, centre }) => {
-          const filled = zones.includes(zone);
-          const fill = filled ? colors.primary_background_strong : 'transparent';
-          return (
-            <G
-              key={zone}
-              onPress={onZone ? () => onZone(zone) : undefined}
-              testID={`${testID}-${zone}${filled ? '-filled' : ''}`}
-            >
-              {shapes.flatMap(([cx, cy, rx, ry], index) =>
-                (centre ? [cx] : [cx, FIGURE_WIDTH - cx]).map((x, side) => (
-                  <Ellipse
-                    key={`${index}-${side}`}
-                    cx={x}
-                    cy={cy}
-                    rx={rx}
-                    ry={ry}
-                    stroke={stroke}
-                    strokeWidth={0.75}
-                    fill={fill}
-                  />
-                )),
-              )}
-            </G>
-          );
-        })}
-      </Svg>
-    </View>
-  );
-}
-
-/** A body seen from the front and from the back, side by side, with the given zones filled. */
+/** The body seen from the front and from the back, side by side; the caller owns the selection. */
 export function Body({
   zones,
   setZones,
@@ -92,37 +43,22 @@ export function Body({
   multipleSelection = false,
   width,
   height,
+  testID = 'body',
 }: BodyProps) {
-  const onZone =
-    isPressable && setZones
-      ? (zone: Zone) => setZones((previous) => handleZoneSelection(previous, zone, multipleSelection))
-      : undefined;
-  const figures = female
-    ? [
-        { drawings: FRONT_ZONES, testID: 'femaleBodyFront' },
-        { drawings: FEMALE_BACK_ZONES, testID: 'femaleBodyBack' },
-      ]
-    : [
-        { drawings: FRONT_ZONES, testID: 'bodyFront' },
-        { drawings: BACK_ZONES, testID: 'bodyBack' },
-      ];
-  const viewBox = female ? (isPressable ? '-20 -1 175 330' : '0 -20 125 340') : '0 -20 105 290';
+  const shared = { zones, setZones: isPressable ? setZones : undefined, multipleSelection, width, height };
   return (
-    <View style={styles.row} testID="body">
-      {figures.map(({ drawings, testID }) => (
-        <Figure
-          key={testID}
-          drawings={drawings}
-          zones={zones}
-          onZone={onZone}
-          viewBox={viewBox}
-          width={width}
-          height={height}
-          testID={testID}
-        />
-      ))}
-    </View>
+    <Box row justify="center" pointerEvents={isPressable ? 'auto' : 'none'} testID={testID}>
+      {female ? (
+        <>
+          <FemaleBodyFront {...shared} isPressable={isPressable} testID={`${testID}Front`} />
+          <FemaleBodyBack {...shared} isPressable={isPressable} testID={`${testID}Back`} />
+        </>
+      ) : (
+        <>
+          <BodyFront {...shared} testID={`${testID}Front`} />
+          <BodyBack {...shared} testID={`${testID}Back`} />
+        </>
+      )}
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -1,141 +1,333 @@
-import { useQuery } from '@apollo/client/react';
-import { type Ref, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
-import { Box, Button, Selectable, Spacer, Text } from '@/design/DesignIndex';
+import { type Zone } from '@/api/enums';
+import { layoutAnimation } from '@/design/AnimationIndex';
+import { Box } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
 import { t } from '@/i18n';
+import { type ZonesUpdate } from '@/library/body/zoneSelection';
+import { getFilteredExercises, hasSelectedFilters } from '@/library/filters/exerciseFilters';
+import { FilterExercisesContent } from '@/library/filters/FilterExercisesContent';
 import {
   DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME,
   type ExerciseIdWithTime,
   type UserPersonalProtocol,
 } from '@/library/personalProtocols/personalProtocol';
 import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalProtocols';
-import { type PersonalProtocolActionSheetStep } from '@/library/personalProtocolSheetStep';
+import { PersonalProtocolActionSheetStep } from '@/library/personalProtocolSheetStep';
+import { CreatePersonalProtocolActionSheetContent } from '@/library/sheet/CreatePersonalProtocolActionSheetContent';
+import { ExerciseSelectionActionSheetContent } from '@/library/sheet/ExerciseSelectionActionSheetContent';
+import { SetExerciseTimeActionSheetContent } from '@/library/sheet/SetExerciseTimeActionSheetContent';
+import { SlideInWrapper } from '@/library/sheet/SlideInWrapper';
+import { IS_ANDROID } from '@/platform/os';
 import { FULL_SCREEN_ACTION_SHEET_HEIGHT } from '@/platform/windowMetrics';
-import { Exercises } from '@/protocols/exercises';
+import { type Exercise } from '@/protocols/exercise';
+import { findExercise } from '@/protocols/findExercise';
+
+const NO_PROTOCOLS: readonly UserPersonalProtocol[] = [];
+
+/** Step changes appear at once until the sheet has been open this long, then slide. */
+const SLIDES_AFTER_MS = 300;
+const SEARCH_PAUSE_MS = 300;
+/** On Android the exercise list scrolls, so only this band at the top drags the sheet. */
+const ANDROID_DRAG_BAND = 90;
 
 export interface PersonalProtocolActionSheetProps {
   sheetRef: Ref<ActionSheetHandle>;
   initialPersonalProtocolActionSheetStepIndex: PersonalProtocolActionSheetStep;
+  personalProtocol?: UserPersonalProtocol;
   initialExerciseIdWithTime?: ExerciseIdWithTime;
+  filteredPersonalProtocol?: UserPersonalProtocol;
   isInPlayerScreen?: boolean;
-  /** Closes the sheet once its work is done. */
+  setPersonalProtocolEdited?: (protocol: UserPersonalProtocol) => void;
+  callback?: () => void;
+  navigation?: NavigationProp<ParamListBase>;
+  /** Snaps the sheet shut; the opener's close function. */
   close: () => void;
 }
 
-const TIMES = [1, 2, 3] as const;
+/** Keeps the latest function behind a stable one, for the pieces that redraw only on their own inputs. */
+function useStableAction<Args extends unknown[]>(action: (...args: Args) => void): (...args: Args) => void {
+  const latest = useRef(action);
+  latest.current = action;
+  return useCallback((...args: Args) => latest.current(...args), []);
+}
 
 /**
- * The personal-protocol sheet at its time step: a time for one exercise and the protocols it goes into.
- * The other steps (exercise search, filters, creating a protocol) belong to the library's screens.
+ * The sheet that adds one exercise at a time to protocols, several to the favourites at once, and creates
+ * protocols: four steps in one place, each opener starting at its own.
  */
 export function PersonalProtocolActionSheet({
   sheetRef,
+  initialPersonalProtocolActionSheetStepIndex: firstStep,
+  personalProtocol,
   initialExerciseIdWithTime,
+  filteredPersonalProtocol,
+  isInPlayerScreen = false,
+  setPersonalProtocolEdited,
+  callback,
+  navigation,
   close,
 }: PersonalProtocolActionSheetProps) {
-  const { updatePersonalProtocolMutation, isUpdatePersonalProtocolLoading } = usePersonalProtocols();
-  const user = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY }).data?.user;
-  const { successToastNotification } = useToastNotifications();
   const { top } = useSafeAreaInsets();
-  const exercise = Exercises.find(({ id }) => id === initialExerciseIdWithTime?.exerciseId);
-  const [time, setTime] = useState(
-    initialExerciseIdWithTime?.time ?? DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME,
-  );
-  const [selected, setSelected] = useState<string[]>([]);
-  // The targets as they were when the step appeared, without the favourites.
-  const [targets] = useState<UserPersonalProtocol[]>(() =>
-    (user?.personalProtocols ?? []).filter((protocol) => protocol.isFavorite !== true),
-  );
+  const { successToastNotification, serverErrorHandler } = useToastNotifications();
+  const {
+    user,
+    createPersonalProtocolMutation,
+    updatePersonalProtocolMutation,
+    isCreatePersonalProtocolLoading,
+    isUpdatePersonalProtocolLoading,
+  } = usePersonalProtocols();
+  const userPersonalProtocols = user?.personalProtocols ?? NO_PROTOCOLS;
 
-  const toggle = (id: string) =>
-    setSelected((current) =>
-      current.includes(id) ? current.filter((other) => other !== id) : [...current, id],
+  const [step, setStep] = useState<PersonalProtocolActionSheetStep>(firstStep);
+  const [ownProtocol, setOwnProtocol] = useState(personalProtocol);
+  const [placed, setPlaced] = useState(initialExerciseIdWithTime);
+  const [hasCreated, setHasCreated] = useState(false);
+  const [favoritesSelection, setFavoritesSelection] = useState<ExerciseIdWithTime[]>([]);
+  const [name, setName] = useState(() => t('PersonalProtocol.MyProtocol'));
+  const [search, setSearch] = useState<string>();
+  const [searched, setSearched] = useState<string>();
+  const [filterTypes, setFilterTypes] = useState<string[]>([]);
+  const [filterGears, setFilterGears] = useState<string[]>([]);
+  const [filterZones, setFilterZones] = useState<Zone[]>([]);
+  const [slides, setSlides] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSlides(true), SLIDES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    // The list follows the search after a pause in typing; each keystroke restarts the wait.
+    const timer = setTimeout(() => {
+      layoutAnimation();
+      setSearched(search);
+    }, SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [search]);
+
+  const isFavoritesTarget = personalProtocol?.isFavorite === true;
+  const filteredExercises = useMemo(() => {
+    const held = isFavoritesTarget
+      ? new Set((ownProtocol?.exercisesIdWithTime ?? []).map((entry) => entry.exerciseId ?? ''))
+      : undefined;
+    return getFilteredExercises(
+      { filterName: searched, filterTypes, filterGears, filterZones },
+      userPersonalProtocols,
+      held,
     );
+  }, [
+    isFavoritesTarget,
+    ownProtocol,
+    searched,
+    filterTypes,
+    filterGears,
+    filterZones,
+    userPersonalProtocols,
+  ]);
+  // The filter step counts the search as typed, at once.
+  const countedExercises = useMemo(
+    () =>
+      filteredExercises.filter(
+        (exercise) => !search || exercise.name.toLowerCase().includes(search.toLowerCase()),
+      ),
+    [filteredExercises, search],
+  );
 
-  const onSave = async () => {
-    if (!exercise) return;
+  const afterTimeSave = () => {
+    if (isInPlayerScreen) {
+      close();
+      return;
+    }
+    if (!initialExerciseIdWithTime) setStep(PersonalProtocolActionSheetStep.ExerciseSelection);
+    callback?.();
+  };
+
+  const onTimeSave = async (exerciseId: string, time: number, personalProtocolIds: string[]) => {
+    setSaving(true);
     let failed = false;
-    // One after the other, so that each protocol is sent once with its own new entry.
-    for (const id of selected) {
+    let copy = ownProtocol;
+    // One after another, each built from the record as it stands then, so each is sent once.
+    for (const id of personalProtocolIds) {
+      const entry = { exerciseId, time };
+      if (copy && copy.id === id) {
+        const next = { ...copy, exercisesIdWithTime: [...(copy.exercisesIdWithTime ?? []), entry] };
+        const answer = await updatePersonalProtocolMutation(next);
+        if (!answer) failed = true;
+        copy = next;
+        setOwnProtocol(next);
+        setPersonalProtocolEdited?.(next);
+        continue;
+      }
       const stored = user?.personalProtocols?.find((protocol) => protocol.id === id);
       if (!stored) continue;
       const answer = await updatePersonalProtocolMutation({
         ...stored,
-        exercisesIdWithTime: [...(stored.exercisesIdWithTime ?? []), { exerciseId: exercise.id, time }],
+        exercisesIdWithTime: [...(stored.exercisesIdWithTime ?? []), entry],
       });
       if (!answer) failed = true;
     }
+    setSaving(false);
     if (!failed)
       successToastNotification(
-        t('PersonalProtocol.ExerciseAddedToPersonalProtocol', { count: selected.length }),
+        t('PersonalProtocol.ExerciseAddedToPersonalProtocol', { count: personalProtocolIds.length }),
         top,
       );
+    afterTimeSave();
+  };
+
+  const onFavoritesSave = async () => {
+    if (!ownProtocol) return;
+    setSaving(true);
+    const next = {
+      ...ownProtocol,
+      exercisesIdWithTime: [...(ownProtocol.exercisesIdWithTime ?? []), ...favoritesSelection],
+    };
+    const answer = await updatePersonalProtocolMutation(next);
+    setSaving(false);
+    close();
+    if (answer) successToastNotification(t('PersonalProtocol.Favorite.ExercisesAddedToFavorites'), top);
+    setPersonalProtocolEdited?.(next);
+    callback?.();
+  };
+
+  const onExercisePress = useStableAction((exercise: Exercise) => {
+    if (isFavoritesTarget) {
+      setFavoritesSelection((current) =>
+        current.some((entry) => entry.exerciseId === exercise.id)
+          ? current.filter((entry) => entry.exerciseId !== exercise.id)
+          : [...current, { exerciseId: exercise.id, time: DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME }],
+      );
+      return;
+    }
+    setPlaced({ exerciseId: exercise.id, time: 1 });
+    setStep(PersonalProtocolActionSheetStep.TimeSelection);
+  });
+  const onFilterPress = useStableAction(() => setStep(PersonalProtocolActionSheetStep.FilterExercises));
+  const onFavoritesSavePress = useStableAction(() => void onFavoritesSave());
+
+  const onCreate = async (protocolName: string) => {
+    const answer = await createPersonalProtocolMutation(protocolName);
+    if (!answer) return;
+    const created = answer.createPersonalProtocol?.personalProtocols?.at(-1);
+    if (!created?.id) {
+      serverErrorHandler(undefined, top);
+      return;
+    }
+    if (isInPlayerScreen) {
+      setHasCreated(true);
+      setStep(PersonalProtocolActionSheetStep.TimeSelection);
+      return;
+    }
+    navigation?.navigate('PersonalProtocol', { personalProtocolId: created.id });
     close();
   };
 
+  const exerciseToPlace = placed?.exerciseId ? findExercise(placed.exerciseId) : undefined;
+  const startedHere = (candidate: PersonalProtocolActionSheetStep) => firstStep === candidate;
+
+  const content = () => {
+    switch (step) {
+      case PersonalProtocolActionSheetStep.ExerciseSelection:
+        return (
+          <SlideInWrapper key="selection" isLeft isSlideAnimationEnabled={slides}>
+            <ExerciseSelectionActionSheetContent
+              filterName={search}
+              setFilterName={setSearch}
+              isPersonalProtocolFavorite={isFavoritesTarget}
+              userPersonalProtocols={userPersonalProtocols}
+              selectedExercisesIdWithTime={favoritesSelection}
+              onSavePress={onFavoritesSavePress}
+              onExercisePress={onExercisePress}
+              onFilterPress={onFilterPress}
+              filteredExercises={filteredExercises}
+              isSaveLoading={saving || isUpdatePersonalProtocolLoading}
+              hasSelectedFilters={hasSelectedFilters({ filterTypes, filterGears, filterZones })}
+            />
+          </SlideInWrapper>
+        );
+      case PersonalProtocolActionSheetStep.TimeSelection:
+        return (
+          <SlideInWrapper key="time" isLeft={startedHere(step)} isSlideAnimationEnabled={slides}>
+            {exerciseToPlace ? (
+              <SetExerciseTimeActionSheetContent
+                exercise={exerciseToPlace}
+                initialTime={placed?.time ?? undefined}
+                currentPersonalProtocolId={ownProtocol?.id}
+                filteredPersonalProtocolId={filteredPersonalProtocol?.id}
+                userPersonalProtocols={userPersonalProtocols}
+                isCreateNewProtocolButtonDisplayed={isInPlayerScreen && !hasCreated}
+                isSaveLoading={saving}
+                onSavePress={(exerciseId, time, ids) => void onTimeSave(exerciseId, time, ids)}
+                onBackPress={
+                  startedHere(step)
+                    ? undefined
+                    : () => setStep(PersonalProtocolActionSheetStep.ExerciseSelection)
+                }
+                onCreatePersonalProtocolPress={() =>
+                  setStep(PersonalProtocolActionSheetStep.CreateNewProtocol)
+                }
+              />
+            ) : null}
+          </SlideInWrapper>
+        );
+      case PersonalProtocolActionSheetStep.CreateNewProtocol:
+        return (
+          <SlideInWrapper key="create" isLeft={false} isSlideAnimationEnabled={slides}>
+            <CreatePersonalProtocolActionSheetContent
+              personalProtocolName={name}
+              setPersonalProtocolName={setName}
+              onSavePress={(protocolName) => void onCreate(protocolName)}
+              onCancelPress={close}
+              onBackPress={
+                startedHere(step) ? undefined : () => setStep(PersonalProtocolActionSheetStep.TimeSelection)
+              }
+              isCreatePersonalProtocolLoading={isCreatePersonalProtocolLoading}
+            />
+          </SlideInWrapper>
+        );
+      default:
+        return (
+          <SlideInWrapper key="filters" isLeft={false} isSlideAnimationEnabled={slides}>
+            <FilterExercisesContent
+              exercises={countedExercises}
+              filterTypes={filterTypes}
+              filterGears={filterGears}
+              filterZones={filterZones}
+              setFilterTypes={setFilterTypes}
+              setFilterGears={setFilterGears}
+              setFilterZones={setFilterZones as (update: ZonesUpdate) => void}
+              userGender={user?.sex ?? 'MALE'}
+              stickyValidateButton
+              onValidatePress={() => setStep(PersonalProtocolActionSheetStep.ExerciseSelection)}
+              onBackPress={() => setStep(PersonalProtocolActionSheetStep.ExerciseSelection)}
+              isFavoriteTypeDisplayed={!isFavoritesTarget}
+            />
+          </SlideInWrapper>
+        );
+    }
+  };
+
+  const bandOnly = IS_ANDROID && step === PersonalProtocolActionSheetStep.ExerciseSelection;
   return (
     <ActionSheet
       ref={sheetRef}
       draggable
       targetHeight={FULL_SCREEN_ACTION_SHEET_HEIGHT}
+      handleHideKeyboard={
+        step === PersonalProtocolActionSheetStep.ExerciseSelection ||
+        step === PersonalProtocolActionSheetStep.CreateNewProtocol
+      }
+      scrollToCloseSnapPoints={bandOnly ? [0, ANDROID_DRAG_BAND] : undefined}
       testID="personalProtocolActionSheet"
     >
-      {exercise ? (
-        <ScrollView>
-          <Text type="heading-sm--bold" color="neutrals_text">
-            {t('PersonalProtocol.AddExerciseToAProtocol', { exerciseName: exercise.name })}
-          </Text>
-          <Spacer size="sm" />
-          <Text type="body-md" color="neutrals_text_weak">
-            {t('PersonalProtocol.ChooseADuration')}
-          </Text>
-          <Spacer size="xs" />
-          <Box row gap="xs">
-            {TIMES.map((minutes) => (
-              <Box key={minutes} flex={1}>
-                <Selectable
-                  title={`${minutes} min`}
-                  subtitle={exercise.unilateral ? t('Player.EachSide') : undefined}
-                  selected={time === minutes}
-                  action={() => setTime(minutes)}
-                  testID={`personalProtocolTime${minutes}`}
-                />
-              </Box>
-            ))}
-          </Box>
-          <Spacer size="sm" />
-          <Text type="body-md" color="neutrals_text_weak">
-            {t('PersonalProtocol.ChooseAPersonalProtocol')}
-          </Text>
-          <Spacer size="xs" />
-          {targets.map((protocol) => (
-            <Box key={protocol.id} pb="xs">
-              <Selectable
-                type="field"
-                title={protocol.name ?? ''}
-                selected={selected.includes(protocol.id ?? '')}
-                action={() => toggle(protocol.id ?? '')}
-                testID={`personalProtocolTarget-${protocol.id}`}
-              />
-            </Box>
-          ))}
-          <Spacer size="sm" />
-          <Button
-            type="primary"
-            text={t('CommonActions.Save')}
-            disabled={selected.length === 0}
-            loading={isUpdatePersonalProtocolLoading}
-            action={() => void onSave()}
-            testID="personalProtocolSave"
-          />
-          <Spacer size="md" />
-        </ScrollView>
-      ) : null}
+      <Box flex={1} overflow="hidden">
+        {content()}
+      </Box>
     </ActionSheet>
   );
 }

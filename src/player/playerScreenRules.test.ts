@@ -1,4 +1,4 @@
-import { handleZoneSelection } from '@/library/bodyZones';
+import { handleZoneSelection } from '@/library/body/zoneSelection';
 import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
 import { toggledFavorites } from '@/player/overlays/favoriteToggle';
 import { getExerciseTimeText } from '@/player/playerContent';
@@ -45,7 +45,7 @@ describe('the body map selection', () => {
     [['quads'], 'glutes', false, ['glutes']],
     [['glutes'], 'glutes', false, []],
   ] as const)('%p pressed on %s (multiple %s) gives %p', (selection, zone, multiple, next) => {
-    expect(handleZoneSelection(selection, zone, multiple)).toEqual(next);
+    expect(handleZoneSelection(zone, multiple)([...selection])).toEqual(next);
   });
 });
 

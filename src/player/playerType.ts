@@ -1,10 +1,5 @@
-/** What the player plays: a generated protocol, one library exercise, or a personal protocol. */
-export const PlayerType = {
-  Protocol: 0,
-  Library: 1,
-  PersonalProtocol: 2,
-} as const;
-export type PlayerType = (typeof PlayerType)[keyof typeof PlayerType];
+// The kinds of player are named where any screen that opens the player can reach them.
+export { PlayerType } from '@/navigation/playerType';
 
 /** The two tabs under the video in portrait. */
 export const PlayerTab = {

@@ -90,11 +90,11 @@ describe('Stacks', () => {
     renderApp();
     setFlags({ isLogged: true });
     await shown('TabHome');
-    navigate('Library');
-    await shown('Library');
+    navigate('ProgDaySelection');
+    await shown('ProgDaySelection');
     setFlags({ isGoToTestRecap: true });
-    expect(routeNames()).toEqual(['Tabs', 'Library']);
-    expect(screen.getByTestId('placeholder-Library')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Tabs', 'ProgDaySelection']);
+    expect(screen.getByTestId('placeholder-ProgDaySelection')).toBeOnTheScreen();
   });
 
   it('restarts on the splash screen at sign-out, whatever was open', async () => {

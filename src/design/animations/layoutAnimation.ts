@@ -16,3 +16,16 @@ export function layoutAnimation(duration: number = DEFAULT_LAYOUT_ANIMATION_MS):
     update: { type: LayoutAnimation.Types.easeInEaseOut },
   });
 }
+
+/** Animates the next removal: the removed view fades out in 100 ms while the following views glide up. */
+export function removalLayoutAnimation(): void {
+  LayoutAnimation.configureNext({
+    duration: DEFAULT_LAYOUT_ANIMATION_MS,
+    update: { type: LayoutAnimation.Types.easeInEaseOut },
+    delete: {
+      duration: 100,
+      type: LayoutAnimation.Types.easeInEaseOut,
+      property: LayoutAnimation.Properties.opacity,
+    },
+  });
+}

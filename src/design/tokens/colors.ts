@@ -300,6 +300,8 @@ export const colors = {
   danger_border_hover: hexaColors.red[400],
   danger_icon: hexaColors.red[500],
   danger_icon_active: hexaColors.red[700],
+  /** A row on a sheet: stands out from the sheet's own neutrals_background_medium. */
+  neutrals_background_on_sheet: '#27354A',
   transparent: 'transparent',
 } as const;
 export type ColorToken = keyof typeof colors;

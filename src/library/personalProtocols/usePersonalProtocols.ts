@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,8 @@ import {
  */
 export function usePersonalProtocols() {
   const client = useApolloClient();
+  // Reads the user the screens loaded; the store itself never asks the service for it.
+  const { data } = useQuery(GET_ME, { fetchPolicy: 'cache-only' });
   const { top } = useSafeAreaInsets();
   const { serverErrorHandler } = useToastNotifications();
   const [create, createState] = useMutation(CREATE_PERSONAL_PROTOCOL);
@@ -72,6 +74,8 @@ export function usePersonalProtocols() {
   );
 
   return {
+    /** The signed-in user as the cache holds it, absent until loaded. */
+    user: data?.user ?? undefined,
     createPersonalProtocolMutation,
     updatePersonalProtocolMutation,
     deletePersonalProtocolMutation,

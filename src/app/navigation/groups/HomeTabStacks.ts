@@ -1,3 +1,4 @@
+import LibraryScreen from '@/library/screen/LibraryScreen';
 import { screenOptions } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
@@ -5,7 +6,7 @@ import { PlayerScreen } from '@/player/PlayerScreen';
 
 /** The routes opened from the home tab, over the tabs. */
 export const HomeTabStacks: RouteGroup = [
-  route({ name: 'Library', component: placeholderScreen('Library'), options: screenOptions }),
+  route({ name: 'Library', component: LibraryScreen, options: screenOptions }),
   route({ name: 'Daily', component: placeholderScreen('Daily'), options: screenOptions }),
   route({ name: 'Player', component: PlayerScreen, options: screenOptions }),
   route({
