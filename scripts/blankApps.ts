@@ -47,12 +47,26 @@ registerRootComponent(App);
 // Packages that are no JavaScript module of their own on the web, or that every Expo app already carries.
 const NOT_IMPORTED = new Set(['expo', 'react', 'react-dom', 'react-native', 'react-native-web']);
 
-/** The libraries entry: every dependency kept alive through a namespace import, so none is left out. */
+/**
+ * The libraries entry: every dependency loaded at start and kept alive, so none is left out. A library that
+ * throws when loaded on the web (one made for phones only) is still in the bundle; its error is kept instead.
+ */
 export function librariesEntry(dependencies: readonly string[]): string {
   const names = dependencies.filter((name) => !NOT_IMPORTED.has(name));
-  const imports = names.map((name, index) => `import * as library${index} from '${name}';`);
-  const list = names.map((_, index) => `library${index}`).join(', ');
-  return `${imports.join('\n')}\n\nglobalThis.__libraries = [${list}];\n\n${ENTRY}`;
+  const loads = names.map((name) => `  () => require('${name}'),`);
+  return `const libraries = [];
+for (const load of [
+${loads.join('\n')}
+]) {
+  try {
+    libraries.push(load());
+  } catch (error) {
+    libraries.push(error);
+  }
+}
+globalThis.__libraries = libraries;
+
+${ENTRY}`;
 }
 
 function lockHash(): string {

@@ -32,9 +32,11 @@ export interface PaintLoad {
 
 /*
  * Runs in the page. Written as text so that the TypeScript runner adds no helper of its own to it.
- * A resource whose fetch started before the paint counts as fetched before it.
+ * A resource whose fetch started before the paint counts as fetched before it. A page that never paints
+ * (one that failed to start) fails the run rather than holding it.
  */
-const READ_PAINT = `new Promise((resolve) => {
+const READ_PAINT = `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('no first contentful paint in 15 s')), 15000);
   const done = (paint) => {
     let fontBytes = 0;
     let scriptBytes = 0;
