@@ -5,6 +5,7 @@ import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { EventContextProvider } from '@/app/contexts/EventContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
 import { LinkingContextProvider } from '@/app/linking';
+import { BlockingAlertLayer } from '@/design/alert/BlockingAlertLayer';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { FeatureFlagsProvider } from '@/featureFlags';
@@ -25,6 +26,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
               {/* Also gives the safe-area insets to everything inside it. */}
               <BackdropContextProvider>
                 <LanguageFailureToast />
+                <BlockingAlertLayer />
                 <LinkingContextProvider>
                   <EventContextProvider>
                     <AntiCheatProvider>{children}</AntiCheatProvider>

@@ -5,10 +5,11 @@ import {
   getFormatedUserSettings,
   removeSettingsFromAsyncStorage,
 } from '@/auth/legacySettings';
+import { promptTermsAlert } from '@/auth/promptTermsAlert';
 import { scheduleNotificationsOnLogin } from '@/auth/scheduleNotificationsOnLogin';
-import { changeLocale } from '@/i18n';
+import { changeLocale, t } from '@/i18n';
 import { NotifService } from '@/notifications';
-import { localNotificationsFake } from '@/platform/testing';
+import { alertFake, localNotificationsFake } from '@/platform/testing';
 import { getData, StorageKey, storeData } from '@/storage';
 import { inTimeZone } from '@/test/inTimeZone';
 
@@ -147,5 +148,21 @@ describe('the older settings kept on the device', () => {
     await removeSettingsFromAsyncStorage();
     await expect(doesUserHaveSettingsInStorage()).resolves.toBe(false);
     await expect(getData(StorageKey.HasTheragun)).resolves.toBe('true');
+  });
+});
+
+describe('promptTermsAlert', () => {
+  it('shows the blocking alert whose one button opens the terms of use', () => {
+    const navigate = jest.fn();
+    promptTermsAlert(t, { navigate });
+    expect(alertFake.shown).toEqual([
+      expect.objectContaining({
+        title: 'SOLKA has revised its Terms of Use',
+        message: "Please review and accept before continuing with the app's features.",
+      }),
+    ]);
+    expect(alertFake.shown[0]?.buttons.map((button) => button.text)).toEqual(['Review Terms of use']);
+    alertFake.press('Review Terms of use');
+    expect(navigate).toHaveBeenCalledWith('TermsOfUse');
   });
 });

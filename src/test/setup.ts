@@ -61,6 +61,7 @@ jest.mock('@/platform/mail', () => require('@/platform/testing/fakeMail'));
 jest.mock('@/platform/webView', () => require('@/platform/testing/fakeWebView'));
 jest.mock('@/platform/htmlView', () => require('@/platform/testing/fakeHtmlView'));
 jest.mock('@/platform/deviceIdentity', () => require('@/platform/testing/fakeDeviceIdentity'));
+jest.mock('@/platform/alert', () => require('@/platform/testing/fakeAlert'));
 jest.mock('@/platform/signInKits', () => require('@/platform/testing/fakeSignInKits'));
 jest.mock('@/platform/videoView', () => require('@/platform/testing/fakeVideoView'));
 jest.mock('@/platform/interactions', () => require('@/platform/testing/fakeInteractions'));

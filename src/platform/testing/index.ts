@@ -1,3 +1,4 @@
+import { alertFake } from '@/platform/testing/fakeAlert';
 import { appStateFake } from '@/platform/testing/fakeAppState';
 import { backButtonFake } from '@/platform/testing/fakeBackButton';
 import { deviceFake } from '@/platform/testing/fakeDevice';
@@ -27,6 +28,7 @@ import { videoViewFake } from '@/platform/testing/fakeVideoView';
 import { webViewFake } from '@/platform/testing/fakeWebView';
 
 const fakes = [
+  alertFake,
   appStateFake,
   backButtonFake,
   deviceFake,
@@ -62,6 +64,7 @@ export function resetPlatformFakes(): void {
 }
 
 export {
+  alertFake,
   appStateFake,
   backButtonFake,
   deviceFake,
