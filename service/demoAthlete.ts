@@ -58,7 +58,8 @@ const SECOND_TEST_POINTS: readonly (readonly number[])[] = [
   [0.5, 1],
 ];
 
-function testResponses(points: readonly (readonly number[])[]): TestResponseDoc[] {
+/** One answer per test, `points` giving each test's points (left then right for a one-sided test). */
+export function testResponses(points: readonly (readonly number[])[]): TestResponseDoc[] {
   return TESTS.map(([archetype, name, unilateral, coeff], index) => {
     const sides = points[index] ?? [];
     return {

@@ -1,9 +1,11 @@
 import { CatalogueKind, writeCatalogue } from './catalogue';
 import { type Db } from './database';
-import { seedDemoHistory } from './demoAthlete';
+import { seedDemoHistory, testResponses } from './demoAthlete';
 import { EVENTS, EXERCISES, FEATURE_FLAGS, NEWS, PARTNER_DAYS, TERMS_OF_USE, WOD_MOVES } from './fixtures';
 import { GYMS, writeGyms } from './gyms';
 import { hashPassword } from './passwords';
+import { insertResult } from './resultStore';
+import { scoreResponses } from './scoring';
 import { changeUser, findUserByEmail, insertUser, newUserDoc, type UserDoc } from './userRecord';
 
 export function setFeatureFlag(db: Db, key: string, isActive: boolean): void {
@@ -72,6 +74,55 @@ function seedSettingsAccounts(db: Db, demoEmail: string, hash: string): void {
   }
 }
 
+/*
+ * Accounts in the states a sign-in must handle, with the demo's password: one made on the web site that
+ * never answered its goals (the onboarding opens), one last seen on 2023-05-10 (one feature missed since),
+ * and one with a mobility result taken five days ago (its test reminder is due in a month).
+ */
+function seedSignInAccounts(db: Db, demoEmail: string, hash: string, today: number): void {
+  const accounts: { tag: string; fields: Partial<UserDoc> }[] = [
+    { tag: 'webonboarding', fields: { firstname: 'Wes', platform: 'web', goals: null } },
+    {
+      tag: 'away',
+      fields: {
+        firstname: 'Ada',
+        platform: 'ios',
+        goals: ['mobility'],
+        createdAt: String(Date.UTC(2021, 0, 4, 12)),
+        lastDaily: { createdAt: String(Date.UTC(2023, 4, 10, 12)), id: 'away-daily', moves: [] },
+      },
+    },
+    { tag: 'result', fields: { firstname: 'Ria', platform: 'android', goals: ['mobility'] } },
+  ];
+  for (const { tag, fields } of accounts) {
+    const email = settingsAccountEmail(demoEmail, tag);
+    if (findUserByEmail(db, email)) continue;
+    const user = newUserDoc(email, fields);
+    insertUser(db, user, hash);
+    if (tag === 'result') {
+      const taken = new Date(today - 5 * 86_400_000 + 9 * 3_600_000).toISOString().slice(0, 19);
+      insertResult(
+        db,
+        `${user.id}-result`,
+        scoreResponses(testResponses(RESULT_POINTS), user.id, `${taken}+00:00`),
+      );
+    }
+  }
+}
+
+const RESULT_POINTS = [
+  [1, 0.5],
+  [0.75, 0.75],
+  [1, 1],
+  [2],
+  [1, 0.5],
+  [1, 1],
+  [0.5, 0.5],
+  [1, 1.5],
+  [3],
+  [0.5, 1],
+];
+
 export async function seed(
   db: Db,
   demo: { email: string; password: string },
@@ -101,5 +152,6 @@ export async function seed(
       if (demoHistory) changeUser(db, user.id, () => seedDemoHistory(db, user, startOfToday()));
     }
     if (demoHash) seedSettingsAccounts(db, demo.email, demoHash);
+    if (demoHash) seedSignInAccounts(db, demo.email, demoHash, startOfToday());
   })();
 }

@@ -1,0 +1,42 @@
+/**
+ * @jest-environment node
+ */
+import { settingsAccountEmail } from './seed';
+import { startTestService, type TestService } from './testService';
+
+const SIGN_IN = `mutation signIn($email: String!, $password: String!) {
+  signIn(email: $email, password: $password) {
+    user { platform goals lastDaily { createdAt } lastMobilityResult { createdAt } }
+  }
+}`;
+
+interface SeededUser {
+  platform: string | null;
+  goals: string[] | null;
+  lastDaily: { createdAt: string } | null;
+  lastMobilityResult: { createdAt: string } | null;
+}
+
+let service: TestService;
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+
+async function signIn(tag: string): Promise<SeededUser | undefined> {
+  const answer = await service.request<{ signIn: { user: SeededUser } }>(SIGN_IN, {
+    email: settingsAccountEmail(service.demo.email, tag),
+    password: service.demo.password,
+  });
+  return answer.data?.signIn.user;
+}
+
+describe('the seeded sign-in accounts', () => {
+  it('hold a web-site account without goals, one last seen on 2023-05-10 and one with a result', async () => {
+    expect(await signIn('webonboarding')).toMatchObject({ platform: 'web', goals: null });
+    const away = await signIn('away');
+    expect(new Date(Number(away?.lastDaily?.createdAt)).toISOString().slice(0, 10)).toBe('2023-05-10');
+    const withResult = await signIn('result');
+    expect(withResult?.lastMobilityResult?.createdAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+00:00$/);
+  });
+});
