@@ -1,14 +1,22 @@
 import { registerRootComponent } from 'expo';
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, Fragment } from 'react';
 
 import { DevPage, devPageFor } from '@/app/devPages/devPageChoice';
+import { MilestoneGallerySection } from '@/dashboard/milestones/MilestoneGallerySection';
 import { DesignGalleryPage } from '@/design/gallery/DesignGalleryPage';
 import { PlayerDevPage } from '@/player/dev/PlayerDevPage';
 import { ProgramArtworkSection } from '@/programs/ProgramArtworkSection';
 
 // The design system cannot import the subsystems above it: their drawings join its gallery here.
 function GalleryWithProgrammes() {
-  return createElement(DesignGalleryPage, { extraSections: createElement(ProgramArtworkSection) });
+  return createElement(DesignGalleryPage, {
+    extraSections: createElement(
+      Fragment,
+      null,
+      createElement(ProgramArtworkSection),
+      createElement(MilestoneGallerySection),
+    ),
+  });
 }
 
 const PAGES: Readonly<Record<DevPage, ComponentType>> = {
