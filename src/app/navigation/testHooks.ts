@@ -6,6 +6,7 @@ import { ENV } from '@/config/settings';
 import { LocaleContext } from '@/i18n/LocaleContext';
 import { type AuthFlags, type AuthSetters } from '@/navigation/AuthContext';
 import { type RootStackParamList, type RouteName } from '@/navigation/routes';
+import { NotifService } from '@/notifications';
 
 /** What the browser tests reach on `window.solkaTestHooks`, in development builds only. */
 export interface SolkaTestHooks {
@@ -14,6 +15,8 @@ export interface SolkaTestHooks {
   currentRouteName(): string | undefined;
   /** Changes the language the way the language screens do, through the locale context. */
   updateLocale(code: string): void;
+  /** The local notifications scheduled now: id and time (ISO text), in id order. */
+  scheduledNotifications(): Promise<{ id: string; date: string | null }[]>;
 }
 
 /** Sets the given flags, all in one step as the sign-in flows do. */
@@ -58,6 +61,10 @@ export function installTestHooks(
     },
     currentRouteName: () => navigationRef.getCurrentRoute()?.name,
     updateLocale,
+    scheduledNotifications: async () =>
+      (await NotifService.getScheduledLocalNotifications())
+        .map(({ id, date }) => ({ id, date: date?.toISOString() ?? null }))
+        .sort((first, second) => Number(first.id) - Number(second.id)),
   };
   return () => {
     delete target.solkaTestHooks;

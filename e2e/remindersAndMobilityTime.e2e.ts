@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { expectShown, navigate, openApp, setFlags } from './support/appHooks';
+import { withPhonePage } from './support/browser';
+import { resetService } from './support/serviceControls';
+import { appSuite } from './support/suite';
+
+/* Reminders set, edited and swiped away in the browser; mobility-time statistics of validations on past days. */
+const SCREENSHOTS = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+
+async function graphql<T>(
+  origin: string,
+  masterKey: string,
+  query: string,
+  variables: object,
+  token?: string,
+): Promise<T> {
+  const response = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'master-key': masterKey,
+      ...(token ? { authorization: token } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (!answer.data) throw new Error(JSON.stringify(answer.errors));
+  return answer.data;
+}
+
+const SIGN_UP = `mutation SignUp($email: String!) {
+  signUp(email: $email, firstname: "Ana", lastname: "Lopes", password: "a good password", locale: "en",
+    platform: "web", noMail: true) { token }
+}`;
+const VALIDATE = `mutation Validate($protoData: ProtoInput!) { validateProtocolNew(protoData: $protoData) { id } }`;
+
+/** The app's stamp of a local day at noon: wall-clock time with a literal "+00:00". */
+function stampDaysAgo(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T12:00:00+00:00`;
+}
+
+interface Scheduled {
+  id: string;
+  date: string | null;
+}
+
+function scheduledNotifications(page: Page): Promise<Scheduled[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { solkaTestHooks: { scheduledNotifications(): Promise<Scheduled[]> } }
+    ).solkaTestHooks.scheduledNotifications(),
+  );
+}
+
+async function signedIn(page: Page, webUrl: string, token: string): Promise<void> {
+  await openApp(page, webUrl);
+  await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
+  await setFlags(page, { isLogged: true });
+  await expectShown(page, 'TabHome');
+}
+
+async function picture(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: resolve(SCREENSHOTS, `${name}.png`) });
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+describe('reminders and mobility time', () => {
+  const suite = appSuite();
+
+  it('adds a reminder through the permission sheet, edits it and swipes it away', async (t) => {
+    const { serviceOrigin, masterKey, webUrl } = suite.servers;
+    await resetService(suite.servers);
+    const { signUp } = await graphql<{ signUp: { token: string } }>(serviceOrigin, masterKey, SIGN_UP, {
+      email: 'rita@example.test',
+    });
+    await withPhonePage(suite.browser, t, async (page) => {
+      await signedIn(page, webUrl, signUp.token);
+      await navigate(page, 'Reminders', {});
+      await visible(page, 'addReminderButton').click();
+      await visible(page, 'reminderDaysSelection').waitFor();
+      await visible(page, 'dayOfWeekButton_2').click();
+      await visible(page, 'dayOfWeekButton_4').click();
+      await picture(page, 'reminders-editor');
+      await visible(page, 'saveReminderButton').click();
+
+      // The browser has not been asked yet: the sheet asks first, and "Yes" goes on once it is allowed.
+      await visible(page, 'notificationActionSheetTitle').waitFor();
+      await page.waitForTimeout(500);
+      await picture(page, 'reminders-permission-sheet');
+      await page.context().grantPermissions(['notifications'], { origin: webUrl });
+      await visible(page, 'notificationActionSheetYes').click();
+
+      const row = page.getByTestId(/^reminderRow-/).locator('visible=true');
+      await row.waitFor();
+      assert.equal(await row.count(), 1);
+      assert.match((await row.textContent()) ?? '', /08:00 pm.*Every Mon - Wed/);
+      assert.equal(await visible(page, 'reminderDayCount-Mo').textContent(), '1');
+      assert.equal(await visible(page, 'reminderDayCount-We').textContent(), '1');
+      assert.equal(await visible(page, 'reminderDayCount-Tu').textContent(), '0');
+      await page.waitForFunction(async () => {
+        const hooks = (
+          window as unknown as { solkaTestHooks: { scheduledNotifications(): Promise<unknown[]> } }
+        ).solkaTestHooks;
+        return (await hooks.scheduledNotifications()).length === 2;
+      });
+      const scheduled = await scheduledNotifications(page);
+      assert.deepEqual(
+        scheduled.map((notification) => notification.id),
+        ['2', '3'],
+      );
+      for (const { date } of scheduled) {
+        const when = new Date(date ?? '');
+        assert.equal(when.getHours(), 20);
+        assert.ok([1, 3].includes(when.getDay()));
+      }
+
+      // Edited: Friday added, the time kept.
+      await row.click();
+      await visible(page, 'reminderDaysSelection').waitFor();
+      await visible(page, 'dayOfWeekButton_6').click();
+      await visible(page, 'saveReminderButton').click();
+      await page.waitForFunction(() => {
+        const rows = [...document.querySelectorAll('[data-testid^="reminderRow-"]')];
+        return rows.some((element) => element.textContent?.includes('Mon - Wed - Fri'));
+      });
+      assert.equal((await scheduledNotifications(page)).length, 3);
+
+      // Swiped open, pictured, then swiped past three quarters of its width with the mouse.
+      const box = await row.boundingBox();
+      if (!box) throw new Error('the reminder row is not laid out');
+      const y = box.y + box.height / 2;
+      const drag = async (from: number, to: number) => {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        await page.mouse.move(to, y, { steps: 12 });
+        await page.mouse.up();
+        await page.waitForTimeout(500);
+      };
+      await drag(box.x + box.width - 20, box.x + box.width - 120);
+      await picture(page, 'reminders-list-open-row');
+      await drag(box.x + box.width - 20, box.x + 10);
+      await page.getByText('Reminder deleted').waitFor();
+      assert.equal(
+        await page
+          .getByTestId(/^reminderRow-/)
+          .locator('visible=true')
+          .count(),
+        0,
+      );
+      assert.deepEqual(await scheduledNotifications(page), []);
+      assert.equal(await visible(page, 'reminderDayCount-Mo').textContent(), '0');
+    });
+  });
+
+  it('shows the statistics of validations on past days: bars, a selection, ring and legend, and the years', async (t) => {
+    const { serviceOrigin, masterKey, webUrl } = suite.servers;
+    await resetService(suite.servers);
+    const { signUp } = await graphql<{ signUp: { token: string } }>(serviceOrigin, masterKey, SIGN_UP, {
+      email: 'ines@example.test',
+    });
+    await withPhonePage(suite.browser, t, async (page) => {
+      await signedIn(page, webUrl, signUp.token);
+      await navigate(page, 'MobilityTime');
+      await visible(page, 'mobilityTimeEmpty').waitFor();
+      await picture(page, 'mobility-time-empty');
+      await page.goto('about:blank');
+
+      const validations: [number, string, number][] = [
+        [1, 'daily', 15],
+        [1, 'library', 5],
+        [2, 'prewod', 22],
+        [5, 'postwod', 8],
+        [40, 'specific', 15],
+      ];
+      for (const [daysAgo, type, timeAllowed] of validations) {
+        await graphql(
+          serviceOrigin,
+          masterKey,
+          VALIDATE,
+          { protoData: { createdAt: stampDaysAgo(daysAgo), type, timeAllowed } },
+          signUp.token,
+        );
+      }
+      await signedIn(page, webUrl, signUp.token);
+      await navigate(page, 'MobilityTime');
+      await visible(page, 'mobilityTimeStatistics').waitFor();
+      assert.equal(await visible(page, 'mobilityTimeTotal').textContent(), '1h05');
+      // Today has nothing: the last bar is selected with 0 minutes, its month named.
+      assert.equal(await visible(page, 'chartTooltipText').textContent(), '0m');
+      const today = new Date();
+      const month = today.toLocaleString('en', { month: 'long' });
+      assert.equal(
+        await visible(page, 'mobilityTimeSelectedPeriod').textContent(),
+        `${month} ${today.getFullYear()}`,
+      );
+
+      // Yesterday: 20 minutes, three quarters daily and one quarter library.
+      await page.waitForTimeout(300);
+      const tooltip = visible(page, 'chartTooltipText');
+      const cartridge = await visible(page, 'chartCartridge').boundingBox();
+      if (!cartridge) throw new Error('the chart is not laid out');
+      // Yesterday is the slot left of the cartridge, or two slots left past the gap on the 1st of a month.
+      const back = today.getDate() === 1 ? 1.5 : 0.5;
+      await page.mouse.click(cartridge.x - cartridge.width * back, cartridge.y + cartridge.height / 2);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="chartTooltipText"]')?.textContent === '20m',
+      );
+      assert.equal(await tooltip.textContent(), '20m');
+      assert.equal(await visible(page, 'distribution-dailyTime').textContent(), '15m');
+      assert.equal(await visible(page, 'distribution-dailyPercentage').textContent(), '75%');
+      assert.equal(await visible(page, 'distribution-libraryPercentage').textContent(), '25%');
+      assert.equal(await visible(page, 'distribution-prewodTime').textContent(), '--');
+      await picture(page, 'mobility-time-monthly');
+
+      await visible(page, 'mobilityTimeTab-1').click();
+      await page.waitForFunction(
+        (year) =>
+          document.querySelector('[data-testid="mobilityTimeSelectedPeriod"]')?.textContent === String(year),
+        today.getFullYear(),
+      );
+      await page.waitForTimeout(900);
+      await picture(page, 'mobility-time-yearly');
+    });
+  });
+});
