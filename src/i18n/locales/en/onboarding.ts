@@ -44,28 +44,28 @@ export const Home = {
   Evening: 'Good evening',
   MobitimeActionSheet: {
     '100Hours': {
-      Title: '100 hours of mobility time!',
-      Body: 'You have reached 100 hours of mobility time with SOLKA. Your consistency is paying off: keep going!',
+      Title: 'Welcome to the 100-hour club!',
+      Body: "Congratulations on 100 hours of mobility with SOLKA! Check the inbox of your account's e-mail address: a gift is waiting for you there.",
     },
     '250Hours': {
-      Title: '250 hours of mobility time!',
-      Body: '250 hours of mobility time. Mobility is now part of your training routine.',
+      Title: 'Welcome to the 250-hour club!',
+      Body: "Congratulations on 250 hours of mobility with SOLKA! Check the inbox of your account's e-mail address: a gift is waiting for you there.",
     },
     '500Hours': {
-      Title: '500 hours of mobility time!',
-      Body: '500 hours of mobility time with SOLKA. Few athletes invest this much in the way they move. Well done!',
+      Title: 'Welcome to the 500-hour club!',
+      Body: "Congratulations on 500 hours of mobility with SOLKA! Check the inbox of your account's e-mail address: a gift is waiting for you there.",
     },
     '1000Hours': {
-      Title: '1,000 hours of mobility time!',
-      Body: '1,000 hours of mobility time with SOLKA. You have turned mobility into a real strength.',
+      Title: 'Welcome to the 1,000-hour club!',
+      Body: "Congratulations on 1,000 hours of mobility with SOLKA! Check the inbox of your account's e-mail address: we are celebrating with you there.",
     },
     '2500Hours': {
-      Title: '2,500 hours of mobility time!',
-      Body: '2,500 hours of mobility time. Your dedication is outstanding: thank you for training with SOLKA.',
+      Title: 'Welcome to the 2,500-hour club!',
+      Body: "Congratulations on 2,500 hours of mobility with SOLKA! Check the inbox of your account's e-mail address: we are celebrating with you there.",
     },
     '5000Hours': {
-      Title: '5,000 hours of mobility time!',
-      Body: '5,000 hours of mobility time. You are a true SOLKA legend.',
+      Title: 'Welcome to the 5,000-hour club!',
+      Body: "Congratulations on 5,000 hours of mobility with SOLKA! Check the inbox of your account's e-mail address: we are celebrating with you there.",
     },
   },
   Cards: {

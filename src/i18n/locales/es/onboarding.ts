@@ -45,28 +45,28 @@ export const Home = {
   Evening: 'Buenas noches',
   MobitimeActionSheet: {
     '100Hours': {
-      Title: '¡100 horas de movilidad!',
-      Body: 'Has alcanzado 100 horas de movilidad con SOLKA. Tu constancia está dando frutos: ¡sigue así!',
+      Title: '¡Bienvenido al club de las 100 horas!',
+      Body: '¡Enhorabuena por tus 100 horas de movilidad con SOLKA! Revisa la bandeja de entrada del correo de tu cuenta: allí te espera un regalo.',
     },
     '250Hours': {
-      Title: '¡250 horas de movilidad!',
-      Body: '250 horas de movilidad. La movilidad ya forma parte de tu rutina de entrenamiento.',
+      Title: '¡Bienvenido al club de las 250 horas!',
+      Body: '¡Enhorabuena por tus 250 horas de movilidad con SOLKA! Revisa la bandeja de entrada del correo de tu cuenta: allí te espera un regalo.',
     },
     '500Hours': {
-      Title: '¡500 horas de movilidad!',
-      Body: '500 horas de movilidad con SOLKA. Pocos atletas invierten tanto en su forma de moverse. ¡Bien hecho!',
+      Title: '¡Bienvenido al club de las 500 horas!',
+      Body: '¡Enhorabuena por tus 500 horas de movilidad con SOLKA! Revisa la bandeja de entrada del correo de tu cuenta: allí te espera un regalo.',
     },
     '1000Hours': {
-      Title: '¡1000 horas de movilidad!',
-      Body: '1000 horas de movilidad con SOLKA. Has convertido la movilidad en uno de tus puntos fuertes.',
+      Title: '¡Bienvenido al club de las 1.000 horas!',
+      Body: '¡Enhorabuena por tus 1.000 horas de movilidad con SOLKA! Revisa la bandeja de entrada del correo de tu cuenta: allí lo celebramos contigo.',
     },
     '2500Hours': {
-      Title: '¡2500 horas de movilidad!',
-      Body: '2500 horas de movilidad. Tu dedicación es excepcional: gracias por entrenar con SOLKA.',
+      Title: '¡Bienvenido al club de las 2.500 horas!',
+      Body: '¡Enhorabuena por tus 2.500 horas de movilidad con SOLKA! Revisa la bandeja de entrada del correo de tu cuenta: allí lo celebramos contigo.',
     },
     '5000Hours': {
-      Title: '¡5000 horas de movilidad!',
-      Body: '5000 horas de movilidad. Eres una auténtica leyenda de SOLKA.',
+      Title: '¡Bienvenido al club de las 5.000 horas!',
+      Body: '¡Enhorabuena por tus 5.000 horas de movilidad con SOLKA! Revisa la bandeja de entrada del correo de tu cuenta: allí lo celebramos contigo.',
     },
   },
   Cards: {

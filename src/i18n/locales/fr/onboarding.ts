@@ -45,28 +45,28 @@ export const Home = {
   Evening: 'Bonsoir',
   MobitimeActionSheet: {
     '100Hours': {
-      Title: '100 heures de mobilité !',
-      Body: 'Tu as atteint 100 heures de mobilité avec SOLKA. Ta régularité paie : continue comme ça !',
+      Title: 'Bienvenue dans le club des 100 heures !',
+      Body: 'Bravo pour tes 100 heures de mobilité avec SOLKA ! Regarde la boîte de réception de l’adresse e-mail de ton compte : un cadeau t’y attend.',
     },
     '250Hours': {
-      Title: '250 heures de mobilité !',
-      Body: '250 heures de mobilité. La mobilité fait désormais partie de ta routine d’entraînement.',
+      Title: 'Bienvenue dans le club des 250 heures !',
+      Body: 'Bravo pour tes 250 heures de mobilité avec SOLKA ! Regarde la boîte de réception de l’adresse e-mail de ton compte : un cadeau t’y attend.',
     },
     '500Hours': {
-      Title: '500 heures de mobilité !',
-      Body: '500 heures de mobilité avec SOLKA. Rares sont les athlètes qui investissent autant dans leur façon de bouger. Bravo !',
+      Title: 'Bienvenue dans le club des 500 heures !',
+      Body: 'Bravo pour tes 500 heures de mobilité avec SOLKA ! Regarde la boîte de réception de l’adresse e-mail de ton compte : un cadeau t’y attend.',
     },
     '1000Hours': {
-      Title: '1 000 heures de mobilité !',
-      Body: '1 000 heures de mobilité avec SOLKA. Tu as fait de ta mobilité une véritable force.',
+      Title: 'Bienvenue dans le club des 1 000 heures !',
+      Body: 'Bravo pour tes 1 000 heures de mobilité avec SOLKA ! Regarde la boîte de réception de l’adresse e-mail de ton compte : on y fête ça avec toi.',
     },
     '2500Hours': {
-      Title: '2 500 heures de mobilité !',
-      Body: '2 500 heures de mobilité. Ton engagement est exceptionnel : merci de t’entraîner avec SOLKA.',
+      Title: 'Bienvenue dans le club des 2 500 heures !',
+      Body: 'Bravo pour tes 2 500 heures de mobilité avec SOLKA ! Regarde la boîte de réception de l’adresse e-mail de ton compte : on y fête ça avec toi.',
     },
     '5000Hours': {
-      Title: '5 000 heures de mobilité !',
-      Body: '5 000 heures de mobilité. Tu es une véritable légende SOLKA.',
+      Title: 'Bienvenue dans le club des 5 000 heures !',
+      Body: 'Bravo pour tes 5 000 heures de mobilité avec SOLKA ! Regarde la boîte de réception de l’adresse e-mail de ton compte : on y fête ça avec toi.',
     },
   },
   Cards: {
