@@ -175,12 +175,13 @@ describe('reminders and mobility time', () => {
       await picture(page, 'mobility-time-empty');
       await page.goto('about:blank');
 
+      // Oldest first, as the athlete did them: the first one dates the first mobilization.
       const validations: [number, string, number][] = [
+        [40, 'specific', 15],
+        [5, 'postwod', 8],
+        [2, 'prewod', 22],
         [1, 'daily', 15],
         [1, 'library', 5],
-        [2, 'prewod', 22],
-        [5, 'postwod', 8],
-        [40, 'specific', 15],
       ];
       for (const [daysAgo, type, timeAllowed] of validations) {
         await graphql(

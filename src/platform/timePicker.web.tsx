@@ -7,19 +7,21 @@ export type { InlineTimePickerProps, TimeDialogRequest } from '@/platform/timePi
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** The browser's own time field (`<input type="time">`), 24-hour as the browser's language writes it. */
-export function InlineTimePicker({ value, onChange, width, testID }: InlineTimePickerProps) {
+export function InlineTimePicker({ value, onChange, width, font, testID }: InlineTimePickerProps) {
   return createElement('input', {
     type: 'time',
     value: `${pad2(value.getHours())}:${pad2(value.getMinutes())}`,
     'data-testid': testID,
     style: {
-      width: Math.max(width, 90),
-      fontSize: 18,
+      // The browser writes the hours as its language does ("08:00 PM" in English): wider than a phone's.
+      width: Math.max(width, 130),
+      fontSize: font?.fontSize ?? 18,
+      fontFamily: font?.fontFamily,
       colorScheme: 'dark',
       color: '#FBFCFD',
       background: 'transparent',
       border: 'none',
-      fontFamily: 'inherit',
+      textAlign: 'right',
     },
     onChange: (event: { target: { value: string } }) => {
       const match = /^(\d{2}):(\d{2})/.exec(event.target.value);

@@ -4,6 +4,8 @@ export interface InlineTimePickerProps {
   onChange: (date: Date) => void;
   locale?: string;
   width: number;
+  /** The browser's field writes the time in the app's own face and size. */
+  font?: { fontFamily?: string; fontSize?: number };
   testID?: string;
 }
 

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -75,7 +75,8 @@ function ReminderItemView({ reminder, locale, onReminderPress, onReminderDeleteP
 
   return (
     <GestureDetector gesture={pan}>
-      <Box width={width} height={height} testID={`reminderItem-${reminder.id}`}>
+      {/* The detector attaches to a view of its own: a design primitive does not hand its view over. */}
+      <View style={{ width, height }} testID={`reminderItem-${reminder.id}`}>
         <Animated.View style={[styles.deleteArea, deleteStyle]}>
           <CustomTouchableOpacity
             flex={1}
@@ -97,7 +98,7 @@ function ReminderItemView({ reminder, locale, onReminderPress, onReminderDeleteP
             testID={`reminderRow-${reminder.id}`}
           />
         </Animated.View>
-      </Box>
+      </View>
     </GestureDetector>
   );
 }

@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { Box, CustomTouchableOpacity, Text } from '@/design/DesignIndex';
+import { textStyle } from '@/design/primitives/textStyle';
 import { IS_ANDROID } from '@/platform/os';
 import { closeTimeDialog, InlineTimePicker, openTimeDialog } from '@/platform/timePicker';
 import { formatTimeForPicker, timeTextOf } from '@/reminders/reminderSelection';
+
+const { fontFamily, fontSize } = textStyle({ type: 'body-lg--bold' });
+const PICKER_FONT = { fontFamily, fontSize };
 
 interface TimeSelectorProps {
   locale: string;
@@ -70,6 +74,7 @@ export function TimeSelector({ locale, selectedTime, setSelectedTime }: TimeSele
       onChange={handleValidateTime}
       locale={locale}
       width={locale === 'en' ? 90 : 65}
+      font={PICKER_FONT}
       testID="timeSelectorPicker"
     />
   );

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -129,11 +129,14 @@ export function MobilityTimeScreen({ navigation }: RootScreenProps<'MobilityTime
     return (
       <ScreenWrapper testID="mobilityTimeScreen">
         <GestureDetector gesture={fling}>
-          <Gutter flex={1} pt="lg" pb="sm">
-            {titleAndTotal}
-            <Spacer size="lg" />
-            {body}
-          </Gutter>
+          {/* The detector needs a view of its own: a design primitive does not hand its view over. */}
+          <View style={styles.fill}>
+            <Gutter flex={1} pt="lg" pb="sm">
+              {titleAndTotal}
+              <Spacer size="lg" />
+              {body}
+            </Gutter>
+          </View>
         </GestureDetector>
       </ScreenWrapper>
     );
@@ -183,3 +186,5 @@ export function MobilityTimeScreen({ navigation }: RootScreenProps<'MobilityTime
     </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
