@@ -52,8 +52,8 @@ function ReminderItemView({ reminder, locale, onReminderPress, onReminderDeleteP
     .onUpdate((event) => {
       reminderItemPosXSharedValue.value = dragOffset(rest, event.translationX, width);
     })
-    .onEnd((event) => {
-      const settled = releasedRest(dragOffset(rest, event.translationX, width), height, width);
+    .onEnd(() => {
+      const settled = releasedRest(reminderItemPosXSharedValue.value, height, width);
       const target = restOffset(settled, height, width);
       reminderItemPosXSharedValue.value = withTiming(target, { duration: SWIPE_SETTLE_MS }, (finished) => {
         if (!finished) return;

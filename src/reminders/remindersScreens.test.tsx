@@ -140,6 +140,7 @@ async function swipe(id: string, translationX: number) {
   act(() =>
     fireGestureHandler(getByGestureTestId(`reminderSwipe-${id}`), [
       { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
       { state: State.ACTIVE, translationX },
       { state: State.END, translationX },
     ]),
