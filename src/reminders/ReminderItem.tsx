@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -28,6 +28,7 @@ interface ReminderItemProps {
 }
 
 const { deleteIconSize } = reminderItemSizes();
+const DRAG_CLICK_MS = 300;
 
 /** One reminder's row; swiped left it opens on its delete button, or past three quarters deletes it. */
 function ReminderItemView({ reminder, locale, onReminderPress, onReminderDeletePress }: ReminderItemProps) {
@@ -36,6 +37,12 @@ function ReminderItemView({ reminder, locale, onReminderPress, onReminderDeleteP
   const [rest, setRest] = useState(0);
   const width = REMINDER_ITEM_WIDTH;
   const height = REMINDER_ITEM_HEIGHT;
+
+  // In a browser the release of a drag also clicks the row: that click is not a press.
+  const lastDragEnd = useRef(0);
+  const markDragEnd = () => {
+    lastDragEnd.current = Date.now();
+  };
 
   const deleteCopy = () =>
     onReminderDeletePress({ id: reminder.id, days: reminder.days, time: reminder.time });
@@ -53,6 +60,7 @@ function ReminderItemView({ reminder, locale, onReminderPress, onReminderDeleteP
       reminderItemPosXSharedValue.value = dragOffset(rest, event.translationX, width);
     })
     .onEnd(() => {
+      runOnJS(markDragEnd)();
       const settled = releasedRest(reminderItemPosXSharedValue.value, height, width);
       const target = restOffset(settled, height, width);
       reminderItemPosXSharedValue.value = withTiming(target, { duration: SWIPE_SETTLE_MS }, (finished) => {
@@ -69,6 +77,7 @@ function ReminderItemView({ reminder, locale, onReminderPress, onReminderDeleteP
   });
 
   const onRowPress = () => {
+    if (Date.now() - lastDragEnd.current < DRAG_CLICK_MS) return;
     if (reminderItemPosXSharedValue.value === 0) onReminderPress(reminder);
     else close();
   };
