@@ -146,9 +146,26 @@ describe('reminders and mobility time', () => {
         await page.mouse.up();
         await page.waitForTimeout(500);
       };
-      await drag(box.x + box.width - 20, box.x + box.width - 120);
+      const leftOf = () =>
+        row.evaluate((node) => (node.parentElement?.parentElement as HTMLElement | null)?.style.left);
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 120, y, { steps: 12 });
+      const held = await leftOf();
+      await page.mouse.up();
+      const released = await leftOf();
+      await page.waitForTimeout(500);
+      assert.deepEqual(
+        [held, released, await leftOf()].map((left) => Math.round(parseFloat(left ?? '0'))),
+        [-75, -75, -71],
+      );
       await picture(page, 'reminders-list-open-row');
-      await drag(box.x + box.width - 20, box.x + 10);
+      // From the middle of the open row to past the screen's left edge.
+      // A press on the open row closes it; then one long swipe deletes it.
+      await row.click();
+      await page.waitForTimeout(500);
+      assert.equal(Math.round(parseFloat((await leftOf()) ?? '0')), 0);
+      await drag(box.x + box.width - 20, 0);
       await page.getByText('Reminder deleted').waitFor();
       assert.equal(
         await page
