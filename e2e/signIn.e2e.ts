@@ -91,6 +91,8 @@ describe('sign-in', () => {
       await page.getByText('Passwords do not match').waitFor();
       await snap(page, 'sign-up-mismatch');
       await page.getByTestId('signUpConfirmation').fill('secret1');
+      // A press within 300 ms of the last one is ignored by every button.
+      await page.waitForTimeout(350);
       await page.getByTestId('signUpSubmit').click();
       await expectShown(page, 'Onboarding');
       await snap(page, 'sign-up-onboarding');
