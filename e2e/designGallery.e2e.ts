@@ -408,18 +408,39 @@ describe('design gallery in the browser', () => {
       await page.getByTestId('galleryReplay').scrollIntoViewIfNeeded();
       await page.waitForTimeout(1000);
       const wrappers = ['galleryFadeInOut', 'gallerySlideInLeft', 'gallerySlideInRight'];
-      // Every frame for a second after the replay, each copy of a wrapper drawn (a leaving one is still drawn
-      // while it goes): its opacity and its shift from where it rests.
+      // The browser plays the movements as CSS animations. Each is paused as soon as it appears and then set
+      // to a quarter, a half and three quarters of its run, so what is seen does not hang on how many frames a
+      // loaded machine draws: every copy of a wrapper (a leaving one is still drawn while it goes), its
+      // opacity and its shift from where it rests.
       // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
       const frames = await page.evaluate(async (ids) => {
         const rest = ids.map((id) =>
           document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
         );
         (document.querySelector('[data-testid="galleryReplay"]') as HTMLElement).click();
-        const seen: { id: string; copies: { dx: number; dy: number; opacity: number }[] }[][] = [];
+        const held = new Set<Animation>();
         const started = performance.now();
-        while (performance.now() - started < 1000) {
+        while (performance.now() - started < 5000) {
           await new Promise((next) => requestAnimationFrame(next));
+          for (const animation of document.getAnimations()) {
+            if (held.has(animation)) continue;
+            animation.pause();
+            animation.currentTime = 0;
+            held.add(animation);
+          }
+          const targets = [...held].map(
+            (animation) =>
+              (animation.effect as KeyframeEffect | null)?.target?.getAttribute('data-testid') ?? '',
+          );
+          const counts = ids.map((id) => targets.filter((target) => target === id).length);
+          if (counts.every((count) => count >= 2)) break;
+        }
+        const seen: { id: string; copies: { dx: number; dy: number; opacity: number }[] }[][] = [];
+        for (const share of [0.25, 0.5, 0.75]) {
+          for (const animation of held) {
+            const timing = animation.effect?.getTiming();
+            animation.currentTime = Number(timing?.delay ?? 0) + share * Number(timing?.duration ?? 0);
+          }
           seen.push(
             ids.map((id, index) => ({
               id,
@@ -434,6 +455,7 @@ describe('design gallery in the browser', () => {
             })),
           );
         }
+        held.forEach((animation) => animation.play());
         return seen;
       }, wrappers);
       const during = (id: string) =>
