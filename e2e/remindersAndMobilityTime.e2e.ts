@@ -127,6 +127,13 @@ describe('reminders and mobility time', () => {
       // Edited: Friday added, the time kept.
       await row.click();
       await visible(page, 'reminderDaysSelection').waitFor();
+      // The delete sheet, pictured and cancelled: the reminder stays.
+      await visible(page, 'deleteReminderButton').click();
+      await visible(page, 'deleteMyReminderButton').waitFor();
+      await page.waitForTimeout(500);
+      await picture(page, 'reminders-delete-sheet');
+      await visible(page, 'deleteReminderCancelButton').click();
+      await page.waitForTimeout(500);
       await visible(page, 'dayOfWeekButton_6').click();
       await visible(page, 'saveReminderButton').click();
       await page.waitForFunction(() => {

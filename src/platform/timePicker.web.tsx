@@ -14,7 +14,7 @@ export function InlineTimePicker({ value, onChange, width, font, testID }: Inlin
     'data-testid': testID,
     style: {
       // The browser writes the hours as its language does ("08:00 PM" in English): wider than a phone's.
-      width: Math.max(width, 130),
+      width: Math.max(width, 150),
       fontSize: font?.fontSize ?? 18,
       fontFamily: font?.fontFamily,
       colorScheme: 'dark',
