@@ -24,7 +24,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['ChallengeReminders', { challengeHours: 5 }],
   ['ChallengeReady', { challengeHours: 5 }],
   ['ChallengeSuccess', { trophyGoal: 10, isPersonalRecord: true }],
-  ['Library'],
   ['Daily'],
   ['ProtocolCreation', { protocolType: 'daily' }],
   ['ProgDaySelection'],

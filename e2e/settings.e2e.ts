@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, navigate, openApp, setFlags } from './support/appHooks';
+import { currentRoute, expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, failNext, resetService } from './support/serviceControls';
@@ -213,7 +213,7 @@ describe('settings', () => {
       assert.match(decodeURIComponent(body), /Account Email: demo@solka\.test\r\n/);
 
       await visible(page, 'settingsRow-signOut').click();
-      await visible(page, 'placeholder-Splashscreen').waitFor();
+      await expectShown(page, 'Splashscreen');
       assert.equal(await page.evaluate(() => window.localStorage.getItem('secure.AuthToken')), null);
     });
   });
