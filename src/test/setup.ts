@@ -65,6 +65,7 @@ jest.mock('@/platform/alert', () => require('@/platform/testing/fakeAlert'));
 jest.mock('@/platform/signInKits', () => require('@/platform/testing/fakeSignInKits'));
 jest.mock('@/platform/videoView', () => require('@/platform/testing/fakeVideoView'));
 jest.mock('@/platform/interactions', () => require('@/platform/testing/fakeInteractions'));
+jest.mock('@/platform/dragList', () => require('@/platform/testing/fakeDragList'));
 
 // The development service's log lines stay out of a passing run too.
 jest.mock('../../service/logger', () => ({

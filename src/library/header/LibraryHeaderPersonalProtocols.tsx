@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Box, Gutter, Spacer, Text } from '@/design/DesignIndex';
@@ -26,7 +26,7 @@ function Strip({
   scrollEnabled,
   testID,
 }: {
-  children: React.ReactNode;
+  children: ReactNode;
   scrollEnabled: boolean;
   testID: string;
 }) {

@@ -3,6 +3,7 @@ import { appStateFake } from '@/platform/testing/fakeAppState';
 import { backButtonFake } from '@/platform/testing/fakeBackButton';
 import { deviceFake } from '@/platform/testing/fakeDevice';
 import { deviceIdentityFake } from '@/platform/testing/fakeDeviceIdentity';
+import { dragListFake } from '@/platform/testing/fakeDragList';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
 import { htmlViewFake } from '@/platform/testing/fakeHtmlView';
 import { interactionsFake } from '@/platform/testing/fakeInteractions';
@@ -33,6 +34,7 @@ const fakes = [
   backButtonFake,
   deviceFake,
   deviceIdentityFake,
+  dragListFake,
   hapticsFake,
   htmlViewFake,
   interactionsFake,
@@ -69,6 +71,7 @@ export {
   backButtonFake,
   deviceFake,
   deviceIdentityFake,
+  dragListFake,
   hapticsFake,
   htmlViewFake,
   interactionsFake,

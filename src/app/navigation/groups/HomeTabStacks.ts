@@ -1,3 +1,4 @@
+import PersonalProtocolScreen from '@/library/protocolScreen/PersonalProtocolScreen';
 import LibraryScreen from '@/library/screen/LibraryScreen';
 import { screenOptions } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
@@ -25,9 +26,5 @@ export const HomeTabStacks: RouteGroup = [
     options: screenOptions,
   }),
   route({ name: 'Event', component: placeholderScreen('Event'), options: screenOptions }),
-  route({
-    name: 'PersonalProtocol',
-    component: placeholderScreen('PersonalProtocol'),
-    options: screenOptions,
-  }),
+  route({ name: 'PersonalProtocol', component: PersonalProtocolScreen, options: screenOptions }),
 ];
