@@ -29,7 +29,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['ProgDaySelection'],
   ['ProgProtocolSelection', { programDay, subProg }],
   ['Event', { event: { id: 'ev1' } }],
-  ['PersonalProtocol', { personalProtocolId: 'pp1' }],
   ['UpdatePassword'],
   ['PersonalData'],
   ['MobiTest'],
