@@ -168,6 +168,11 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
     );
   };
 
+  const listState = useMemo(
+    () => ({ personalProtocols, filterName, filterTypes, filterGears, filterZones }),
+    [personalProtocols, filterName, filterTypes, filterGears, filterZones],
+  );
+
   const onSearchFocus = () => {
     if (exercises.length === 0) return;
     list.current?.scrollToOffset({
@@ -219,7 +224,8 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
         data={exercises}
         keyExtractor={(exercise) => exercise.id}
         getItemType={(exercise) => exercise.type}
-        extraData={personalProtocols}
+        // The header holds the search and the filter dot: it is drawn again whenever they or the favourites change.
+        extraData={listState}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
