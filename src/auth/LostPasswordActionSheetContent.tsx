@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { EMAIL_FIELD_HINTS } from '@/auth/emailFieldHints';
 import { emailValidation } from '@/auth/formValidation';
 import { Box, Button, Input, Spacer, Text } from '@/design/DesignIndex';
 import { HideKeyboard } from '@/design/UiKitIndex';
@@ -68,11 +69,7 @@ export function LostPasswordActionSheetContent({
           }}
           caption={caption}
           error={caption !== undefined || serverError}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD_HINTS}
           returnKeyType="done"
           onSubmitEditing={submit}
           testID="lostPasswordEmail"

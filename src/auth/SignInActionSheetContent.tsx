@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
+import { EMAIL_FIELD_HINTS } from '@/auth/emailFieldHints';
 import { emailValidation, passwordValidation } from '@/auth/formValidation';
 import { Box, Button, Input, Spacer, Text } from '@/design/DesignIndex';
 import { HideKeyboard } from '@/design/UiKitIndex';
@@ -53,11 +54,7 @@ export function SignInActionSheetContent({
           }}
           caption={emailCaption}
           error={emailCaption !== undefined}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD_HINTS}
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
           submitBehavior="submit"

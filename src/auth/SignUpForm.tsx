@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
+import { EMAIL_FIELD_HINTS } from '@/auth/emailFieldHints';
 import { confirmPasswordValidation, emailValidation, passwordValidation } from '@/auth/formValidation';
 import { Box, Button, Checkbox, Input, Link, Spacer, Text } from '@/design/DesignIndex';
 import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
@@ -57,11 +58,7 @@ export function SignUpForm({ email: initialEmail, loading, onTermsPress, onSubmi
           onChangeText={change('email', setEmail)}
           caption={captions.email}
           error={captions.email !== undefined}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...EMAIL_FIELD_HINTS}
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
           submitBehavior="submit"
