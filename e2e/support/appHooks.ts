@@ -10,6 +10,7 @@ interface Hooks {
   navigate(name: string, params?: object): void;
   currentRouteName(): string | undefined;
   updateLocale(code: string): void;
+  fireUrl(url: string): void;
 }
 
 export async function openApp(page: Page, url: string): Promise<void> {
@@ -41,6 +42,14 @@ export function updateLocale(page: Page, code: string): Promise<void> {
   return page.evaluate((value) => {
     setTimeout(() => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.updateLocale(value), 0);
   }, code);
+}
+
+/** Opens the running app with a URL, as a tap on a link does on a phone. */
+export function fireUrl(page: Page, url: string): Promise<void> {
+  return page.evaluate(
+    (value) => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.fireUrl(value),
+    url,
+  );
 }
 
 export function currentRoute(page: Page): Promise<string | undefined> {

@@ -1,6 +1,9 @@
 import * as Linking from 'expo-linking';
 
 import { openSettingsPage } from '@/platform/settingsPage';
+import { addLocalUrlListener } from '@/platform/urlEvents';
+
+export { fireUrlEvent } from '@/platform/urlEvents';
 
 /** The URL the application was opened with, or null when it was started normally. */
 export function getLaunchUrl(): Promise<string | null> {
@@ -10,7 +13,11 @@ export function getLaunchUrl(): Promise<string | null> {
 /** Calls `listener` with every URL that opens the running application; returns the function that stops it. */
 export function addUrlListener(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', (event) => listener(event.url));
-  return () => subscription.remove();
+  const stopLocal = addLocalUrlListener(listener);
+  return () => {
+    subscription.remove();
+    stopLocal();
+  };
 }
 
 export function canOpenUrl(url: string): Promise<boolean> {

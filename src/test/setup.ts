@@ -38,6 +38,7 @@ jest.mock('expo-video', () => {
 
 // The app's platform layers, replaced by fakes that tests drive (src/platform/testing).
 jest.mock('@/platform/device', () => require('@/platform/testing/fakeDevice'));
+jest.mock('@/platform/os', () => require('@/platform/testing/fakeOs'));
 jest.mock('@/platform/haptics', () => require('@/platform/testing/fakeHaptics'));
 jest.mock('@/platform/keyValueStore', () => require('@/platform/testing/fakeKeyValueStore'));
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/fakeSecureStore'));

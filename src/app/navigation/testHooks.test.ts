@@ -1,4 +1,5 @@
 import { installTestHooks, type SolkaTestHooks } from '@/app/navigation/testHooks';
+import { addUrlListener } from '@/platform/linking';
 
 type HookWindow = typeof globalThis & { solkaTestHooks?: SolkaTestHooks };
 
@@ -25,6 +26,11 @@ describe('the browser tests’ hooks', () => {
     expect(auth.setIsLogged).toHaveBeenCalledWith(true);
     expect(auth.setIsGoToTest).toHaveBeenCalledWith(false);
     expect(auth.setIsOnboarding).not.toHaveBeenCalled();
+    const received: string[] = [];
+    const stop = addUrlListener((url) => received.push(url));
+    hooks()?.fireUrl('https://links.solka.test/program?progId=a');
+    stop();
+    expect(received).toEqual(['https://links.solka.test/program?progId=a']);
     remove();
     expect(hooks()).toBeUndefined();
   });

@@ -7,6 +7,7 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import { type AuthFlags, type AuthSetters } from '@/navigation/AuthContext';
 import { type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { NotifService } from '@/notifications';
+import { fireUrlEvent } from '@/platform/linking';
 
 /** What the browser tests reach on `window.solkaTestHooks`, in development builds only. */
 export interface SolkaTestHooks {
@@ -17,6 +18,8 @@ export interface SolkaTestHooks {
   updateLocale(code: string): void;
   /** The local notifications scheduled now: id and time (ISO text), in id order. */
   scheduledNotifications(): Promise<{ id: string; date: string | null }[]>;
+  /** Opens the running app with a URL, as a tap on a link does on a phone. */
+  fireUrl(url: string): void;
 }
 
 /** Sets the given flags, all in one step as the sign-in flows do. */
@@ -65,6 +68,7 @@ export function installTestHooks(
       (await NotifService.getScheduledLocalNotifications())
         .map(({ id, date }) => ({ id, date: date?.toISOString() ?? null }))
         .sort((first, second) => Number(first.id) - Number(second.id)),
+    fireUrl: fireUrlEvent,
   };
   return () => {
     delete target.solkaTestHooks;

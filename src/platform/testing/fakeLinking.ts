@@ -29,6 +29,10 @@ export const linkingFake = {
   },
 };
 
+export function fireUrlEvent(url: string): void {
+  linkingFake.fireUrl(url);
+}
+
 export async function getLaunchUrl(): Promise<string | null> {
   return launchUrl;
 }

@@ -1,8 +1,10 @@
 import { getApplicationVersion, hasNotch } from '@/platform/device';
 import { triggerHaptic } from '@/platform/haptics';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { IS_ABOVE_ANDROID_13, IS_ANDROID, IS_IOS, SYSTEM_NAME } from '@/platform/os';
+import { getReadableVersion } from '@/platform/readableVersion';
 import { secureStore } from '@/platform/secureStore';
-import { deviceFake, hapticsFake, keyValueStoreFake, secureStoreFake } from '@/platform/testing';
+import { deviceFake, hapticsFake, keyValueStoreFake, osFake, secureStoreFake } from '@/platform/testing';
 
 describe('platform fakes under jest', () => {
   it('replace the device layer and take settings from the test', () => {
@@ -10,6 +12,24 @@ describe('platform fakes under jest', () => {
     deviceFake.set({ applicationVersion: '2.3.4', notch: false });
     expect(getApplicationVersion()).toBe('2.3.4');
     expect(hasNotch()).toBe(false);
+  });
+
+  it.each([
+    [{}, 'ios', true, false, false],
+    [{ system: 'android', androidRelease: '12' }, 'android', false, true, false],
+    [{ system: 'android', androidRelease: '13' }, 'android', false, true, true],
+    [{ system: 'ios', androidRelease: '14' }, 'ios', true, false, false],
+  ] as const)('pose as the system %j', (changes, name, ios, android, above13) => {
+    osFake.set(changes);
+    expect([SYSTEM_NAME, IS_IOS, IS_ANDROID, IS_ABOVE_ANDROID_13]).toEqual([name, ios, android, above13]);
+  });
+
+  it.each([
+    ['2.3.4', '87', '2.3.4.87'],
+    ['2.3.4', '', '2.3.4'],
+  ])('give the readable version of %s build %j as %s', (applicationVersion, buildNumber, readable) => {
+    deviceFake.set({ applicationVersion, buildNumber });
+    expect(getReadableVersion()).toBe(readable);
   });
 
   it('record haptics instead of playing them', () => {

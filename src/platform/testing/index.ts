@@ -16,6 +16,7 @@ import { loggerFake } from '@/platform/testing/fakeLogger';
 import { mailFake } from '@/platform/testing/fakeMail';
 import { networkFake } from '@/platform/testing/fakeNetwork';
 import { orientationFake } from '@/platform/testing/fakeOrientation';
+import { osFake } from '@/platform/testing/fakeOs';
 import { pushFake } from '@/platform/testing/fakePush';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { signInKitsFake } from '@/platform/testing/fakeSignInKits';
@@ -47,6 +48,7 @@ const fakes = [
   mailFake,
   networkFake,
   orientationFake,
+  osFake,
   pushFake,
   secureStoreFake,
   signInKitsFake,
@@ -84,6 +86,7 @@ export {
   mailFake,
   networkFake,
   orientationFake,
+  osFake,
   pushFake,
   secureStoreFake,
   signInKitsFake,

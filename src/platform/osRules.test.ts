@@ -1,4 +1,4 @@
-import { isAndroidReleaseAtLeast13, systemNameFor } from '@/platform/os';
+import { isAndroidReleaseAtLeast13, systemNameFor } from '@/platform/osRules';
 
 describe('isAndroidReleaseAtLeast13', () => {
   it.each([
