@@ -58,7 +58,7 @@ export function contextFor(
   change: Partial<CreationContext> = {},
 ): CreationContext {
   const isWod = protocolType === ProtocolType.Prewod || protocolType === ProtocolType.Postwod;
-  const owned = change.hasGears ? [Gear.Band] : [];
+  const owned: Gear[] = change.hasGears ? [Gear.Band] : [];
   const dailyWithTools = change.dailyWithTools ?? false;
   return {
     protocolType,
