@@ -9,6 +9,7 @@ import {
   getButtonHorizontalPaddingByBreakpoints,
   getButtonIconSizeByBreakpoints,
 } from '@/design/controls/button/buttonSizes';
+import { colors } from '@/design/tokens/colors';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
@@ -29,7 +30,9 @@ describe('flat button colours', () => {
     ['quiet', false, true, false, 'neutrals_text', undefined, undefined],
     ['quiet', false, false, false, 'neutrals_text_weak', undefined, undefined],
     [undefined, false, true, false, 'primary_text_strong', 'primary_background_hover', undefined],
-    [undefined, true, false, true, 'primary_text_strong', 'primary_background_strong', undefined],
+    [undefined, true, false, false, 'primary_text_strong', 'primary_background_strong', undefined],
+    [undefined, true, false, true, 'primary_text_strong', 'danger_background_strong', undefined],
+    [undefined, false, true, true, 'primary_text_strong', 'danger_background_strong_hover', undefined],
     ['loud', false, false, false, 'primary_text_strong', 'primary_background_strong', undefined],
   ])(
     '%p disabled=%p pressed=%p danger=%p: text %s, fill %p, border %p',
@@ -115,6 +118,16 @@ describe('Button', () => {
     expect(screen.getByText('Hold')).toHaveStyle({ color: '#89BFFF' });
     fireEvent(screen.getByTestId('btn'), 'pressOut');
     expect(screen.getByText('Hold')).toHaveStyle({ color: '#FDFDFE' });
+  });
+
+  it('fills a danger button of no look in red, and a plain one in blue', () => {
+    const { rerender } = render(<Button testID="btn" text="Delete" danger />);
+    expect(frame()).toMatchObject({ backgroundColor: '#F25151' });
+    fireEvent(screen.getByTestId('btn'), 'pressIn');
+    expect(frame()).toMatchObject({ backgroundColor: colors.danger_background_strong_hover });
+    rerender(<Button testID="btn" text="Delete" />);
+    fireEvent(screen.getByTestId('btn'), 'pressOut');
+    expect(frame()).toMatchObject({ backgroundColor: colors.primary_background_strong });
   });
 
   it('draws a danger secondary in red, but a disabled one in the disabled colours', () => {

@@ -47,7 +47,13 @@ export function getColorsByButtonType(
       if (disabled) return { textColor: 'neutrals_text_disabled' };
       return { textColor: pressed ? 'neutrals_text' : 'neutrals_text_weak' };
     default:
-      // The primary look has a form of its own; an absent or unknown look ignores disabled and danger.
+      // The primary look has a form of its own. An absent or unknown look ignores disabled, but a destructive
+      // action must not draw in the colour of a harmless one.
+      if (danger)
+        return {
+          textColor: 'primary_text_strong',
+          backgroundColor: pressed ? 'danger_background_strong_hover' : 'danger_background_strong',
+        };
       return {
         textColor: 'primary_text_strong',
         backgroundColor: pressed ? 'primary_background_hover' : 'primary_background_strong',
