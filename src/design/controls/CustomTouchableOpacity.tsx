@@ -51,6 +51,8 @@ export function CustomTouchableOpacity({
       <RectButton
         testID={pressableProps.testID}
         accessibilityLabel={pressableProps.accessibilityLabel}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={{ disabled, ...accessibilityState }}
         hitSlop={pressableProps.hitSlop}
         enabled={enabled}
         activeOpacity={activeOpacity !== undefined ? 0 : undefined}
