@@ -9,7 +9,11 @@ import { useToastNotifications } from '@/design/toasts';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
 import { t } from '@/i18n';
 import { type ZonesUpdate } from '@/library/body/zoneSelection';
-import { getFilteredExercises, hasSelectedFilters } from '@/library/filters/exerciseFilters';
+import {
+  filterExercisesByName,
+  getFilteredExercises,
+  hasSelectedFilters,
+} from '@/library/filters/exerciseFilters';
 import { FilterExercisesContent } from '@/library/filters/FilterExercisesContent';
 import {
   DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME,
@@ -131,10 +135,7 @@ export function PersonalProtocolActionSheet({
   ]);
   // The filter step counts the search as typed, at once.
   const countedExercises = useMemo(
-    () =>
-      filteredExercises.filter(
-        (exercise) => !search || exercise.name.toLowerCase().includes(search.toLowerCase()),
-      ),
+    () => filteredExercises.filter((exercise) => filterExercisesByName(exercise, search)),
     [filteredExercises, search],
   );
 
@@ -157,7 +158,11 @@ export function PersonalProtocolActionSheet({
       if (copy && copy.id === id) {
         const next = { ...copy, exercisesIdWithTime: [...(copy.exercisesIdWithTime ?? []), entry] };
         const answer = await updatePersonalProtocolMutation(next);
-        if (!answer) failed = true;
+        // A refused save leaves the copy as it was: the screen keeps editing what it had.
+        if (!answer) {
+          failed = true;
+          continue;
+        }
         copy = next;
         setOwnProtocol(next);
         setPersonalProtocolEdited?.(next);
@@ -190,8 +195,10 @@ export function PersonalProtocolActionSheet({
     const answer = await updatePersonalProtocolMutation(next);
     setSaving(false);
     close();
-    if (answer) successToastNotification(t('PersonalProtocol.Favorite.ExercisesAddedToFavorites'), top);
-    setPersonalProtocolEdited?.(next);
+    if (answer) {
+      successToastNotification(t('PersonalProtocol.Favorite.ExercisesAddedToFavorites'), top);
+      setPersonalProtocolEdited?.(next);
+    }
     callback?.();
   };
 

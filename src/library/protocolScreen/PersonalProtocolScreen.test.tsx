@@ -110,6 +110,37 @@ describe('PersonalProtocolScreen', () => {
     });
   });
 
+  it('comes back to edit mode on the copy it sent when the service refuses the name', async () => {
+    const service = renderProtocol(libraryUser([own]), () => ({
+      errors: [{ message: 'PersonalProtocolNameModeration' }],
+    }));
+    await shown();
+    fireEvent(screen.getByTestId('protocolRow-0Card'), 'longPress');
+    fireEvent.changeText(screen.getByTestId('renameInput'), 'Bad name');
+    await act(async () => {
+      dragListFake.drag(2, 0);
+    });
+    fireEvent.press(screen.getByTestId('protocolHeaderRight'));
+    expect(
+      await screen.findByText(
+        'Your personal protocol name was deemed non-compliant by our moderation system',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('renameInput')).toHaveDisplayValue('Bad name');
+    fireEvent.changeText(screen.getByTestId('renameInput'), 'Good name');
+    await advanceTimers(400);
+    fireEvent.press(screen.getByTestId('protocolHeaderRight'));
+    await advanceTimers(10);
+    expect(sentEntries(service, 1)).toMatchObject({
+      name: 'Good name',
+      exercisesIdWithTime: [
+        { exerciseId: 'pigeon', time: 3 },
+        { exerciseId: 'pigeon', time: 1 },
+        { exerciseId: 'side_to_side', time: 2 },
+      ],
+    });
+  });
+
   it('keeps an empty name in edit mode with "Required field", hidden again at the next keystroke', async () => {
     const service = renderProtocol(libraryUser([own]));
     await shown();
