@@ -4,7 +4,7 @@ import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { EventContextProvider } from '@/app/contexts/EventContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
-import { LinkingContextProvider } from '@/app/linking';
+import { LinkingContextProvider } from '@/navigation/linking';
 import { BlockingAlertLayer } from '@/design/alert/BlockingAlertLayer';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';

@@ -4,7 +4,7 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
-import { LinkingContextProvider } from '@/app/linking';
+import { LinkingContextProvider } from '@/navigation/linking';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { type FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from '@/featureFlags';

@@ -1,5 +1,10 @@
 /* The app-wide contexts, gathered for the rest of the app. */
-export { LinkingContext, LinkingContextProvider, type LinkingContextValue, useLinking } from '@/app/linking';
+export {
+  LinkingContext,
+  LinkingContextProvider,
+  type LinkingContextValue,
+  useLinking,
+} from '@/navigation/linking';
 export {
   BackdropContext,
   BackdropContextProvider,

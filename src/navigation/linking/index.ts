@@ -3,4 +3,4 @@ export {
   LinkingContextProvider,
   type LinkingContextValue,
   useLinking,
-} from '@/app/linking/LinkingContext';
+} from '@/navigation/linking/LinkingContext';

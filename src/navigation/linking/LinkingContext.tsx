@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay } from '@/app/linking/LoadingOverlay';
+import { LoadingOverlay } from '@/navigation/linking/LoadingOverlay';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';
 
 export interface LinkingContextValue {

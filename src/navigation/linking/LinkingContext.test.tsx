@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LinkingContextProvider, type LinkingContextValue, useLinking } from '@/app/linking';
+import { LinkingContextProvider, type LinkingContextValue, useLinking } from '@/navigation/linking';
 import { linkingFake } from '@/platform/testing';
 import { installFakeClock } from '@/test/timers';
 
