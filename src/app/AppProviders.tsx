@@ -4,13 +4,13 @@ import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { EventContextProvider } from '@/app/contexts/EventContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
-import { LinkingContextProvider } from '@/navigation/linking';
 import { BlockingAlertLayer } from '@/design/alert/BlockingAlertLayer';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { FeatureFlagsProvider } from '@/featureFlags';
 import { LocaleContextProvider } from '@/i18n/LocaleContext';
 import { AuthContextProvider } from '@/navigation/AuthContext';
+import { LinkingContextProvider } from '@/navigation/linking';
 
 /**
  * The app-wide providers, outermost first. Each may use only the ones outside it, so the order is

@@ -4,12 +4,12 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
-import { LinkingContextProvider } from '@/navigation/linking';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { type FeatureFlag, FeatureFlagsContext, FeatureFlagsProvider } from '@/featureFlags';
 import type { LocaleContextProvider as LocaleProvider } from '@/i18n/LocaleContext';
 import { AuthContextProvider } from '@/navigation/AuthContext';
+import { LinkingContextProvider } from '@/navigation/linking';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

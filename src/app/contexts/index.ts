@@ -1,11 +1,5 @@
 /* The app-wide contexts, gathered for the rest of the app. */
 export {
-  LinkingContext,
-  LinkingContextProvider,
-  type LinkingContextValue,
-  useLinking,
-} from '@/navigation/linking';
-export {
   BackdropContext,
   BackdropContextProvider,
   type BackdropContextValue,
@@ -23,3 +17,9 @@ export {
   type AuthContextValue,
   type AuthFlags,
 } from '@/navigation/AuthContext';
+export {
+  LinkingContext,
+  LinkingContextProvider,
+  type LinkingContextValue,
+  useLinking,
+} from '@/navigation/linking';
