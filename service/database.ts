@@ -68,6 +68,10 @@ const TABLES = `
     country TEXT,
     affiliate_partner_id TEXT
   );
+  CREATE TABLE IF NOT EXISTS gym_owners (
+    gym_id INTEGER PRIMARY KEY,
+    user_id TEXT NOT NULL
+  );
   CREATE TABLE IF NOT EXISTS catalogue (
     kind TEXT PRIMARY KEY,
     doc TEXT NOT NULL
@@ -85,6 +89,7 @@ export const ALL_TABLES = [
   'temporary_passwords',
   'feature_flags',
   'gyms',
+  'gym_owners',
   'catalogue',
 ] as const;
 

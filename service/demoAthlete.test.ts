@@ -43,11 +43,18 @@ const MONTH = `query Month($date: String) {
       library { time } personalProtocol { time } } }
   }
 }`;
-const PLACES = `query Places($programId: String!, $subProgId: String!) {
+const PLACES = `query Places($programId: String!, $subProgId: String!, $date: String!, $partnerId: String!) {
   trophies { trophy times }
-  getSelectedAffiliatePartner { id name }
+  getAffiliatePartnerProgramDayForDate(date: $date, affiliatePartnerId: $partnerId) { name }
   getSubProg(programId: $programId, subProgId: $subProgId) { id name }
 }`;
+
+const placesOf = (me: Me) => ({
+  programId: me.programId,
+  subProgId: me.subProgId,
+  date: new Date().toISOString().slice(0, 10),
+  partnerId: me.affiliate?.affiliatePartnerId ?? '',
+});
 
 interface Me {
   id: string;
@@ -199,24 +206,22 @@ describe('the demo athlete', () => {
       expect(Date.parse(trophy.successDate)).toBeLessThan(Date.parse(challenge?.startDate ?? ''));
       expect(trophy.duration).toBeLessThanOrEqual(30);
     }
-    const places = await service.request<{ trophies: unknown[] }>(
-      PLACES,
-      { programId: me.programId, subProgId: me.subProgId },
-      token,
-    );
+    const places = await service.request<{ trophies: unknown[] }>(PLACES, placesOf(me), token);
     expect(places.data?.trophies).toHaveLength(me.trophies.length);
   });
 
   it('follows a partner gym and a programme with a sub-programme', async () => {
     const { token, me } = await demoSession();
     const places = await service.request<{
-      getSelectedAffiliatePartner: { id: string; name: string } | null;
+      getAffiliatePartnerProgramDayForDate: { name: string } | null;
       getSubProg: { id: string } | null;
-    }>(PLACES, { programId: me.programId, subProgId: me.subProgId }, token);
-    expect(places.data?.getSelectedAffiliatePartner).toEqual({
-      id: me.affiliate?.affiliatePartnerId,
-      name: me.affiliate?.name,
+    }>(PLACES, placesOf(me), token);
+    expect(me.affiliate).toMatchObject({
+      name: 'CrossFit Riverside',
+      affiliatePartnerId: 'partner_riverside',
     });
+    // The gym's day of today is the member's to read.
+    expect(places.data?.getAffiliatePartnerProgramDayForDate?.name).toBeTruthy();
     expect(places.data?.getSubProg?.id).toBe(me.subProgId);
   });
 

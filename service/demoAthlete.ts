@@ -3,7 +3,7 @@ import { PROGRAM_IDS } from '@/programs/programIds';
 
 import { CHALLENGE_DAYS, progressChallenge } from './challengesResolvers';
 import { type Db } from './database';
-import { findGymById, RIVERSIDE_GYM_ID } from './gyms';
+import { affiliateCopy, findGymById, RIVERSIDE_GYM_ID } from './gyms';
 import { validateProtocolForUser } from './protocolValidation';
 import { insertResult, type TestResponseDoc } from './resultStore';
 import { scoreResponses } from './scoring';
@@ -107,8 +107,7 @@ const OWN_PROTOCOL = ['twisted_hip_opener', 'active_frog', 'big_toe_stretch'];
 function demoGym(db: Db): AffiliateDoc | null {
   const gym = findGymById(db, RIVERSIDE_GYM_ID);
   if (!gym) return null;
-  const { id, name, state, country, affiliatePartnerId } = gym;
-  return { id, name, state, country, affiliatePartnerId, affiliatePartnerPrivacy: 'Accepted' };
+  return affiliateCopy(gym, 'Accepted');
 }
 
 export function seedDemoHistory(db: Db, user: UserDoc, today: number): UserChanges {

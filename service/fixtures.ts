@@ -90,21 +90,25 @@ export const EXERCISES = [
   exercise('hamstring_floss', 'Hamstring floss', { type: 'active_stretch', zones: ['hamstrings'] }),
 ];
 
-export const PARTNER_DAYS = {
-  partner_riverside: {
-    id: 'partner_riverside_day',
-    name: 'Riverside WOD',
-    moves: [move('wall_ball', 'Wall ball'), move('row', 'Row')],
-    benchmarks: [],
-  },
-  partner_iron_box: {
-    id: 'partner_iron_box_day',
-    name: 'Iron Box WOD',
-    moves: [move('deadlift', 'Deadlift')],
-    benchmarks: [{ name: 'Fran', moves: [move('thruster', 'Thruster'), move('pull_up', 'Pull-up')] }],
-  },
-};
+const eventPictures = (slug: string) => ({
+  cardImage: `/content/thumbnails/event_${slug}_card.jpg`,
+  cardLogo: `/content/thumbnails/event_${slug}_logo.jpg`,
+  prewodImage: `/content/thumbnails/event_${slug}_prewod.jpg`,
+  postwodImage: `/content/thumbnails/event_${slug}_postwod.jpg`,
+  prewodHeaderImage: `/content/thumbnails/event_${slug}_prewod_header.jpg`,
+  postwodHeaderImage: `/content/thumbnails/event_${slug}_postwod_header.jpg`,
+});
 
+const eventWods = [
+  { moves: ['thruster', 'burpee'], name: 'Event 1', isAvailable: true },
+  { moves: ['snatch', 'box_jump_over'], name: 'Event 2', isAvailable: false },
+  { moves: [], name: 'Event 3', isAvailable: false },
+];
+
+/*
+ * A running event whose WODs are moves of the WOD catalogue: three categories, a WOD not available yet, one
+ * without moves and a sub-category without WODs; and one announced without categories.
+ */
 export const EVENTS = [
   {
     id: 'spring_throwdown',
@@ -112,26 +116,38 @@ export const EVENTS = [
     isHidable: true,
     startDate: '2026-03-01T00:00:00.000Z',
     endDate: '2027-12-31T00:00:00.000Z',
-    cardImage: '/content/thumbnails/event_spring_card.jpg',
-    cardLogo: '/content/thumbnails/event_spring_logo.jpg',
-    prewodImage: '/content/thumbnails/event_spring_prewod.jpg',
-    postwodImage: '/content/thumbnails/event_spring_postwod.jpg',
-    prewodHeaderImage: '/content/thumbnails/event_spring_prewod_header.jpg',
-    postwodHeaderImage: '/content/thumbnails/event_spring_postwod_header.jpg',
+    ...eventPictures('spring'),
     categories: [
       {
         name: 'Rx',
         subCategories: [
-          {
-            name: 'Men',
-            wods: [
-              { moves: ['thruster', 'burpee'], name: 'Event 1', isAvailable: true },
-              { moves: ['snatch'], name: 'Event 2', isAvailable: false },
-            ],
-          },
+          { name: 'Men', wods: eventWods },
+          { name: 'Women', wods: eventWods },
+        ],
+      },
+      {
+        name: 'Scaled',
+        subCategories: [
+          { name: 'Men', wods: [{ moves: ['wall_ball', 'pull_up'], name: 'Scaled 1', isAvailable: true }] },
+          { name: 'Teens', wods: [] },
+        ],
+      },
+      {
+        name: 'Masters',
+        subCategories: [
+          { name: '35+', wods: [{ moves: ['deadlift', 'row'], name: 'Masters 1', isAvailable: true }] },
         ],
       },
     ],
+  },
+  {
+    id: 'autumn_open',
+    name: 'Autumn Open',
+    isHidable: true,
+    startDate: '2026-09-01T00:00:00.000Z',
+    endDate: '2027-12-31T00:00:00.000Z',
+    ...eventPictures('autumn'),
+    categories: [],
   },
 ];
 

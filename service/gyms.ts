@@ -1,4 +1,5 @@
 import { type Db } from './database';
+import { type AffiliateDoc } from './userRecord';
 
 /*
  * The CrossFit affiliate gyms, a table of their own (numeric ids, as the gyms' registry numbers them). A
@@ -122,4 +123,26 @@ export function findGymsByName(db: Db, text: string): GymRow[] {
 export function findGymById(db: Db, id: number): GymRow | null {
   const row = db.prepare('SELECT * FROM gyms WHERE id = ?').get(id) as StoredGym | undefined;
   return row ? fromStored(row) : null;
+}
+
+/** A gym's owner account; a gym has at most one. */
+export function setGymOwner(db: Db, gymId: number, userId: string): void {
+  db.prepare('INSERT OR REPLACE INTO gym_owners (gym_id, user_id) VALUES (?, ?)').run(gymId, userId);
+}
+
+/** The partner gym the user owns, if any. */
+export function findOwnedPartnerGym(db: Db, userId: string): GymRow | null {
+  const row = db
+    .prepare(
+      `SELECT gyms.* FROM gyms JOIN gym_owners ON gym_owners.gym_id = gyms.id
+       WHERE gym_owners.user_id = ? AND gyms.affiliate_partner_id IS NOT NULL ORDER BY gyms.id LIMIT 1`,
+    )
+    .get(userId) as StoredGym | undefined;
+  return row ? fromStored(row) : null;
+}
+
+/** A user's copy of a gym's row, with the member's consent to share data with it. */
+export function affiliateCopy(gym: GymRow, affiliatePartnerPrivacy: string | null): AffiliateDoc {
+  const { id, name, state, country, affiliatePartnerId } = gym;
+  return { id, name, state, country, affiliatePartnerId, affiliatePartnerPrivacy };
 }

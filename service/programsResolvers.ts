@@ -1,16 +1,9 @@
-import { CatalogueKind, readCatalogue } from './catalogue';
 import { requireUser, type ServiceContext, serviceDayOf } from './context';
-import { findGymsByName } from './gyms';
-import { findSubProgram, listProgramsAnswer, programDaysOf } from './programCatalogue';
+import { serviceError, ServiceErrorMessage } from './errors';
+import { findGymsByName, findOwnedPartnerGym } from './gyms';
+import { partnerDayFor } from './partnerDays';
+import { findSubProgram, isCalendarDay, listProgramsAnswer, programDaysOf } from './programCatalogue';
 import { type AreaResolvers } from './resolverTypes';
-import { type WodMoveDoc } from './userRecord';
-
-export interface PartnerDayTemplate {
-  id: string;
-  name: string;
-  moves: WodMoveDoc[];
-  benchmarks: { name: string; moves: WodMoveDoc[] }[];
-}
 
 export const programResolvers: AreaResolvers = {
   Query: {
@@ -36,19 +29,17 @@ export const programResolvers: AreaResolvers = {
       args: { date: string; affiliatePartnerId: string },
       context: ServiceContext,
     ) => {
-      requireUser(context);
-      const template = readCatalogue<Record<string, PartnerDayTemplate>>(
-        context.db,
-        CatalogueKind.PartnerDays,
-        {},
-      )[args.affiliatePartnerId];
-      return template ? { ...template, date: args.date, restDay: false } : null;
+      // A gym's programme is its members' own: another gym's feed is refused like a missing token.
+      const own = requireUser(context).affiliate?.affiliatePartnerId;
+      if (!own || own !== args.affiliatePartnerId) throw serviceError(ServiceErrorMessage.NotAuthorised);
+      if (!isCalendarDay(args.date)) throw serviceError(ServiceErrorMessage.InvalidInput);
+      return partnerDayFor(own, args.date, serviceDayOf(context.state));
     },
     getSelectedAffiliatePartner: (_parent: unknown, _args: unknown, context: ServiceContext) => {
-      const affiliate = requireUser(context).affiliate;
-      return affiliate?.affiliatePartnerId
-        ? { id: affiliate.affiliatePartnerId, name: affiliate.name }
-        : null;
+      const user = requireUser(context);
+      if (user.role !== 'owner') return null;
+      const gym = findOwnedPartnerGym(context.db, user.id);
+      return gym ? { id: gym.affiliatePartnerId, name: gym.name } : null;
     },
     findAffiliate: (_parent: unknown, args: { query: string }, context: ServiceContext) =>
       findGymsByName(context.db, args.query).map((gym) => ({

@@ -1,8 +1,8 @@
 import { CatalogueKind, writeCatalogue } from './catalogue';
 import { type Db } from './database';
 import { seedDemoHistory, testResponses } from './demoAthlete';
-import { EVENTS, EXERCISES, FEATURE_FLAGS, NEWS, PARTNER_DAYS, TERMS_OF_USE, WOD_MOVES } from './fixtures';
-import { GYMS, writeGyms } from './gyms';
+import { EVENTS, EXERCISES, FEATURE_FLAGS, NEWS, TERMS_OF_USE, WOD_MOVES } from './fixtures';
+import { affiliateCopy, findGymById, GYMS, RIVERSIDE_GYM_ID, setGymOwner, writeGyms } from './gyms';
 import { hashPassword } from './passwords';
 import { insertResult } from './resultStore';
 import { scoreResponses } from './scoring';
@@ -110,6 +110,22 @@ function seedSignInAccounts(db: Db, demoEmail: string, hash: string, today: numb
   }
 }
 
+/** The owner of the demo's partner gym ("demo+owner@..."): a member of it, with the role "owner". */
+function seedGymOwner(db: Db, demoEmail: string, hash: string): void {
+  const email = settingsAccountEmail(demoEmail, 'owner');
+  const gym = findGymById(db, RIVERSIDE_GYM_ID);
+  if (findUserByEmail(db, email) || !gym) return;
+  const user = newUserDoc(email, {
+    firstname: 'Olive',
+    role: 'owner',
+    platform: 'web',
+    goals: ['mobility'],
+    affiliate: affiliateCopy(gym, 'Accepted'),
+  });
+  insertUser(db, user, hash);
+  setGymOwner(db, gym.id, user.id);
+}
+
 const RESULT_POINTS = [
   [1, 0.5],
   [0.75, 0.75],
@@ -133,7 +149,6 @@ export async function seed(
     for (const [key, isActive] of Object.entries(FEATURE_FLAGS)) setFeatureFlag(db, key, isActive);
     writeCatalogue(db, CatalogueKind.WodMoves, WOD_MOVES);
     writeCatalogue(db, CatalogueKind.Exercises, EXERCISES);
-    writeCatalogue(db, CatalogueKind.PartnerDays, PARTNER_DAYS);
     writeCatalogue(db, CatalogueKind.Events, EVENTS);
     writeCatalogue(db, CatalogueKind.News, NEWS);
     writeCatalogue(db, CatalogueKind.TermsOfUse, TERMS_OF_USE);
@@ -153,5 +168,6 @@ export async function seed(
     }
     if (demoHash) seedSettingsAccounts(db, demo.email, demoHash);
     if (demoHash) seedSignInAccounts(db, demo.email, demoHash, startOfToday());
+    if (demoHash) seedGymOwner(db, demo.email, demoHash);
   })();
 }

@@ -12,6 +12,7 @@ import { isCalendarDay } from './programCatalogue';
 import { seed, setFeatureFlag } from './seed';
 import { audienceOf, identityFrom } from './socialTokens';
 import { revokeTokensOf } from './tokens';
+import { setUserFields } from './userFieldsControl';
 import { type ChallengeDoc, changeUser, findUserByEmail, findUserById } from './userRecord';
 import { listValidations } from './validationStore';
 
@@ -29,6 +30,7 @@ import { listValidations } from './validationStore';
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  *   PUT  /test/challenge      {email, challenge}: the account's challenge as given (null for none)
  *   GET  /test/validations    the validations recorded, oldest first: {email, type, minutes, createdAt}
+ *   PUT  /test/user-fields    {email, fields}: stored fields of the account (userFieldsControl.ts)
  */
 function validationsByEmail(state: ServiceState) {
   return listValidations(state.db).map(({ userId, ...validation }) => ({
@@ -122,6 +124,15 @@ export async function handleTestControl(
     if (!user || parsed === undefined) return json(res, 400, { error: 'expected {email, challenge}' });
     changeUser(state.db, user.id, () => ({ challenge: parsed }));
     return json(res, 200, { challenge: parsed });
+  }
+  if (route === 'PUT /test/user-fields') {
+    const { email, fields } = (body ?? {}) as { email?: unknown; fields?: unknown };
+    const user = typeof email === 'string' ? findUserByEmail(state.db, email)?.user : undefined;
+    if (!user || typeof fields !== 'object' || fields === null) {
+      return json(res, 400, { error: 'expected {email, fields}' });
+    }
+    const refused = setUserFields(state.db, user.id, fields as Record<string, unknown>);
+    return refused ? json(res, 400, { error: refused }) : json(res, 200, { set: Object.keys(fields) });
   }
   if (route === 'PUT /test/terms-of-use') {
     const { length } = (body ?? {}) as { length?: unknown };

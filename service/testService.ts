@@ -37,6 +37,8 @@ export interface TestService {
   setFeatureFlag: (key: string, isActive: boolean) => Promise<void>;
   /** The calendar day ("YYYY-MM-DD") dated programme days are laid around; null for today. */
   setServiceDay: (date: string | null) => Promise<void>;
+  /** Stored fields of an account (`PUT /test/user-fields`). */
+  setUserFields: (email: string, fields: Record<string, unknown>) => Promise<void>;
   outbox: () => Promise<{ recipient: string; subject: string; body: string }[]>;
   actions: () => Promise<Record<string, unknown>[]>;
   /** Back to the seeded data; `demoHistory: false` leaves the demo account empty. */
@@ -100,6 +102,9 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     },
     setServiceDay: async (date) => {
       await control('PUT', '/test/service-day', { date });
+    },
+    setUserFields: async (email, fields) => {
+      await control('PUT', '/test/user-fields', { email, fields });
     },
     outbox: async () =>
       (await control('GET', '/test/outbox')) as { recipient: string; subject: string; body: string }[],
