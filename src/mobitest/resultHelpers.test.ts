@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { PriorityName } from '@/api/enums';
-import { ProgressionType } from '@/dashboard/progressionType';
+import { ProgressionType } from '@/mobitest/progressionType';
 import {
   filterMobilityResultsOnSameMonth,
   getMobiPriorityLocale,

@@ -1,9 +1,8 @@
 import { PriorityName } from '@/api/enums';
-import { addOneMonth, isAfter, wallClockOf } from '@/auth/testReminderDate';
-import { ProgressionType } from '@/dashboard/progressionType';
+import { addOneMonth, isAfter, readStampClock, wallClockOf } from '@/api/wallClock';
 import { type ColorToken } from '@/design/tokens/colors';
 import { type TranslationKey } from '@/i18n';
-import { readStampClock } from '@/mobitest/stampClock';
+import { ProgressionType } from '@/mobitest/progressionType';
 
 type Dated = { createdAt?: string | null };
 
