@@ -58,6 +58,7 @@ jest.mock('@/platform/localNotifications', () => require('@/platform/testing/fak
 jest.mock('@/platform/push', () => require('@/platform/testing/fakePush'));
 jest.mock('@/platform/logger', () => require('@/platform/testing/fakeLogger'));
 jest.mock('@/platform/timePicker', () => require('@/platform/testing/fakeTimePicker'));
+jest.mock('@/platform/datePicker', () => require('@/platform/testing/fakeDatePicker'));
 jest.mock('@/platform/mail', () => require('@/platform/testing/fakeMail'));
 jest.mock('@/platform/webView', () => require('@/platform/testing/fakeWebView'));
 jest.mock('@/platform/htmlView', () => require('@/platform/testing/fakeHtmlView'));

@@ -1,6 +1,7 @@
 import { alertFake } from '@/platform/testing/fakeAlert';
 import { appStateFake } from '@/platform/testing/fakeAppState';
 import { backButtonFake } from '@/platform/testing/fakeBackButton';
+import { datePickerFake } from '@/platform/testing/fakeDatePicker';
 import { deviceFake } from '@/platform/testing/fakeDevice';
 import { deviceIdentityFake } from '@/platform/testing/fakeDeviceIdentity';
 import { dragListFake } from '@/platform/testing/fakeDragList';
@@ -33,6 +34,7 @@ const fakes = [
   alertFake,
   appStateFake,
   backButtonFake,
+  datePickerFake,
   deviceFake,
   deviceIdentityFake,
   dragListFake,
@@ -71,6 +73,7 @@ export {
   alertFake,
   appStateFake,
   backButtonFake,
+  datePickerFake,
   deviceFake,
   deviceIdentityFake,
   dragListFake,
