@@ -59,7 +59,11 @@ export function currentRoute(page: Page): Promise<string | undefined> {
 }
 
 /** The routes drawn by their own screens; the others still show the route's placeholder. */
-const OWN_SCREENS: Record<string, string> = { Splashscreen: 'splashscreen', SignUp: 'signUpScreen' };
+const OWN_SCREENS: Record<string, string> = {
+  Splashscreen: 'splashscreen',
+  SignUp: 'signUpScreen',
+  Onboarding: 'onboardingScreen',
+};
 
 /** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */
 export function shown(page: Page, name: string): Locator {

@@ -40,8 +40,12 @@ function setFlags(flags: Partial<AuthFlags>) {
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-// The signed-out routes have their own screens; the others still show the route's placeholder.
-const OWN_SCREENS: Record<string, string> = { Splashscreen: 'splashscreen', SignUp: 'signUpScreen' };
+// The signed-out routes and the wizard have their own screens; the others still show the route's placeholder.
+const OWN_SCREENS: Record<string, string> = {
+  Splashscreen: 'splashscreen',
+  SignUp: 'signUpScreen',
+  Onboarding: 'onboardingScreen',
+};
 const shown = (name: string) => screen.findByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`);
 const navigate = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
