@@ -7,6 +7,7 @@ import {
   type ListProgramsQuery,
   type ResultFragmentFragment,
 } from '@/api/gql/graphql';
+import { type OnboardingStep } from '@/navigation/onboardingStep';
 import { type Reminder } from '@/notifications';
 import { type PlayerRouteParams } from '@/player/playerRoute';
 import { type ProtocolType } from '@/protocols/protocolType';
@@ -40,7 +41,7 @@ export type RootStackParamList = {
   SignUp: { email?: string } | undefined;
   // Onboarding
   /** `index`: the onboarding step to show; 0 or absent is the wizard's own order. */
-  Onboarding: { index?: number } | undefined;
+  Onboarding: { index?: OnboardingStep } | undefined;
   OnBoardingSubProgSelection: { program: ProgramRecord };
   // Main routes of the root navigator itself
   Tabs: NavigatorScreenParams<TabParamList> | undefined;

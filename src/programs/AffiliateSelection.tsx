@@ -146,6 +146,7 @@ export function AffiliateSelection({
         <Button
           type="ghost"
           text={t('Onboarding.AffiliateSelection.Other')}
+          testID="otherAffiliateButton"
           loading={isLoading && pressed === PressedButton.Other}
           disabled={busyElsewhere(PressedButton.Other)}
           action={() => submit(PressedButton.Other)}

@@ -1,6 +1,6 @@
 import { ScreenWrapper } from '@/design/UiKitIndex';
+import { OnboardingStep } from '@/navigation/onboardingStep';
 import { type RootScreenProps } from '@/navigation/routes';
-import { OnboardingStep } from '@/onboarding/onboardingStep';
 import { SubProgSelectionContainer } from '@/programs/SubProgSelectionContainer';
 
 /** The wizard's sub-programme choice; after a save the wizard goes on at its last step. */

@@ -9,7 +9,7 @@ import {
   isSelectDisabled,
   shownResults,
 } from '@/programs/affiliateSearch';
-import { cacheUser, ProgramScreens } from '@/programs/testing/programScreens';
+import { cacheUser, ProgramScreens, STORED_GYM } from '@/programs/testing/programScreens';
 import { createFakeGraphQLService, type FakeHandler } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -32,15 +32,7 @@ const gym = (
 const found = (...gyms: ReturnType<typeof gym>[]) => ({
   data: answerFor(FIND_AFFILIATE, { findAffiliate: gyms }),
 });
-const STORED = {
-  __typename: 'UserAffiliate' as const,
-  id: 1001,
-  name: 'CrossFit Riverside',
-  state: 'Rhone',
-  country: 'France',
-  affiliatePartnerId: null,
-  affiliatePartnerPrivacy: 'NotAffiliatePartner',
-};
+const STORED = STORED_GYM;
 
 describe('isSelectDisabled', () => {
   const other = { id: 1008, name: 'CrossFit Riverside' };

@@ -73,3 +73,14 @@ export function cachePrograms(service: FakeGraphQLService, programs: ProgramReco
 }
 
 export const sub = (id: string, name: string, isActive = true) => ({ id, name, isActive });
+
+/** A gym the user has stored: no partner. */
+export const STORED_GYM = {
+  __typename: 'UserAffiliate' as const,
+  id: 1001,
+  name: 'CrossFit Riverside',
+  state: 'Rhone',
+  country: 'France',
+  affiliatePartnerId: null,
+  affiliatePartnerPrivacy: 'NotAffiliatePartner',
+};
