@@ -9,7 +9,17 @@ import {
   unseenNews,
 } from '@/home/news/newsRules';
 
-const entry = (id: string): NewsContent => ({ __typename: 'NewsContent', id, title: id });
+const entry = (id: string): NewsContent => ({
+  id,
+  title: id,
+  imageUrl: null,
+  externalLink: null,
+  internalLink: null,
+  minVersion: null,
+  maxVersion: null,
+  expirationDate: null,
+  target: null,
+});
 const ids = (entries: NewsContent[] | null) => entries?.map((news) => news.id) ?? null;
 
 describe('unseenNews', () => {
