@@ -1,5 +1,6 @@
 import { CatalogueKind, readCatalogue } from './catalogue';
 import { type ServiceContext } from './context';
+import { type NewsDoc, type NewsRequest, selectNews } from './newsRules';
 import { type AreaResolvers } from './resolverTypes';
 
 const EVENT_IMAGES = [
@@ -16,12 +17,6 @@ function address(context: ServiceContext, path: unknown): unknown {
   return typeof path === 'string' && path.startsWith('/') ? `${context.state.origin}${path}` : path;
 }
 
-interface NewsDoc {
-  imageUrl: string;
-  expirationDate: string | null;
-  [field: string]: unknown;
-}
-
 export const contentResolvers: AreaResolvers = {
   Query: {
     getEvents: (_parent: unknown, _args: unknown, context: ServiceContext) =>
@@ -29,12 +24,11 @@ export const contentResolvers: AreaResolvers = {
         ...event,
         ...Object.fromEntries(EVENT_IMAGES.map((field) => [field, address(context, event[field])])),
       })),
-    getNewsContents: (_parent: unknown, args: { userCurrentDate: string }, context: ServiceContext) => {
-      const now = Date.parse(args.userCurrentDate);
-      return readCatalogue<NewsDoc[]>(context.db, CatalogueKind.News, [])
-        .filter((news) => !news.expirationDate || Number.isNaN(now) || Date.parse(news.expirationDate) > now)
-        .map((news) => ({ ...news, imageUrl: address(context, news.imageUrl) }));
-    },
+    getNewsContents: (_parent: unknown, args: NewsRequest, context: ServiceContext) =>
+      selectNews(readCatalogue<NewsDoc[]>(context.db, CatalogueKind.News, []), args).map((news) => ({
+        ...news,
+        imageUrl: address(context, news.imageUrl),
+      })),
     getTermsOfUse: (_parent: unknown, _args: unknown, context: ServiceContext) =>
       readCatalogue<string>(context.db, CatalogueKind.TermsOfUse, ''),
     getFeatureFlags: (_parent: unknown, _args: unknown, context: ServiceContext) =>

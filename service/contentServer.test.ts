@@ -34,6 +34,14 @@ describe('content server', () => {
     expect(compass.equals(diver)).toBe(false);
   });
 
+  it('draws a news picture 960 wide and 1200 high, like the news box', async () => {
+    const response = await nodeFetch(`${service.origin}/content/news/news_library.jpg`);
+    const picture = Buffer.from(await response.arrayBuffer());
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    const frame = picture.indexOf(Buffer.from([0xff, 0xc0]));
+    expect([picture.readUInt16BE(frame + 5), picture.readUInt16BE(frame + 7)]).toEqual([1200, 960]);
+  });
+
   it('serves the animated trophy of a goal in hours', async () => {
     const response = await nodeFetch(`${service.origin}/content/trophies/trophy_25h.gif`);
     expect(response.status).toBe(200);

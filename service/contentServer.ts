@@ -18,6 +18,8 @@ import { logger } from './logger';
  */
 const POSTER = /^\/content\/thumbnails\/([a-z0-9_]{1,100})\.jpg$/;
 const TROPHY = /^\/content\/trophies\/trophy_([1-9]\d{0,5})h\.gif$/;
+/** News pictures, 960 x 1200 like the app's news box. */
+const NEWS_PICTURE = /^\/content\/news\/([a-z0-9_]{1,100})\.jpg$/;
 
 const pending = new Map<string, Promise<void>>();
 
@@ -43,6 +45,21 @@ function posterArgs(id: string, out: string): string[] {
     'lavfi',
     '-i',
     `color=c=0x${colourOf(id)}:s=480x270:d=1`,
+    '-frames:v',
+    '1',
+    '-f',
+    'mjpeg',
+    out,
+  ];
+}
+
+/** A news picture: the entry's colour, a lighter band across its lower third. */
+function newsPictureArgs(id: string, out: string): string[] {
+  return [
+    '-f',
+    'lavfi',
+    '-i',
+    `color=c=0x${colourOf(id)}:s=960x1200:d=1,drawbox=x=0:y=760:w=960:h=240:color=white@0.25:t=fill`,
     '-frames:v',
     '1',
     '-f',
@@ -98,23 +115,27 @@ export async function generated(
 export async function serveContent(path: string, cacheDir: string, res: ServerResponse): Promise<boolean> {
   const poster = POSTER.exec(path);
   const trophy = TROPHY.exec(path);
-  if (!poster && !trophy && !path.startsWith('/content/') && !path.startsWith('/stream/')) return false;
-  if (!poster && !trophy) {
+  const news = NEWS_PICTURE.exec(path);
+  if (!poster && !trophy && !news && !path.startsWith('/content/') && !path.startsWith('/stream/'))
+    return false;
+  if (!poster && !trophy && !news) {
     res.writeHead(404).end();
     return true;
   }
   try {
-    const file = poster
-      ? await generated(cacheDir, `poster_${poster[1]}.jpg`, (out) =>
-          isMobilityTest(poster[1] ?? '')
-            ? drawTestPoster(poster[1] ?? '', out)
-            : ffmpeg(posterArgs(poster[1] ?? '', out)),
-        )
-      : await generated(cacheDir, `trophy_${trophy?.[1]}h.gif`, (out) =>
-          ffmpeg(trophyArgs(trophy?.[1] ?? '', out)),
-        );
+    const file = news
+      ? await generated(cacheDir, `news_${news[1]}.jpg`, (out) => ffmpeg(newsPictureArgs(news[1] ?? '', out)))
+      : poster
+        ? await generated(cacheDir, `poster_${poster[1]}.jpg`, (out) =>
+            isMobilityTest(poster[1] ?? '')
+              ? drawTestPoster(poster[1] ?? '', out)
+              : ffmpeg(posterArgs(poster[1] ?? '', out)),
+          )
+        : await generated(cacheDir, `trophy_${trophy?.[1]}h.gif`, (out) =>
+            ffmpeg(trophyArgs(trophy?.[1] ?? '', out)),
+          );
     res.writeHead(200, {
-      'content-type': poster ? 'image/jpeg' : 'image/gif',
+      'content-type': poster || news ? 'image/jpeg' : 'image/gif',
       'cache-control': 'public, max-age=3600',
     });
     res.end(readFileSync(file));

@@ -1,5 +1,7 @@
 /* Seed data of the development service: small, deterministic, enough for every screen to show something. */
 
+import { type NewsDoc } from './newsRules';
+
 export const FEATURE_FLAGS: Record<string, boolean> = {
   'mobitest-slider': false,
   'daily-with-tools': true,
@@ -151,28 +153,85 @@ export const EVENTS = [
   },
 ];
 
-export const NEWS = [
+/** Seeded news, in no particular order: the service answers them newest first (`newsRules.ts`). */
+export const NEWS: NewsDoc[] = [
   {
     id: 'news_challenges',
     title: 'Hour-goal challenges are here',
-    imageUrl: '/content/thumbnails/news_challenges.jpg',
+    imageUrl: '/content/news/news_challenges.jpg',
     externalLink: null,
-    internalLink: { routes: [{ name: 'Tabs' }] },
+    internalLink: { index: 0, routes: [{ name: 'Tabs', params: { screen: 'TabDashboard' } }] },
     minVersion: null,
     maxVersion: null,
     expirationDate: '2030-01-01T00:00:00.000Z',
     target: null,
+    publishedAt: '2026-11-02T09:00:00.000Z',
+    locale: null,
+  },
+  {
+    id: 'news_library',
+    title: 'More than 250 exercises in the library',
+    imageUrl: '/content/news/news_library.jpg',
+    externalLink: null,
+    internalLink: { index: 1, routes: [{ name: 'Tabs' }, { name: 'Library' }] },
+    minVersion: '1.0.0',
+    maxVersion: null,
+    expirationDate: null,
+    target: null,
+    publishedAt: '2026-12-01T09:00:00.000Z',
+    locale: null,
+  },
+  {
+    id: 'news_blog',
+    title: 'Mobility before the Open: our guide',
+    imageUrl: '/content/news/news_blog.jpg',
+    externalLink: 'https://www.solka.test/blog/open-guide',
+    internalLink: null,
+    minVersion: null,
+    maxVersion: null,
+    expirationDate: '2030-01-01T00:00:00.000Z',
+    target: null,
+    publishedAt: '2026-10-15T09:00:00.000Z',
+    locale: 'en',
+  },
+  {
+    id: 'news_blog_fr',
+    title: 'La mobilité avant l’Open : notre guide',
+    imageUrl: '/content/news/news_blog_fr.jpg',
+    externalLink: 'https://www.solka.test/fr/blog/open-guide',
+    internalLink: null,
+    minVersion: null,
+    maxVersion: null,
+    expirationDate: '2030-01-01T00:00:00.000Z',
+    target: null,
+    publishedAt: '2026-10-15T09:00:00.000Z',
+    locale: 'fr',
+  },
+  {
+    id: 'news_next_release',
+    title: 'Only for the next release',
+    imageUrl: '/content/news/news_next_release.jpg',
+    externalLink: null,
+    internalLink: null,
+    minVersion: '99.0.0',
+    maxVersion: null,
+    expirationDate: null,
+    target: null,
+    publishedAt: '2026-12-20T09:00:00.000Z',
+    locale: null,
   },
   {
     id: 'news_old',
     title: 'An expired news item',
-    imageUrl: '/content/thumbnails/news_old.jpg',
+    imageUrl: '/content/news/news_old.jpg',
     externalLink: null,
     internalLink: null,
     minVersion: null,
     maxVersion: null,
     expirationDate: '2020-01-01T00:00:00.000Z',
     target: null,
+    publishedAt: '2019-06-01T09:00:00.000Z',
+    locale: null,
   },
 ];
 

@@ -7,6 +7,7 @@ import { clearAll } from './database';
 import { type FaultBoard, parseFaultRule } from './faults';
 import { SHORT_TERMS_OF_USE, TERMS_OF_USE } from './fixtures';
 import { parseJson, readBody } from './httpBody';
+import { parseNewsList } from './newsRules';
 import { readOutbox } from './outbox';
 import { isCalendarDay } from './programCatalogue';
 import { seed, setFeatureFlag } from './seed';
@@ -30,6 +31,7 @@ import { listValidations } from './validationStore';
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  *   PUT  /test/challenge      {email, challenge}: the account's challenge as given (null for none)
  *   GET  /test/validations    the validations recorded, oldest first: {email, type, minutes, createdAt}
+ *   PUT  /test/news           {news: [...]}: the news entries in place of the seeded ones, until the next reset
  *   PUT  /test/user-fields    {email, fields}: stored fields of the account (userFieldsControl.ts)
  */
 function validationsByEmail(state: ServiceState) {
@@ -133,6 +135,12 @@ export async function handleTestControl(
     }
     const refused = setUserFields(state.db, user.id, fields as Record<string, unknown>);
     return refused ? json(res, 400, { error: refused }) : json(res, 200, { set: Object.keys(fields) });
+  }
+  if (route === 'PUT /test/news') {
+    const news = parseNewsList(((body ?? {}) as { news?: unknown }).news);
+    if (!news) return json(res, 400, { error: 'expected {news: [{id, ...}]}' });
+    writeCatalogue(state.db, CatalogueKind.News, news);
+    return json(res, 200, { news: news.map((entry) => entry.id) });
   }
   if (route === 'PUT /test/terms-of-use') {
     const { length } = (body ?? {}) as { length?: unknown };

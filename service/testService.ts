@@ -39,6 +39,8 @@ export interface TestService {
   setServiceDay: (date: string | null) => Promise<void>;
   /** Stored fields of an account (`PUT /test/user-fields`). */
   setUserFields: (email: string, fields: Record<string, unknown>) => Promise<void>;
+  /** The news entries in place of the seeded ones (`PUT /test/news`). */
+  setNews: (news: Record<string, unknown>[]) => Promise<void>;
   outbox: () => Promise<{ recipient: string; subject: string; body: string }[]>;
   actions: () => Promise<Record<string, unknown>[]>;
   /** Back to the seeded data; `demoHistory: false` leaves the demo account empty. */
@@ -105,6 +107,9 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     },
     setUserFields: async (email, fields) => {
       await control('PUT', '/test/user-fields', { email, fields });
+    },
+    setNews: async (news) => {
+      await control('PUT', '/test/news', { news });
     },
     outbox: async () =>
       (await control('GET', '/test/outbox')) as { recipient: string; subject: string; body: string }[],
