@@ -7,7 +7,7 @@
 import { resolve } from 'node:path';
 
 import { blankApps } from './blankApps';
-import { firstLoadScripts, laterChunks, type ScriptSize } from './firstLoad';
+import { firstLoadScripts, laterChunks, pageScripts, type ScriptSize, startChunks } from './firstLoad';
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const total = (rows: readonly ScriptSize[], field: 'raw' | 'gzip') =>
@@ -24,8 +24,14 @@ const raw = total(rows, 'raw');
 const gzip = total(rows, 'gzip');
 console.log(
   `bundle: first page loads ${raw} bytes of JavaScript (${kb(raw)}), ${gzip} gzip (${kb(gzip)}), ` +
-    'the largest language table included',
+    "the app's chunk and the largest language table included",
 );
+const page = pageScripts(dist);
+console.log(
+  `bundle: before first paint the page runs its own scripts alone, ${kb(total(page, 'raw'))} raw, ` +
+    `${kb(total(page, 'gzip'))} gzip`,
+);
+if (startChunks(dist).length === 0) console.log('bundle: no app chunk found: the figures above leave it out');
 
 try {
   const apps = blankApps();

@@ -13,6 +13,9 @@ export interface ScriptSize {
 const SCRIPTS = '_expo/static/js/web';
 // A language's table is a chunk of its own whose module exports `table`.
 const LANGUAGE_TABLE = /defineProperty\(\w+,"table",/;
+// The web page paints the splash's opening from its own scripts and then asks at once for the app's chunk
+// (named after src/app/App.tsx; see src/app/startup/WebStart.tsx).
+const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
 
 function sizeOf(dist: string, src: string): ScriptSize {
   const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
@@ -25,8 +28,7 @@ export function pageScripts(dist: string): ScriptSize[] {
   return scriptSources(html).map((src) => sizeOf(dist, src));
 }
 
-/** The chunks the page fetches only when asked (each language's table among them), and which are tables. */
-export function laterChunks(dist: string): (ScriptSize & { languageTable: boolean })[] {
+function splitChunks(dist: string): string[] {
   const onPage = new Set(pageScripts(dist).map((script) => script.src));
   let files: string[] = [];
   try {
@@ -34,9 +36,20 @@ export function laterChunks(dist: string): (ScriptSize & { languageTable: boolea
   } catch {
     return [];
   }
-  return files
-    .map((name) => `/${SCRIPTS}/${name}`)
-    .filter((src) => !onPage.has(src))
+  return files.map((name) => `/${SCRIPTS}/${name}`).filter((src) => !onPage.has(src));
+}
+
+/** The chunks the page asks for as soon as it has painted: the app's own. */
+export function startChunks(dist: string): ScriptSize[] {
+  return splitChunks(dist)
+    .filter((src) => APP_CHUNK.test(src))
+    .map((src) => sizeOf(dist, src));
+}
+
+/** The chunks the page fetches only when asked (each language's table among them), and which are tables. */
+export function laterChunks(dist: string): (ScriptSize & { languageTable: boolean })[] {
+  return splitChunks(dist)
+    .filter((src) => !APP_CHUNK.test(src))
     .map((src) => ({
       ...sizeOf(dist, src),
       languageTable: LANGUAGE_TABLE.test(readFileSync(join(dist, src.slice(1)), 'utf8').slice(0, 400)),
@@ -44,8 +57,8 @@ export function laterChunks(dist: string): (ScriptSize & { languageTable: boolea
 }
 
 /**
- * What the first load fetches: the page's scripts and the starting language's table. The report takes the
- * largest table, so whatever the device's language the figure is not below what it loads.
+ * What the first load fetches: the page's scripts, the app's chunk and the starting language's table. The
+ * report takes the largest table, so whatever the device's language the figure is not below what it loads.
  */
 export function firstLoadScripts(dist: string): ScriptSize[] {
   const tables = laterChunks(dist).filter((chunk) => chunk.languageTable);
@@ -53,5 +66,6 @@ export function firstLoadScripts(dist: string): ScriptSize[] {
     (max, chunk) => (max === undefined || chunk.raw > max.raw ? chunk : max),
     undefined,
   );
-  return largest ? [...pageScripts(dist), largest] : pageScripts(dist);
+  const atStart = [...pageScripts(dist), ...startChunks(dist)];
+  return largest ? [...atStart, largest] : atStart;
 }

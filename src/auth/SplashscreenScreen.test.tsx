@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GET_FEATURE_FLAGS, GET_ME } from '@/api/queries';
 import { removeNotificationTapHandlerForTests } from '@/auth/notificationTapHandler';
+import { markOpeningStarted, resetOpeningClockForTests } from '@/auth/openingClock';
 import { renderAuth, serviceUser } from '@/auth/testing/renderAuth';
 import { changeLocale } from '@/i18n';
 import { NotifService } from '@/notifications';
@@ -15,6 +16,7 @@ installFakeClock();
 beforeAll(() => changeLocale('en'));
 afterEach(() => {
   removeNotificationTapHandlerForTests();
+  resetOpeningClockForTests();
 });
 
 const user = serviceUser({ locale: 'en' });
@@ -77,6 +79,34 @@ describe('the splash screen', () => {
       expect(service.sentNamed('GetMe')).toHaveLength(token ? 1 : 0);
     },
   );
+
+  // On the web the page's cover draws the opening before the app is loaded; the screen takes it over.
+  it.each([
+    ['600 ms into it', 600],
+    ['past its end', 4000],
+  ])("with the opening begun %s by the cover, it ends on the cover's clock", async (_case, ago) => {
+    markOpeningStarted(Date.now() - ago);
+    renderAuth();
+    const end = Math.max(0, 3000 - ago);
+    if (end > 0) {
+      await advanceTimers(end - 1);
+      expect(seen()).toEqual(NOTHING);
+    }
+    await advanceTimers(501);
+    expect(seen().options).toBe(true);
+  });
+
+  it('plays the whole opening at a later showing than the one that took over the cover', async () => {
+    markOpeningStarted(Date.now() - 2000);
+    const first = renderAuth();
+    await advanceTimers(100);
+    first.unmount();
+    renderAuth();
+    await advanceTimers(2999);
+    expect(seen()).toEqual(NOTHING);
+    await advanceTimers(501);
+    expect(seen().options).toBe(true);
+  });
 
   it('signs a slow user in once the answer arrives, and the overlay goes', async () => {
     await storeData(StorageKey.UserAuthToken, 'tok');

@@ -15,13 +15,16 @@ import { type SocialProvider } from '@/auth/socialSignIn';
 import {
   BACKGROUND_OFFSET,
   OPENING_STEPS,
+  type OpeningStep,
   REVEAL_MS,
   revealedLogoTop,
   revealedPanelTop,
   SMALL_LOGO_HEIGHT,
   START_LOGO_TOP,
+  stepAfter,
   TOP_ELEMENTS_POSITION,
 } from '@/auth/splashLayout';
+import { splashLogoStyles } from '@/auth/splashLogoStyles';
 import { SplashErrorOverlay, SplashLoadingOverlay } from '@/auth/SplashOverlays';
 import { useSplashSignIn } from '@/auth/useSplashSignIn';
 import { getButtonHeightByBreakpoints } from '@/design/controls/button/buttonSizes';
@@ -39,6 +42,13 @@ const PARTNER_WIDTH = 187;
 const PARTNER_HEIGHT = 54;
 const ease = Easing.inOut(Easing.ease);
 const timing = (value: number, duration: number) => withTiming(value, { duration, easing: ease });
+
+/** An opening step towards `to`, seen from `elapsed` ms into the opening (see `openingClock.ts`). */
+function fromStep(step: OpeningStep, elapsed: number, to: number) {
+  const { at, duration } = stepAfter(step, elapsed);
+  if (duration === 0) return to;
+  return at === 0 ? timing(to, duration) : withDelay(at, timing(to, duration));
+}
 
 function useSplashValues() {
   return {
@@ -67,13 +77,16 @@ export function SplashscreenScreen({ navigation }: RootScreenProps<'Splashscreen
   const revealed = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const animateSplashscreen = useCallback(() => {
-    const { logoIn, partnerIn, logoUp, backgroundIn } = OPENING_STEPS;
-    values.logoOpacity.value = timing(1, logoIn.duration);
-    values.crossfitPartnerOpacity.value = withDelay(partnerIn.at, timing(1, partnerIn.duration));
-    values.logoTop.value = withDelay(logoUp.at, timing(TOP_ELEMENTS_POSITION + 20, logoUp.duration));
-    values.backgroundOpacity.value = withDelay(backgroundIn.at, timing(1, backgroundIn.duration));
-  }, [values]);
+  const animateSplashscreen = useCallback(
+    (elapsed: number) => {
+      const { logoIn, partnerIn, logoUp, backgroundIn } = OPENING_STEPS;
+      values.logoOpacity.value = fromStep(logoIn, elapsed, 1);
+      values.crossfitPartnerOpacity.value = fromStep(partnerIn, elapsed, 1);
+      values.logoTop.value = fromStep(logoUp, elapsed, TOP_ELEMENTS_POSITION + 20);
+      values.backgroundOpacity.value = fromStep(backgroundIn, elapsed, 1);
+    },
+    [values],
+  );
 
   const showAuthButtons = useCallback(() => {
     if (revealed.current) return;
@@ -182,18 +195,22 @@ export function SplashscreenScreen({ navigation }: RootScreenProps<'Splashscreen
         </Animated.View>
       </View>
       {loadingOverlay ? <SplashLoadingOverlay /> : null}
-      <Animated.View style={[styles.logoGroup, logoGroupStyle]} pointerEvents="none" testID="splashLogo">
+      <Animated.View
+        style={[splashLogoStyles.group, logoGroupStyle]}
+        pointerEvents="none"
+        testID="splashLogo"
+      >
         <Animated.Image
           source={ImageRegistry.logoWithTagline}
           resizeMode="contain"
-          style={[styles.logo, leavingLogoStyle]}
+          style={[splashLogoStyles.logo, leavingLogoStyle]}
         />
         {isAuthenticationOptionsAnimationEnded ? (
           <View style={[StyleSheet.absoluteFill, styles.centred]}>
             <Animated.Image
               source={ImageRegistry.logoWithoutTagline}
               resizeMode="contain"
-              style={[styles.logo, { height: SMALL_LOGO_HEIGHT }]}
+              style={[splashLogoStyles.logo, { height: SMALL_LOGO_HEIGHT }]}
               testID="splashPlainLogo"
             />
           </View>
@@ -217,8 +234,6 @@ const styles = StyleSheet.create({
   background: { position: 'absolute' },
   language: { position: 'absolute', right: 0, flexDirection: 'row' },
   panel: { position: 'absolute', left: 0, right: 0 },
-  logoGroup: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  logo: { width: SCREEN_WIDTH * 0.6 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   partner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

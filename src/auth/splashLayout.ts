@@ -20,6 +20,22 @@ export const OPENING_STEPS = {
   backgroundIn: { at: 2000, duration: 1000 },
 } as const;
 
+export interface OpeningStep {
+  at: number;
+  duration: number;
+}
+
+/**
+ * A step of the opening seen from `elapsed` ms into it: how long until it starts and how long it then runs
+ * (0 when it is over). A step under way runs out its remaining time from where its value stands.
+ */
+export function stepAfter(step: OpeningStep, elapsed: number): OpeningStep {
+  return {
+    at: Math.max(0, step.at - elapsed),
+    duration: Math.max(0, step.at + step.duration - Math.max(elapsed, step.at)),
+  };
+}
+
 export const START_LOGO_TOP = (screenHeight: number) => screenHeight / 2 - LOGO_HEIGHT / 2;
 
 /** The logo's place level with the language button once the options are revealed. */

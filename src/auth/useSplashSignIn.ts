@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorToActionText } from '@/analytics';
 import { GET_FEATURE_FLAGS } from '@/api/queries';
 import { installNotificationTapHandler } from '@/auth/notificationTapHandler';
+import { takeOverOpening } from '@/auth/openingClock';
 import { loadUser } from '@/auth/signedInUser';
 import { finishPasswordSignIn, type SignedInUser } from '@/auth/signInSteps';
 import { LOADING_OVERLAY_DELAY_MS, SPLASH_ANIMATION_MS } from '@/auth/splashLayout';
@@ -37,11 +38,11 @@ export interface SplashSignIn {
 }
 
 /**
- * The automatic sign-in of the splash screen. `startAnimation` is called once the token has been read;
- * the user load's outcome is acted on at the later of the outcome and the animation's end. `reveal` shows
+ * The automatic sign-in of the splash screen. `startAnimation` is called once the token has been read, with
+ * how far the opening already is (a web page's cover may have started it); the user load's outcome is acted on at the later of the outcome and the animation's end. `reveal` shows
  * the sign-in options. Timers and late answers end with the screen.
  */
-export function useSplashSignIn(startAnimation: () => void, reveal: () => void): SplashSignIn {
+export function useSplashSignIn(startAnimation: (elapsed: number) => void, reveal: () => void): SplashSignIn {
   const client = useApolloClient();
   const { top } = useSafeAreaInsets();
   const { serverErrorHandler } = useToastNotifications();
@@ -120,7 +121,8 @@ export function useSplashSignIn(startAnimation: () => void, reveal: () => void):
     void (async () => {
       const token = await readToken();
       if (!alive.current) return;
-      startAnimation();
+      const elapsed = takeOverOpening();
+      startAnimation(elapsed);
       timers.push(
         setTimeout(() => {
           animationEnded.current = true;
@@ -140,7 +142,7 @@ export function useSplashSignIn(startAnimation: () => void, reveal: () => void):
               }, LOADING_OVERLAY_DELAY_MS),
             );
           }
-        }, SPLASH_ANIMATION_MS),
+        }, SPLASH_ANIMATION_MS - elapsed),
       );
       if (token !== null) await loadAndSettle();
       if (alive.current) await installNotificationTapHandler(latest.current.setIsGoToTestRecap);
