@@ -33,6 +33,11 @@ export async function setFeatureFlag(servers: TestServers, key: string, isActive
   await control(servers, 'PUT', '/test/feature-flags', { key, isActive });
 }
 
+/** The news entries in place of the seeded ones until the next reset; `[]` keeps the news overlay away. */
+export async function setNews(servers: TestServers, news: Record<string, unknown>[]): Promise<void> {
+  await control(servers, 'PUT', '/test/news', { news });
+}
+
 export async function recordedActions(servers: TestServers): Promise<Record<string, unknown>[]> {
   return (await control(servers, 'GET', '/test/actions')) as Record<string, unknown>[];
 }
