@@ -33,7 +33,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['PersonalData'],
   ['MobiTest'],
   ['MobiTestRecap'],
-  ['FeaturePresentation', { features: ['reminders'] }],
 ];
 
 /** Opens the route by name, checks its screen and parameters, and comes back with the screen's own button. */

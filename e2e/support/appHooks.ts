@@ -63,6 +63,7 @@ const OWN_SCREENS: Record<string, string> = {
   Splashscreen: 'splashscreen',
   SignUp: 'signUpScreen',
   Onboarding: 'onboardingScreen',
+  FeaturePresentation: 'featurePresentationScreen',
 };
 
 /** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */

@@ -48,7 +48,7 @@ export type RootStackParamList = {
   MobiTest: undefined;
   MobiTestRecap: undefined;
   /** `features`: the presentation pages to show (the features' text ids). */
-  FeaturePresentation: { features?: string[]; redirection?: Redirection };
+  FeaturePresentation: { features?: readonly string[]; redirection?: Redirection };
   // Dashboard group
   MobilityScore: { newMobiResult?: ResultFragmentFragment } | undefined;
   MobilityTime: undefined;

@@ -13,3 +13,10 @@ export const MissedFeature = {
 } as const;
 
 export type MissedFeature = (typeof MissedFeature)[keyof typeof MissedFeature];
+
+const FEATURES: readonly string[] = Object.values(MissedFeature);
+
+/** Whether a text from outside (route parameters) names a feature with a page. */
+export function isMissedFeature(value: string): value is MissedFeature {
+  return FEATURES.includes(value);
+}

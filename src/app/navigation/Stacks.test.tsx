@@ -2,12 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { GET_ME } from '@/api/queries';
+import { type CachedUserRecord, userRecord } from '@/api/userRecord';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Stacks } from '@/app/navigation/Stacks';
 import { applyAuthFlags } from '@/app/navigation/testHooks';
 import { Icon } from '@/design/DesignIndex';
 import { type FeatureFlag } from '@/featureFlags';
 import { AuthContext, type AuthContextValue, type AuthFlags } from '@/navigation/AuthContext';
+import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { installFakeClock } from '@/test/timers';
 
@@ -20,7 +23,9 @@ function AuthProbe() {
   return null;
 }
 
-function renderApp(featureFlags: readonly FeatureFlag[] = []) {
+function renderApp(featureFlags: readonly FeatureFlag[] = [], user?: CachedUserRecord) {
+  const service = createFakeGraphQLService();
+  if (user) service.client.writeQuery({ query: GET_ME, data: { user } });
   renderWithProviders(
     <>
       <AuthProbe />
@@ -28,7 +33,7 @@ function renderApp(featureFlags: readonly FeatureFlag[] = []) {
         <Stacks />
       </NavigationContainer>
     </>,
-    { featureFlags },
+    { featureFlags, service },
   );
 }
 
@@ -40,11 +45,12 @@ function setFlags(flags: Partial<AuthFlags>) {
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-// The signed-out routes and the wizard have their own screens; the others still show the route's placeholder.
+// The signed-out routes, the wizard and the presentations have their own screens; the others show placeholders.
 const OWN_SCREENS: Record<string, string> = {
   Splashscreen: 'splashscreen',
   SignUp: 'signUpScreen',
   Onboarding: 'onboardingScreen',
+  FeaturePresentation: 'featurePresentationScreen',
 };
 const shown = (name: string) => screen.findByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`);
 const navigate = (name: string, params?: object) =>
@@ -84,10 +90,12 @@ describe('Stacks', () => {
   });
 
   it('opens on the presentation when it and the test are set at sign-in', async () => {
-    renderApp();
+    // Away since before the last release: one page to show.
+    renderApp([], userRecord('u1', { createdAt: String(Date.parse('2023-05-10T12:00:00Z')) }));
     setFlags({ isLogged: true, isOnFeaturePresentation: true, isGoToTest: true });
-    expect(await shown('FeaturePresentation')).toBeOnTheScreen();
-    expect(screen.getByTestId('closeRightButton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('presentationPage-personalProtocol')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['FeaturePresentation']);
+    expect(screen.queryByTestId('closeRightButton')).toBeNull();
   });
 
   it('leaves the screen alone when a special flag is set on a main route', async () => {

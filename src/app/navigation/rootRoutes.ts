@@ -9,13 +9,13 @@ import { closeButton } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteEntry, type RouteGroup } from '@/navigation/routeDeclaration';
+import { FeaturePresentationScreen } from '@/presentations/FeaturePresentationIndex';
 import { CommonStacks } from '@/settings/common/CommonStacks';
 import { SettingsTabStacks } from '@/settings/preferences/SettingsTabStacks';
 
 const MobiTestScreen = placeholderScreen('MobiTest', 'MobiTestScreen');
 const MobiTestSliderScreen = placeholderScreen('MobiTest', 'MobiTestSliderScreen');
 const MobiTestRecapScreen = placeholderScreen('MobiTestRecap', 'MobiTestRecapScreen');
-const FeaturePresentationScreen = placeholderScreen('FeaturePresentation', 'FeaturePresentationScreen');
 
 const tabs = route({ name: 'Tabs', component: TabsScreen, options: screenOptionsWithoutBackButton });
 const mobiTestCards = route({ name: 'MobiTest', component: MobiTestScreen, options: screenOptions });

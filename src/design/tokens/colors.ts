@@ -302,6 +302,8 @@ export const colors = {
   danger_icon_active: hexaColors.red[700],
   /** A row on a sheet: stands out from the sheet's own neutrals_background_medium. */
   neutrals_background_on_sheet: '#27354A',
+  /** Behind the feature presentation pages: darker than the app, so their pictures stand out. */
+  neutrals_background_presentation: '#010206',
   transparent: 'transparent',
 } as const;
 export type ColorToken = keyof typeof colors;
