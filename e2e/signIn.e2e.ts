@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { expectShown, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './support/serviceControls';
+import { optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
 
 /*
@@ -19,30 +20,6 @@ const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
 async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: resolve(screenshots, `sign-in-${name}.png`) });
-}
-
-/** The options panel once the opening animation has revealed it. */
-async function optionsShown(page: Page): Promise<void> {
-  await page.getByTestId('splashPlainLogo').waitFor();
-  await page.getByTestId('signInWithEmail').waitFor();
-}
-
-async function signInByEmail(
-  page: Page,
-  email: string,
-  password: string,
-  onSheet?: () => Promise<void>,
-): Promise<void> {
-  await optionsShown(page);
-  await page.getByTestId('signInWithEmail').click();
-  await page.getByTestId('signInForm').waitFor();
-  if (onSheet) {
-    await page.waitForTimeout(400);
-    await onSheet();
-  }
-  await page.getByTestId('signInEmail').fill(email);
-  await page.getByTestId('signInPassword').fill(password);
-  await page.getByTestId('signInSubmit').click();
 }
 
 describe('sign-in', () => {

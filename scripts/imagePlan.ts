@@ -226,19 +226,6 @@ const CARD_TITLES: Record<CardImageKey, string> = {
   personalizedFlow: 'Personalised flow',
 };
 
-const PRESENTATION_TITLES: Record<PresentationImageKey, string> = {
-  daily: 'Daily protocol',
-  specific: 'Specific flows',
-  prewod: 'Pre-WOD',
-  postwod: 'Post-WOD',
-  challenge: 'Challenges',
-  mobiFlash: 'Mobi flash',
-  personalProtocol: 'Personal protocols',
-  mobiTest: 'Mobility test',
-  reminders: 'Reminders',
-  favorite: 'Favourites',
-};
-
 const CREATION_TITLES: Record<ProtocolCreationCardKey, string> = {
   daily: 'Daily',
   prewod: 'Pre-WOD',
@@ -280,7 +267,12 @@ function screens(): PlannedImage[] {
       jpeg(
         `presentations/${PRESENTATION_FILES[key]}.jpg`,
         ...PRESENTATION,
-        scene('FEATURE', PRESENTATION_TITLES[key], key, { top: tone.slate, accent: kindAccent(key) }),
+        // The page writes its own title below the picture, into which the picture fades.
+        scene('', '', key, {
+          top: tone.slate,
+          bottom: colors.neutrals_background_presentation,
+          accent: kindAccent(key),
+        }),
       ),
     ),
     ...PROTOCOL_CREATION_CARD_KEYS.map((key) =>

@@ -77,7 +77,8 @@ function seedSettingsAccounts(db: Db, demoEmail: string, hash: string): void {
 /*
  * Accounts in the states a sign-in must handle, with the demo's password: one made on the web site that
  * never answered its goals (the onboarding opens), one last seen on 2023-05-10 (one feature missed since),
- * and one with a mobility result taken five days ago (its test reminder is due in a month).
+ * one made on 2020-03-01 that never did a protocol (every feature missed), and one with a mobility result
+ * taken five days ago (its test reminder is due in a month).
  */
 function seedSignInAccounts(db: Db, demoEmail: string, hash: string, today: number): void {
   const accounts: { tag: string; fields: Partial<UserDoc> }[] = [
@@ -90,6 +91,15 @@ function seedSignInAccounts(db: Db, demoEmail: string, hash: string, today: numb
         goals: ['mobility'],
         createdAt: String(Date.UTC(2021, 0, 4, 12)),
         lastDaily: { createdAt: String(Date.UTC(2023, 4, 10, 12)), id: 'away-daily', moves: [] },
+      },
+    },
+    {
+      tag: 'longaway',
+      fields: {
+        firstname: 'Lou',
+        platform: 'android',
+        goals: ['mobility'],
+        createdAt: String(Date.UTC(2020, 2, 1, 12)),
       },
     },
     { tag: 'result', fields: { firstname: 'Ria', platform: 'android', goals: ['mobility'] } },

@@ -34,7 +34,7 @@ export function BasePresentation({ image, children, action, lastElement, testID 
     </>
   );
   return (
-    <Box width={SCREEN_WIDTH} bg="neutrals_background_presentation" testID={testID}>
+    <Box width={SCREEN_WIDTH} height={SCREEN_HEIGHT} bg="neutrals_background_presentation" testID={testID}>
       <SafeAreaView style={styles.fill}>
         {image ? (
           <Image

@@ -1,9 +1,7 @@
-import { type ComponentType, Fragment } from 'react';
+import { type ComponentType } from 'react';
 
-import { Box, Icon, type IconName, Spacer, Text } from '@/design/DesignIndex';
-import { t, type TranslationKey } from '@/i18n';
 import { MissedFeature } from '@/presentations/missedFeature';
-import { presentationPage, PresentationTexts } from '@/presentations/pages/PresentationTexts';
+import { presentationPage } from '@/presentations/pages/PresentationTexts';
 
 /* The content of each feature's page; the frame around it is BasePresentation. */
 
@@ -75,37 +73,18 @@ export const PersonalProtocolPresentation = presentationPage({
 });
 
 /** The test recap's recommendations, which this page shares. */
-const MOBI_TEST_RECOMMENDATIONS: readonly { icon: IconName; text: TranslationKey }[] = [
-  { icon: 'time', text: 'MobiTestRecap.AverageDuration' },
-  { icon: 'weather_sun', text: 'MobiTestRecap.TestYourselfAfterGettingUp' },
-  { icon: 'wod', text: 'MobiTestRecap.AvoidTestAfterWorkout' },
-  { icon: 'arm', text: 'MobiTestRecap.PickDay' },
-  { icon: 'calandar', text: 'MobiTestRecap.PerformTestEveryMonth' },
-];
-
-export function MobiTestPresentation() {
-  return (
-    <>
-      <PresentationTexts
-        title="FeaturePresentation.MobiTest.Title"
-        description="MobiTestRecap.HowToOptimizeMobilityTest"
-      />
-      <Spacer size="sm" />
-      {MOBI_TEST_RECOMMENDATIONS.map((row) => (
-        <Fragment key={row.text}>
-          <Box row align="center" testID={`presentationRow-${row.icon}`}>
-            <Icon name={row.icon} size={19} strokeWidth={1.5} color="primary_icon" />
-            <Spacer horizontal size="xs" />
-            <Text type="body-sm" color="neutrals_text" flexShrink={1}>
-              {t(row.text)}
-            </Text>
-          </Box>
-          <Spacer size="sm" />
-        </Fragment>
-      ))}
-    </>
-  );
-}
+export const MobiTestPresentation = presentationPage({
+  title: 'FeaturePresentation.MobiTest.Title',
+  description: 'MobiTestRecap.HowToOptimizeMobilityTest',
+  rows: [
+    { icon: 'time', text: 'MobiTestRecap.AverageDuration' },
+    { icon: 'weather_sun', text: 'MobiTestRecap.TestYourselfAfterGettingUp' },
+    { icon: 'wod', text: 'MobiTestRecap.AvoidTestAfterWorkout' },
+    { icon: 'arm', text: 'MobiTestRecap.PickDay' },
+    { icon: 'calandar', text: 'MobiTestRecap.PerformTestEveryMonth' },
+  ],
+  largeRows: true,
+});
 
 export const RemindersPresentation = presentationPage({
   title: 'FeaturePresentation.Reminders.Title',

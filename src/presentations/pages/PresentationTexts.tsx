@@ -11,6 +11,8 @@ export interface PresentationPageTexts {
   rows?: readonly { icon: IconName; text: TranslationKey }[];
   /** The page has a second form for the missed features: the "new" tag, centred texts and no rows. */
   hasMissedForm?: boolean;
+  /** Rows with larger icons and more room, as the test's recommendations are drawn. */
+  largeRows?: boolean;
 }
 
 /** A page's title, description and rows, in its common or its missed-features form. */
@@ -19,6 +21,7 @@ export function PresentationTexts({
   description,
   rows = [],
   hasMissedForm = false,
+  largeRows = false,
 }: PresentationPageTexts) {
   const missedForm = useMissedFeaturesMode() && hasMissedForm;
   const textAlign = missedForm ? 'center' : 'left';
@@ -40,7 +43,10 @@ export function PresentationTexts({
         {t(description)}
       </Text>
       {missedForm || rows.length === 0 ? null : (
-        <PresentationRows rows={rows.map((row) => ({ icon: row.icon, text: t(row.text) }))} />
+        <PresentationRows
+          large={largeRows}
+          rows={rows.map((row) => ({ icon: row.icon, text: t(row.text) }))}
+        />
       )}
     </>
   );

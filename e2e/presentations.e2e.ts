@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { currentRoute, expectShown, navigate } from './support/appHooks';
+import { PHONE_VIEWPORT, withPhonePage } from './support/browser';
+import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
+import { optionsShown, signInByEmail } from './support/signIn';
+import { appSuite } from './support/suite';
+
+/*
+ * The feature presentations in Chromium against the development service: the features missed while away,
+ * once at sign-in and never again, and each feature's page opened on its own, closed without a trace.
+ */
+const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+
+async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: resolve(screenshots, `presentation-${name}.png`) });
+}
+
+/** A seeded sign-in account: the demo's address tagged, with its password. */
+const tagged = (tag: string) => DEMO_ACCOUNT.email.replace('@', `+${tag}@`);
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Scrolls the pager to a page, as a swipe that comes to rest there would. */
+async function scrollToPage(page: Page, index: number): Promise<void> {
+  // The pager snaps: setting the offset lands on the page at once, as a swipe does once it comes to rest.
+  await visible(page, 'presentationPager').evaluate((pager, left) => {
+    pager.scrollLeft = left;
+  }, index * PHONE_VIEWPORT.width);
+  await page.waitForTimeout(100);
+}
+
+const ALL_FEATURES = [
+  'daily',
+  'specific',
+  'prewod',
+  'postwod',
+  'challenge',
+  'mobiFlash',
+  'personalProtocol',
+  'mobiTest',
+  'reminders',
+  'favorite',
+];
+
+describe('feature presentations', () => {
+  const suite = appSuite();
+
+  it('shows the feature missed since the last visit once at sign-in, then never again', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
+      await signInByEmail(page, tagged('away'), DEMO_ACCOUNT.password);
+      await visible(page, 'presentationPage-personalProtocol').waitFor();
+      assert.equal(await currentRoute(page), 'FeaturePresentation');
+      await visible(page, 'presentationNewTag').waitFor();
+      assert.equal(await visible(page, 'presentationRows').count(), 0);
+      assert.equal(await visible(page, 'closeRightButton').count(), 0);
+      assert.equal(await visible(page, 'headerTitle').count(), 0);
+      assert.equal(await page.getByTestId('presentationDots').count(), 0);
+      await page.waitForTimeout(400);
+      await snap(page, 'missed-personalProtocol');
+
+      await visible(page, 'presentationLetsGo').click();
+      await expectShown(page, 'TabHome');
+      assert.equal(await stored(page, 'MissedFeaturesViewed'), 'true');
+      assert.equal(await stored(page, 'ConsultedFeatures'), null);
+
+      // The automatic sign-in at the next start goes straight to the home tab.
+      await page.reload();
+      await page.getByTestId('splashscreen').waitFor();
+      await expectShown(page, 'TabHome');
+      assert.equal(await page.getByTestId('featurePresentationScreen').count(), 0);
+
+      // So does an e-mail sign-in after signing out.
+      await page.getByTestId('navigationTabSettings').click();
+      await visible(page, 'settingsRow-signOut').click();
+      await optionsShown(page);
+      await signInByEmail(page, tagged('away'), DEMO_ACCOUNT.password);
+      await expectShown(page, 'TabHome');
+      assert.equal(await page.getByTestId('featurePresentationScreen').count(), 0);
+    });
+  });
+
+  it('pages through every missed feature, the dots leaving before the last page, to the home tab', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
+      await signInByEmail(page, tagged('longaway'), DEMO_ACCOUNT.password);
+      const missed = ['challenge', 'reminders', 'mobiFlash', 'personalProtocol'];
+      await visible(page, `presentationPage-${missed[0]}`).waitFor();
+      await page.waitForTimeout(600);
+      for (const [index, feature] of missed.entries()) {
+        await scrollToPage(page, index);
+        const last = index === missed.length - 1;
+        assert.equal(await visible(page, 'indicator0').count(), last ? 0 : 1, feature);
+        const shownPage = page.getByTestId(`presentationPage-${feature}`);
+        assert.equal((await shownPage.boundingBox())?.x, 0, feature);
+        assert.equal(await shownPage.getByTestId('presentationLetsGo').count(), last ? 1 : 0, feature);
+        await snap(page, `missed-${index + 1}-${feature}`);
+      }
+      await visible(page, 'presentationLetsGo').click();
+      await expectShown(page, 'TabHome');
+      assert.equal(await stored(page, 'MissedFeaturesViewed'), 'true');
+    });
+  });
+
+  it('opens each feature on its own page and closes it without marking it consulted', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
+      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      await expectShown(page, 'TabHome');
+      for (const feature of ALL_FEATURES) {
+        await navigate(page, 'FeaturePresentation', { features: [feature], redirection: { to: 'Library' } });
+        await visible(page, `presentationPage-${feature}`).waitFor();
+        await visible(page, 'headerTitle').waitFor();
+        assert.equal(await visible(page, 'presentationNewTag').count(), 0, feature);
+        await page.waitForTimeout(400);
+        await snap(page, `single-${feature}`);
+        await visible(page, 'closeRightButton').click();
+        await expectShown(page, 'TabHome');
+      }
+      assert.equal(await stored(page, 'ConsultedFeatures'), null);
+    });
+  });
+});

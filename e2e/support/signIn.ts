@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+/* The sign-in options of the first screen, as a user reaches them. */
+
+/** The options panel once the opening animation has revealed it. */
+export async function optionsShown(page: Page): Promise<void> {
+  await page.getByTestId('splashPlainLogo').waitFor();
+  await page.getByTestId('signInWithEmail').waitFor();
+}
+
+export async function signInByEmail(
+  page: Page,
+  email: string,
+  password: string,
+  onSheet?: () => Promise<void>,
+): Promise<void> {
+  await optionsShown(page);
+  await page.getByTestId('signInWithEmail').click();
+  await page.getByTestId('signInForm').waitFor();
+  if (onSheet) {
+    await page.waitForTimeout(400);
+    await onSheet();
+  }
+  await page.getByTestId('signInEmail').fill(email);
+  await page.getByTestId('signInPassword').fill(password);
+  await page.getByTestId('signInSubmit').click();
+}
