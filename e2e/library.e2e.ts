@@ -4,15 +4,16 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { navigate, openApp, setFlags } from './support/appHooks';
-import { newPhoneContext } from './support/browser';
+import { currentRoute, navigate, openApp, setFlags } from './support/appHooks';
+import { withPhonePage } from './support/browser';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 /*
  * The library in the web build against the development service: filters by search, type, gear and map zone,
- * and a row played.
+ * a row played and the filters found again on the way back; a personal protocol built, filled, reordered and
+ * started.
  */
 
 const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
@@ -69,25 +70,32 @@ const rowIds = async (page: Page) =>
 describe('the library', () => {
   const suite = appSuite();
 
-  it('filters by search, type, gear and map zone, and plays a row', async () => {
+  async function signedIn(): Promise<string> {
     await resetService(suite.servers);
     const { signIn } = await graphql<{ signIn: { token: string } }>(
       suite.servers,
       'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
       DEMO_ACCOUNT,
     );
-    const context = await newPhoneContext(suite.browser);
-    try {
-      const page = await context.newPage();
-      await openLibrary(page, suite.servers, signIn.token);
+    return signIn.token;
+  }
+
+  it('filters by search, type, gear and map zone, plays a row and keeps the filters on the way back', async (t) => {
+    const token = await signedIn();
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openLibrary(page, suite.servers, token);
       await page.locator('[data-testid^="exerciseItem-"]').first().waitFor();
       await picture(page, 'list');
 
       await visible(page, 'librarySearch').fill('bar');
       await visible(page, 'exerciseItem-biceps_barbell_smash').waitFor();
+      const found = await rowIds(page);
+      assert.ok(found.includes('barbell_grip_smash'), found.join());
       assert.ok(
-        (await rowIds(page)).every((id) => id.includes('bar') || id.includes('barbell') || id !== ''),
+        found.every((id) => id.includes('bar')),
+        found.join(),
       );
+      assert.equal(await page.getByTestId('libraryFilterButtonDot').count(), 0);
       await visible(page, 'librarySearch').fill('');
 
       await visible(page, 'libraryFilterButton').click();
@@ -95,19 +103,17 @@ describe('the library', () => {
       await sheet.waitFor();
       await page.waitForTimeout(500);
       await sheet.getByTestId('filterByType-massage').click();
+      await visible(page, 'libraryFilterButtonDot').waitFor();
       await sheet.getByTestId('filterByEquipments-lacrosse').click();
       const count = async () => Number(await sheet.getByTestId('filteredExercisesCount').textContent());
       const massagesWithBall = await count();
       assert.ok(massagesWithBall > 0);
-      await sheet.getByTestId('bodyFront-pecs').click();
-      await sheet
-        .getByTestId('labelBody-pecs')
-        .waitFor()
-        .catch(() => undefined);
-      const withZone = await count();
-      assert.ok(withZone > 0 && withZone <= massagesWithBall, `${withZone} of ${massagesWithBall}`);
       await picture(page, 'filter-sheet');
-      await sheet.getByTestId('applyFilters').scrollIntoViewIfNeeded();
+      await sheet.getByTestId('bodyFront-pecs').click();
+      await sheet.getByTestId('labelBody-pecs').waitFor();
+      const withZone = await count();
+      assert.ok(withZone > 0 && withZone < massagesWithBall, `${withZone} of ${massagesWithBall}`);
+      await sheet.getByTestId('bodyBack-traps').scrollIntoViewIfNeeded();
       await picture(page, 'filter-sheet-maps');
       await sheet.getByTestId('applyFilters').click();
       await page.waitForTimeout(800);
@@ -118,8 +124,124 @@ describe('the library', () => {
 
       await visible(page, 'exerciseItem-pec_smash').click();
       await visible(page, 'playerScreen').waitFor();
-    } finally {
-      await context.close();
-    }
+      await visible(page, 'headerLeftBackButton').click();
+      await visible(page, 'libraryScreen').waitFor();
+      await visible(page, 'exerciseItem-pec_smash').waitFor();
+      assert.deepEqual(await rowIds(page), filtered);
+      await visible(page, 'libraryFilterButtonDot').waitFor();
+    });
+  });
+
+  it('builds a protocol, fills it at 1, 2 and 3 min, drags the last to the top and starts it', async (t) => {
+    const token = await signedIn();
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openLibrary(page, suite.servers, token);
+      await visible(page, 'buildPersonalProtocolItem').click();
+      const sheet = visible(page, 'personalProtocolActionSheet');
+      const name = visible(page, 'personalProtocolNameInput');
+      await name.waitFor();
+      await page.waitForTimeout(600);
+      await picture(page, 'sheet-create');
+      await name.fill('Road protocol');
+      await visible(page, 'createPersonalProtocolSave').click();
+      await visible(page, 'emptyPersonalProtocol').waitFor();
+      await picture(page, 'protocol-empty');
+
+      await visible(page, 'emptyAddExercise').click();
+      const added: [string, number][] = [
+        ['pigeon', 1],
+        ['side_to_side', 2],
+        ['pec_smash', 3],
+      ];
+      for (const [exerciseId, minutes] of added) {
+        const search = sheet.getByTestId('sheetSearch');
+        await search.waitFor();
+        await search.fill(exerciseId === 'side_to_side' ? 'Side to side' : exerciseId.replace('_', ' '));
+        const row = sheet.getByTestId(`sheetExercise-${exerciseId}`);
+        await row.waitFor();
+        await page.waitForTimeout(400);
+        if (exerciseId === 'pigeon') await picture(page, 'sheet-exercises');
+        await row.click();
+        await sheet.getByTestId('setExerciseTimeStep').waitFor();
+        await page.waitForTimeout(500);
+        await sheet.getByTestId(`personalProtocolTime${minutes}`).click();
+        if (exerciseId === 'pigeon') await picture(page, 'sheet-time');
+        await sheet.getByTestId('personalProtocolSave').click();
+        await sheet.getByTestId('exerciseSelectionStep').waitFor();
+        await page.waitForTimeout(500);
+      }
+      await sheet.getByTestId('sheetFilterButton').click();
+      await sheet.getByTestId('filterExercisesContent').waitFor();
+      await page.waitForTimeout(500);
+      await picture(page, 'sheet-filters');
+      await page.getByTestId('appBackdropDimLayer').click({ position: { x: 195, y: 20 } });
+      await sheet.waitFor({ state: 'detached' });
+
+      // The sheet's saves left the screen in edit mode on what they stored.
+      await visible(page, 'protocolRow-2Drag').waitFor();
+      await picture(page, 'protocol-edit');
+      const handle = await visible(page, 'protocolRow-2Drag').boundingBox();
+      const top = await visible(page, 'protocolRow-0').boundingBox();
+      assert.ok(handle && top);
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(
+          handle.x + handle.width / 2,
+          handle.y + handle.height / 2 - ((handle.y - top.y + 30) * step) / 12,
+        );
+        await page.waitForTimeout(40);
+      }
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+      await visible(page, 'protocolHeaderRight').click();
+      await visible(page, 'protocolStart').waitFor();
+
+      const stored = async () => {
+        const { user } = await graphql<{
+          user: {
+            personalProtocols: {
+              name: string;
+              exercisesIdWithTime: { exerciseId: string; time: number }[];
+            }[];
+          };
+        }>(
+          suite.servers,
+          '{ user { personalProtocols { name exercisesIdWithTime { exerciseId time } } } }',
+          {},
+          token,
+        );
+        const protocol = user.personalProtocols.find((entry) => entry.name === 'Road protocol');
+        return protocol?.exercisesIdWithTime.map((entry) => [entry.exerciseId, entry.time]);
+      };
+      const order = [added[2], added[0], added[1]];
+      for (let tries = 0; JSON.stringify(await stored()) !== JSON.stringify(order) && tries < 20; tries += 1)
+        await page.waitForTimeout(250);
+      assert.deepEqual(await stored(), order);
+      await picture(page, 'protocol-view');
+
+      /** Opens a menu by a press, pictures it once it has faded in, and closes it by its dark layer. */
+      const menu = async (opener: string, testID: string, closed = true) => {
+        await visible(page, opener).click();
+        await visible(page, testID).waitFor();
+        await page.waitForTimeout(400);
+        await picture(page, testID);
+        if (!closed) return;
+        await visible(page, `${testID}Dim`).click({ position: { x: 20, y: 500 } });
+        await visible(page, testID).waitFor({ state: 'detached' });
+      };
+      await menu('protocolHeaderRight', 'protocolMenu');
+      await menu('protocolRow-1Dots', 'exerciseMenu', false);
+      // The time menu's dark layer goes back to the row menu, whose own closes it.
+      await menu('menuSetTime', 'timeMenu');
+      await visible(page, 'exerciseMenuDim').click({ position: { x: 20, y: 140 } });
+      await visible(page, 'exerciseMenu').waitFor({ state: 'detached' });
+
+      await visible(page, 'protocolStart').click();
+      await visible(page, 'playerScreen').waitFor();
+      assert.equal(await currentRoute(page), 'Player');
+    });
   });
 });

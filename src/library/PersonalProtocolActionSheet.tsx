@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Zone } from '@/api/enums';
@@ -87,7 +87,19 @@ export function PersonalProtocolActionSheet({
   } = usePersonalProtocols();
   const userPersonalProtocols = user?.personalProtocols ?? NO_PROTOCOLS;
 
-  const [step, setStep] = useState<PersonalProtocolActionSheetStep>(firstStep);
+  const [step, setShownStep] = useState<PersonalProtocolActionSheetStep>(firstStep);
+  /*
+   * A step leaves with its slide only when another one takes its place: the step is first drawn once more
+   * with its exit, then replaced. Closing the sheet takes the steps away without one; in the browser a
+   * leaving step is drawn again over the screen until its slide ends.
+   */
+  const [nextStep, setStep] = useState<PersonalProtocolActionSheetStep>();
+  useLayoutEffect(() => {
+    if (nextStep === undefined) return;
+    setShownStep(nextStep);
+    setStep(undefined);
+  }, [nextStep]);
+  const leaving = nextStep !== undefined;
   const [ownProtocol, setOwnProtocol] = useState(personalProtocol);
   const [placed, setPlaced] = useState(initialExerciseIdWithTime);
   const [hasCreated, setHasCreated] = useState(false);
@@ -241,7 +253,7 @@ export function PersonalProtocolActionSheet({
     switch (step) {
       case PersonalProtocolActionSheetStep.ExerciseSelection:
         return (
-          <SlideInWrapper key="selection" isLeft isSlideAnimationEnabled={slides}>
+          <SlideInWrapper key="selection" isLeft isSlideAnimationEnabled={slides} isLeaving={leaving}>
             <ExerciseSelectionActionSheetContent
               filterName={search}
               setFilterName={setSearch}
@@ -259,7 +271,12 @@ export function PersonalProtocolActionSheet({
         );
       case PersonalProtocolActionSheetStep.TimeSelection:
         return (
-          <SlideInWrapper key="time" isLeft={startedHere(step)} isSlideAnimationEnabled={slides}>
+          <SlideInWrapper
+            key="time"
+            isLeft={startedHere(step)}
+            isSlideAnimationEnabled={slides}
+            isLeaving={leaving}
+          >
             {exerciseToPlace ? (
               <SetExerciseTimeActionSheetContent
                 exercise={exerciseToPlace}
@@ -284,7 +301,7 @@ export function PersonalProtocolActionSheet({
         );
       case PersonalProtocolActionSheetStep.CreateNewProtocol:
         return (
-          <SlideInWrapper key="create" isLeft={false} isSlideAnimationEnabled={slides}>
+          <SlideInWrapper key="create" isLeft={false} isSlideAnimationEnabled={slides} isLeaving={leaving}>
             <CreatePersonalProtocolActionSheetContent
               personalProtocolName={name}
               setPersonalProtocolName={setName}
@@ -299,7 +316,7 @@ export function PersonalProtocolActionSheet({
         );
       default:
         return (
-          <SlideInWrapper key="filters" isLeft={false} isSlideAnimationEnabled={slides}>
+          <SlideInWrapper key="filters" isLeft={false} isSlideAnimationEnabled={slides} isLeaving={leaving}>
             <FilterExercisesContent
               exercises={countedExercises}
               filterTypes={filterTypes}

@@ -6,7 +6,14 @@ import { entryExit } from '@/design/animations/entryExit';
 import { IN_PLACE, type MotionFrame } from '@/design/animations/entryExitMotion';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
-export type SlideInProps = { children?: ReactNode; duration?: number; animated?: boolean; testID?: string };
+export type SlideInProps = {
+  children?: ReactNode;
+  duration?: number;
+  animated?: boolean;
+  /** False: the panel goes without its slide (its owner goes too, or nothing takes its place). */
+  exits?: boolean;
+  testID?: string;
+};
 
 const PANEL = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
 
@@ -24,11 +31,25 @@ function slide(side: Side, duration: number) {
   };
 }
 
-function SlideIn({ side, children, duration, animated = true, testID }: SlideInProps & { side: Side }) {
+function SlideIn({
+  side,
+  children,
+  duration,
+  animated = true,
+  exits = true,
+  testID,
+}: SlideInProps & { side: Side }) {
   const time = animated ? resolvePanelDuration(duration, SLIDE_IN_DEFAULTS.duration) : 0;
   const { entering, exiting } = slide(side, time);
+  /* Without movement there is nothing to play. In the browser a played entry also pins the panel, when it
+     ends, where it stood as it began: inside a sheet still rising, that is too low. */
   return (
-    <Animated.View testID={testID} entering={entering} exiting={exiting} style={PANEL}>
+    <Animated.View
+      testID={testID}
+      entering={time > 0 ? entering : undefined}
+      exiting={time > 0 && exits ? exiting : undefined}
+      style={PANEL}
+    >
       {children}
     </Animated.View>
   );

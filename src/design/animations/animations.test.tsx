@@ -4,6 +4,7 @@ import { resolveFadeInSide, resolvePanelDuration, sideShift } from '@/design/ani
 import { FadeInOut } from '@/design/animations/FadeInOut';
 import { FadeInLeft, FadeInRight } from '@/design/animations/FadeInSide';
 import { Halo, haloRadius } from '@/design/animations/Halo';
+import { SlideInLeft, SlideInRight } from '@/design/animations/SlideIn';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 // Movements are checked on reanimated's own engine, driven by the fake clock.
@@ -69,6 +70,33 @@ describe('FadeInLeft and FadeInRight', () => {
     expect(styleOf('nofade').opacity).toBe(1);
     expect(shiftOf('nofade')).toBe(-200);
     expect(styleOf('still')).toMatchObject({ opacity: 1, transform: [{ translateX: 0 }] });
+  });
+});
+
+describe('SlideInLeft and SlideInRight', () => {
+  const motionOf = (testID: string) => {
+    const panel = screen
+      .UNSAFE_getAllByProps({ testID })
+      .find((element) => 'entering' in element.props || 'exiting' in element.props);
+    return { entering: panel?.props.entering, exiting: panel?.props.exiting };
+  };
+
+  // In the browser a played entry pins the panel where it began, and a played exit draws it again outside.
+  it.each([
+    ['moving', {}, true, true],
+    ['still', { animated: false }, false, false],
+    ['going with its owner', { exits: false }, true, false],
+  ] as const)('a %s panel (%j): entry %p, exit %p', (_case, props, enters, exits) => {
+    render(
+      <>
+        <SlideInLeft testID="left" {...props} />
+        <SlideInRight testID="right" {...props} />
+      </>,
+    );
+    for (const testID of ['left', 'right']) {
+      const { entering, exiting } = motionOf(testID);
+      expect([entering !== undefined, exiting !== undefined]).toEqual([enters, exits]);
+    }
   });
 });
 

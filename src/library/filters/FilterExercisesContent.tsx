@@ -50,10 +50,27 @@ export function FilterByEquipments({ gears, set }: { gears: readonly string[] } 
 }
 
 /** A chosen zone; a press removes it. */
-export function LabelBody({ value, onPress }: { value: string; onPress: () => void }) {
+export function LabelBody({
+  value,
+  onPress,
+  testID,
+}: {
+  value: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  // A pill's radius needs a fixed size; the chip grows with its text, so it takes a radius past its half height.
   return (
-    <CustomTouchableOpacity action={onPress} testID={`labelBody-${value}`}>
-      <Box row align="center" gap="xxs" ph="xs" pv="xxs" borderRadius="pill" bg="primary_background_strong">
+    <CustomTouchableOpacity action={onPress} testID={testID}>
+      <Box
+        row
+        align="center"
+        gap="xxs"
+        ph="xs"
+        pv="xxs"
+        borderRadius="rounded"
+        bg="primary_background_strong"
+      >
         <Text type="label-xs" color="primary_text_strong" lineHeight="normal">
           {value}
         </Text>
@@ -151,6 +168,7 @@ export function FilterExercisesContent({
             <Fragment key={zone}>
               <LabelBody
                 value={zoneChipText(zone)}
+                testID={`labelBody-${zone}`}
                 onPress={() => setFilterZones((current) => current.filter((entry) => entry !== zone))}
               />
               <Spacer size="xxs" horizontal />

@@ -63,7 +63,13 @@ export function ExerciseItem({
           <ZoneChips zones={labels} />
         </Box>
         {newExercise ? (
-          <Box bg="primary_background_strong" borderRadius="pill" ph="xs" testID={testID && `${testID}New`}>
+          <Box
+            bg="primary_background_strong"
+            borderRadius="rounded"
+            ph="xs"
+            pv="xxs"
+            testID={testID && `${testID}New`}
+          >
             <Text type="label-xs" color="primary_text_strong" lineHeight="normal">
               New
             </Text>

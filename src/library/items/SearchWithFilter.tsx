@@ -58,7 +58,8 @@ export function SearchWithFilter({
   testID: string;
 }) {
   return (
-    <Box row align="flex-end" gap="xs">
+    // Centred: the field keeps equal room above and under its frame, the button is as high as the frame.
+    <Box row align="center" gap="xs">
       <Box flex={1}>
         <Input
           type="search"

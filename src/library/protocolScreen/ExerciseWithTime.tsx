@@ -67,7 +67,8 @@ function ExerciseWithTimeView({
             gap="sm"
             p="sm"
             borderRadius="small_rounded"
-            bg="neutrals_background_medium"
+            // The screen itself lies on neutrals_background_medium.
+            bg="neutrals_background_strong"
           >
             <Box
               size={thumbnail}
@@ -86,7 +87,7 @@ function ExerciseWithTimeView({
                     {exercise.name}
                   </Text>
                   <Box row wrap align="center">
-                    <ZoneChips zones={exercise.zones} />
+                    <ZoneChips zones={exercise.zones} bg="neutrals_background_medium" />
                     <Box pt="xs" pl="xs">
                       <Text
                         type="mention-xs"

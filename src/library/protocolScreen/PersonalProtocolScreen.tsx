@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
 import { FadeInOut, layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
-import { Box, CustomTouchableOpacity, Icon, Skeleton, Spacer, Text } from '@/design/DesignIndex';
+import { Box, CustomTouchableOpacity, Gutter, Icon, Skeleton, Spacer, Text } from '@/design/DesignIndex';
 import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
 import { getGutterPaddingHorizontalValueByBreakpoint } from '@/design/tokens/spacing';
 import { type ActionSheetHandle, ScreenWrapper } from '@/design/UiKitIndex';
@@ -71,7 +71,7 @@ function MenuLayer({
 }) {
   return (
     <Box style={StyleSheet.absoluteFill} testID={testID}>
-      <FadeInOut duration={200}>
+      <FadeInOut duration={200} style={StyleSheet.absoluteFill}>
         <CustomTouchableOpacity
           activeOpacity={1}
           action={onClose}
@@ -187,7 +187,7 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
     navigation.setOptions({
       headerLeft: () => <HeaderLeftBackButton onPress={customBack} testID="protocolBack" />,
       headerRight: () => (
-        <Box pr="xs">
+        <Gutter>
           <CustomTouchableOpacity
             action={onHeaderRightPress}
             hitSlop={HIT_SLOP_CONFIG}
@@ -201,7 +201,7 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
               <Icon name="edit_dots" size={20} color="neutrals_icon" />
             )}
           </CustomTouchableOpacity>
-        </Box>
+        </Gutter>
       ),
     });
   });

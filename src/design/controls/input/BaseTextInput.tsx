@@ -75,6 +75,7 @@ export function BaseTextInput({
   focusInput,
   clearAccessibilityLabel,
   secureToggleAccessibilityLabel,
+  textAlign,
   style,
   ...inputProps
 }: BaseTextInputProps) {
@@ -93,16 +94,21 @@ export function BaseTextInput({
         secureTextEntry={secureTextEntry && !shown}
         {...FIELD_INPUT_DEFAULTS}
         {...inputProps}
+        textAlign={textAlign}
+        // The browser's input reads the alignment from the style alone.
         style={[
           bodyFontFace(),
           {
             flex: 1,
+            // A browser's input is as wide as its default size otherwise, and pushes the clear button out.
+            minWidth: 0,
             padding: 0,
             fontSize,
             lineHeight: fontSize,
             color: disabled ? colors.neutrals_text_disabled : colors.neutrals_text,
           },
           WITHOUT_FOCUS_RING,
+          textAlign ? { textAlign } : null,
           style,
         ]}
       />

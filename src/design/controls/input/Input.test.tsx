@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { Input, sameInputProps } from '@/design/controls/input/Input';
 import {
@@ -265,6 +265,14 @@ describe('clear button and secure entry', () => {
       autoCorrect: false,
     });
   });
+
+  it.each(['default', 'search'] as const)(
+    'puts the alignment in the style too, which a browser reads alone, and lets the %s field shrink',
+    (type) => {
+      render(<Input type={type} testID="email" textAlign="center" value="My protocol" />);
+      expect(StyleSheet.flatten(input().props.style)).toMatchObject({ textAlign: 'center', minWidth: 0 });
+    },
+  );
 });
 
 describe('redraw rule', () => {
