@@ -10,7 +10,7 @@ const program = { id: 'p1', name: 'Programme' };
 const subProg = { id: 's1', name: 'Strong', programDays: [] };
 const programDay = { _id: 'd1', date: '2026-01-05', restDay: false, moves: [], benchmarks: [] };
 
-/** Every route a signed-in user reaches, with parameters of the shape its screen takes (the player has its own test, player.e2e.ts). */
+/** Every route a signed-in user reaches, with parameters of the shape its screen takes (the player and protocol creation have their own tests). */
 const MAIN_ROUTES: [string, object?][] = [
   ['MobilityScore'],
   ['MobilityProfile'],
@@ -25,7 +25,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['ChallengeReady', { challengeHours: 5 }],
   ['ChallengeSuccess', { trophyGoal: 10, isPersonalRecord: true }],
   ['Daily'],
-  ['ProtocolCreation', { protocolType: 'daily' }],
   ['ProgDaySelection'],
   ['ProgProtocolSelection', { programDay, subProg }],
   ['Event', { event: { id: 'ev1' } }],

@@ -1,7 +1,7 @@
 import { type ApolloCache } from '@apollo/client';
 
+import { formatLocalTimestamp } from '@/api/localTimestamp';
 import { MOBILITY_TIME_BY_YEARS_BY_MONTHS } from '@/api/queries';
-import { formatLocalTimestamp } from '@/protocols/localTimestamp';
 
 /** `gridMax` -1 marks the statistics as stale: the statistics screen refetches when it finds it. */
 const stale = () => ({

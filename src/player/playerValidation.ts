@@ -7,9 +7,9 @@ import {
   type GetTrophiesQuery,
   type ProtoInput,
 } from '@/api/gql/graphql';
+import { formatLocalTimestamp } from '@/api/localTimestamp';
 import { PlayerType } from '@/player/playerType';
 import { type Exercise, type TimedExercise } from '@/protocols/exercise';
-import { formatLocalTimestamp } from '@/protocols/localTimestamp';
 import { type ProtocolType } from '@/protocols/protocolType';
 
 /*

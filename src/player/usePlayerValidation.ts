@@ -7,9 +7,9 @@ import { UPDATE_CHALLENGE, VALIDATE_PROTOCOL } from '@/api/mutations';
 import { GET_ME, GET_TROPHIES } from '@/api/queries';
 import { invalidateMobilityTimeQueryCache } from '@/dashboard/invalidateMobilityTimeQueryCache';
 import { useToastNotifications } from '@/design/toasts';
+import { useAntiCheat } from '@/navigation/AntiCheatContext';
 import { type RootStackParamList } from '@/navigation/routes';
 import { openUrl } from '@/platform/linking';
-import { useAntiCheat } from '@/player/AntiCheatContext';
 import { type PlayerRouteParams } from '@/player/playerRoute';
 import { PlayerType } from '@/player/playerType';
 import {

@@ -1,5 +1,5 @@
+import { formatLocalDate } from '@/api/localTimestamp';
 import { MissedFeature } from '@/presentations/missedFeature';
-import { formatLocalDate } from '@/protocols/localTimestamp';
 
 /** The features that count as released from a day on, in the order their pages are shown. */
 export const RELEASE_TIMELINE: readonly { feature: MissedFeature; releaseDay: string }[] = [

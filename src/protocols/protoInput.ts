@@ -1,6 +1,6 @@
 import { type Gear, type ProtocolEnum } from '@/api/enums';
 import { type ProtoInput } from '@/api/gql/graphql';
-import { formatLocalTimestamp } from '@/protocols/localTimestamp';
+import { formatLocalTimestamp } from '@/api/localTimestamp';
 import { getProtocolKind, isSpecificProtocolType, ProtocolType } from '@/protocols/protocolType';
 import { type WorkoutItem } from '@/protocols/workout';
 

@@ -3,13 +3,13 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCreateAction } from '@/analytics/useCreateAction';
+import { formatLocalTimestamp } from '@/api/localTimestamp';
 import { GET_ME, GET_NEWS_CONTENTS, GET_NEWS_CONTENTS_FETCH_POLICY } from '@/api/queries';
 import { useBackdrop } from '@/design/backdrop';
 import { type NewsNavigationState } from '@/home/news/newsInternalLink';
 import { type NewsContent, unseenNews } from '@/home/news/newsRules';
 import { NewsSliderWrapper } from '@/home/news/NewsSliderWrapper';
 import { getReadableVersion } from '@/platform/readableVersion';
-import { formatLocalTimestamp } from '@/protocols/localTimestamp';
 import { getData, parseIdList, StorageKey } from '@/storage';
 
 /** The reset to an entry's screen waits for the overlay to start closing. */

@@ -4,17 +4,14 @@ import { screenOptions } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 import { PlayerScreen } from '@/player/PlayerScreen';
+import ProtocolCreationScreen from '@/protocols/creation/screen/ProtocolCreationScreen';
 
 /** The routes opened from the home tab, over the tabs. */
 export const HomeTabStacks: RouteGroup = [
   route({ name: 'Library', component: LibraryScreen, options: screenOptions }),
   route({ name: 'Daily', component: placeholderScreen('Daily'), options: screenOptions }),
   route({ name: 'Player', component: PlayerScreen, options: screenOptions }),
-  route({
-    name: 'ProtocolCreation',
-    component: placeholderScreen('ProtocolCreation'),
-    options: screenOptions,
-  }),
+  route({ name: 'ProtocolCreation', component: ProtocolCreationScreen, options: screenOptions }),
   route({
     name: 'ProgDaySelection',
     component: placeholderScreen('ProgDaySelection'),

@@ -103,7 +103,8 @@ describe('staged launch on the clock', () => {
     const onProtocolLaunchPress = () => launches.push(Date.now() - start);
     const hook = renderHook(
       ({ isFakeLoading }: { isFakeLoading: boolean }) =>
-        useStagedLaunch({ stages, isFakeLoading, setIsFakeLoading, onProtocolLaunchPress }),
+        // A fresh list at each drawing, as the panel builds it.
+        useStagedLaunch({ stages: [...stages], isFakeLoading, setIsFakeLoading, onProtocolLaunchPress }),
       { initialProps: { isFakeLoading: true } },
     );
     function setIsFakeLoading(value: boolean) {

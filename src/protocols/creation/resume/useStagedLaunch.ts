@@ -31,9 +31,11 @@ export function useStagedLaunch({
   const [stageIndex, setStageIndex] = useState(NOT_STARTED);
   const [periodsCounter, setPeriodsCounter] = useState(0);
   const periodsTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useRef({ onProtocolLaunchPress, setIsFakeLoading });
-  latest.current = { onProtocolLaunchPress, setIsFakeLoading };
+  const latest = useRef({ onProtocolLaunchPress, setIsFakeLoading, stages });
+  latest.current = { onProtocolLaunchPress, setIsFakeLoading, stages };
   const stageCount = stages.length;
+  // The list is rebuilt at each drawing (the periods redraw every 250 ms): timers follow its content only.
+  const stagesKey = stages.join(',');
 
   const resetNbPersonalizedDotsIntervalRef = useCallback(() => {
     if (periodsTimer.current) clearInterval(periodsTimer.current);
@@ -50,7 +52,8 @@ export function useStagedLaunch({
     (index: number) => {
       const timers: ReturnType<typeof setTimeout>[] = [];
       if (index < stageCount) {
-        timers.push(setTimeout(() => setStageIndex(index + 1), getStageDuration(stages, index)));
+        const duration = getStageDuration(latest.current.stages, index);
+        timers.push(setTimeout(() => setStageIndex(index + 1), duration));
       } else {
         resetNbPersonalizedDotsIntervalRef();
         timers.push(setTimeout(() => latest.current.onProtocolLaunchPress(), LAUNCH_AFTER_MS));
@@ -58,7 +61,8 @@ export function useStagedLaunch({
       }
       return () => timers.forEach(clearTimeout);
     },
-    [stageCount, stages, resetNbPersonalizedDotsIntervalRef],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stageCount, stagesKey, resetNbPersonalizedDotsIntervalRef],
   );
 
   const updateFakeLoading = useCallback(() => {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { formatLocalDate, formatLocalTimestamp } from '@/protocols/localTimestamp';
+import { formatLocalDate, formatLocalTimestamp } from '@/api/localTimestamp';
 
 // A process reads its time zone once, so each zone runs in a child process of its own.
 function inZone(tz: string, expression: string): string {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { type AntiCheatContextValue, AntiCheatProvider, useAntiCheat } from '@/player/AntiCheatContext';
+import { type AntiCheatContextValue, AntiCheatProvider, useAntiCheat } from '@/navigation/AntiCheatContext';
 
 function renderReader(withProvider: boolean) {
   const seen: AntiCheatContextValue[] = [];

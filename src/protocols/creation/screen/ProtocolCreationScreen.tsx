@@ -1,0 +1,445 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCreateAction } from '@/analytics';
+import { formatLocalDate } from '@/api/localTimestamp';
+import { GENERATE_PROTOCOL } from '@/api/mutations';
+import {
+  GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE,
+  GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE_FETCH_POLICY,
+  GET_ME,
+  GET_ME_FETCH_POLICY,
+  GET_WOD_MOVES,
+  GET_WOD_MOVES_FETCH_POLICY,
+} from '@/api/queries';
+import { layoutAnimation } from '@/design/AnimationIndex';
+import { useBackdrop } from '@/design/backdrop';
+import { Box, Button, Loader, Spacer, Text } from '@/design/DesignIndex';
+import { useToastNotifications } from '@/design/toasts';
+import { type Breakpoint } from '@/design/tokens/breakpoint';
+import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
+import { ScreenWrapper } from '@/design/UiKitIndex';
+import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
+import { t } from '@/i18n';
+import { useAntiCheat } from '@/navigation/AntiCheatContext';
+import { HeaderLeftBackButton, useActionSheetBackHandler } from '@/navigation/headers';
+import { PlayerType } from '@/navigation/playerType';
+import { type RootScreenProps } from '@/navigation/routes';
+import { addBackPressListener } from '@/platform/backButton';
+import { getProgLogoSVG } from '@/programs/programLookups';
+import {
+  type CreationEffect,
+  currentStep,
+  getProgramDayAffiliateMovesOf,
+  isGenerating,
+  type SeenFlagRead,
+} from '@/protocols/creation/machine/creationMachine';
+import { getStepsOf } from '@/protocols/creation/machine/creationState';
+import { ProtocolCreationDetails } from '@/protocols/creation/resume/ProtocolCreationDetails';
+import {
+  buildCreationContext,
+  getPriorities,
+  toProtoData,
+} from '@/protocols/creation/screen/creationContext';
+import { type CreationDispatch, useCreationMachine } from '@/protocols/creation/screen/useCreationMachine';
+import { useAffiliateSolkaPartnerActionSheet } from '@/protocols/creation/sheets/AffiliateSolkaPartnerActionSheet';
+import { useNoMobiTestActionSheet } from '@/protocols/creation/sheets/NoMobiTestActionSheet';
+import { DurationSelection } from '@/protocols/creation/steps/DurationSelection';
+import { EquipmentSelection } from '@/protocols/creation/steps/EquipmentSelection';
+import { EventCategorySelection } from '@/protocols/creation/steps/EventCategorySelection';
+import { EventWodSelection } from '@/protocols/creation/steps/EventWodSelection';
+import { WodMovesSelectionContainer } from '@/protocols/creation/steps/WodMovesSelectionContainer';
+import { type WodMovesCatalogue } from '@/protocols/creation/wodMoves/wodMovesCatalogue';
+import { getWodsBasedOnSubCategory } from '@/protocols/eventLookups';
+import { toGeneratedProtocolAnswer } from '@/protocols/generatedProtocol';
+import { getProtocolCreationImageByType, getTitleByProtocol } from '@/protocols/protocolKindHelpers';
+import { ProtocolCreationStep, ProtocolType } from '@/protocols/protocolType';
+import { getData, parseMark, StorageKey } from '@/storage';
+
+const IMAGE_HEIGHTS = [112, 138, 224, 224] as const;
+
+/** Height of the header picture for the device's size class. */
+export function getImageBackgroundHeightByBreakpoint(breakpoint?: Breakpoint): number {
+  return pickByBreakpoint(IMAGE_HEIGHTS, breakpoint);
+}
+
+async function readSeenFlag(
+  key: StorageKey,
+  isSet: (stored: string | null) => boolean,
+): Promise<SeenFlagRead> {
+  try {
+    return isSet(await getData(key)) ? 'set' : 'unset';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** The wizard that makes every generated protocol, from the kind's steps to the player. */
+export default function ProtocolCreationScreen({ navigation, route }: RootScreenProps<'ProtocolCreation'>) {
+  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const user = data?.user;
+  if (!user) {
+    return (
+      <ScreenWrapper>
+        <Box flex={1} justify="center" align="center">
+          <Loader testID="protocolCreationLoading" />
+        </Box>
+      </ScreenWrapper>
+    );
+  }
+  return <ProtocolCreationWizard navigation={navigation} route={route} />;
+}
+
+function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'ProtocolCreation'>) {
+  const params = route.params;
+  const { protocolType, subProg, event, programDay, linkCallback } = params;
+  const client = useApolloClient();
+  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const user = data?.user;
+  const dailyWithTools = useFeatureFlags(FeatureFlagsKey.DailyWithTools).isActive;
+  const mobiFlash = useFeatureFlags(FeatureFlagsKey.MobiFlash).isActive;
+  const affiliateSolkaPartner = useFeatureFlags(FeatureFlagsKey.AffiliateSolkaPartner).isActive;
+  const context = useMemo(
+    () => buildCreationContext(params, user, { dailyWithTools, mobiFlash, affiliateSolkaPartner }),
+    [params, user, dailyWithTools, mobiFlash, affiliateSolkaPartner],
+  );
+
+  const { serverErrorHandler, errorToastNotification } = useToastNotifications();
+  const { createActionMutation } = useCreateAction();
+  const { setDidFinishProto } = useAntiCheat();
+  const { backdropVisible } = useBackdrop();
+  const insets = useSafeAreaInsets();
+  const openMobiTestRecap = useCallback(() => navigation.navigate('MobiTestRecap'), [navigation]);
+  const { showNoMobiTestActionSheet } = useNoMobiTestActionSheet(openMobiTestRecap);
+  const { showAffiliateSolkaPartnerActionSheet } = useAffiliateSolkaPartnerActionSheet();
+
+  const [wodMoves, setWodMoves] = useState<WodMovesCatalogue>();
+  const [wodMovesLoading, setWodMovesLoading] = useState(false);
+  const [partnerDayLoading, setPartnerDayLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const runEffect = (effect: CreationEffect, dispatch: CreationDispatch) => {
+    switch (effect.type) {
+      case 'animate':
+        layoutAnimation();
+        return;
+      case 'leave':
+        navigation.goBack();
+        return;
+      case 'fetchPartnerDay':
+        setPartnerDayLoading(true);
+        client
+          .query({
+            query: GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE,
+            variables: { date: formatLocalDate(new Date()), affiliatePartnerId: effect.affiliatePartnerId },
+            fetchPolicy: GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE_FETCH_POLICY,
+          })
+          .then(
+            (answer) => {
+              const found = answer.data;
+              if (found && 'getAffiliatePartnerProgramDayForDate' in found && mounted.current) {
+                dispatch({
+                  type: 'partnerDayAnswered',
+                  day: found.getAffiliatePartnerProgramDayForDate ?? null,
+                });
+              }
+            },
+            // Without the day the moves step shows no partner line; nothing to report.
+            () => undefined,
+          )
+          .finally(() => mounted.current && setPartnerDayLoading(false));
+        return;
+      case 'fetchWodMoves':
+        setWodMovesLoading(true);
+        client
+          .query({ query: GET_WOD_MOVES, fetchPolicy: GET_WOD_MOVES_FETCH_POLICY })
+          .then(
+            (answer) => mounted.current && setWodMoves(answer.data?.getWodMoves ?? undefined),
+            // Without the catalogue the search cannot open; nothing to report.
+            () => undefined,
+          )
+          .finally(() => mounted.current && setWodMovesLoading(false));
+        return;
+      case 'showSheet':
+        if (effect.sheet === 'noMobiTest') showNoMobiTestActionSheet();
+        else showAffiliateSolkaPartnerActionSheet(user?.affiliate?.name);
+        return;
+      case 'generate': {
+        const protoData = toProtoData(effect.input);
+        if (!protoData) {
+          dispatch({ type: 'generationFailed', requestId: effect.requestId, error: new Error('no kind') });
+          return;
+        }
+        client.mutate({ mutation: GENERATE_PROTOCOL, variables: { protoData } }).then(
+          (answer) => {
+            const generated = toGeneratedProtocolAnswer(answer.data);
+            if (!mounted.current) return;
+            if (generated)
+              dispatch({ type: 'generationAnswered', requestId: effect.requestId, answer: generated });
+            else dispatch({ type: 'generationFailed', requestId: effect.requestId, error: answer.error });
+          },
+          (error: unknown) =>
+            mounted.current && dispatch({ type: 'generationFailed', requestId: effect.requestId, error }),
+        );
+        return;
+      }
+      case 'serverError':
+        serverErrorHandler(effect.error, insets.top);
+        return;
+      case 'somethingWentWrong':
+        errorToastNotification(
+          t('ClientErrors.SomethingWentWrong.Title'),
+          insets.top,
+          t('ClientErrors.SomethingWentWrong.Message'),
+        );
+        return;
+      case 'protocolNotValidated':
+        setDidFinishProto(false);
+        return;
+      case 'launch': {
+        const protoData = toProtoData(effect.input);
+        if (!protoData || effect.protocolType === ProtocolType.PersonalProtocol) return;
+        void createActionMutation({
+          name: 'protocol_started',
+          metadata: { type: effect.protocolType, timeAllowed: effect.timeAllowed },
+        });
+        navigation.navigate('Player', {
+          playerType: PlayerType.Protocol,
+          protocolParameters: {
+            timeAllowed: effect.timeAllowed,
+            protocol: { type: effect.protocolType, exercisesWithTime: effect.exercisesWithTime },
+            linkCallback,
+            protoData,
+          },
+        });
+        return;
+      }
+    }
+  };
+
+  const { state, dispatch } = useCreationMachine(context, runEffect);
+
+  const firstContext = useRef(context);
+  useEffect(() => {
+    if (context !== firstContext.current) dispatch({ type: 'contextChanged', context });
+  }, [context, dispatch]);
+
+  useEffect(() => {
+    dispatch({ type: 'opened' });
+    void Promise.all([
+      readSeenFlag(StorageKey.NotOptimizedProtocolAsDisplayed, (stored) => stored !== null),
+      readSeenFlag(StorageKey.AffiliateSolkaPartner, parseMark),
+    ]).then(
+      ([notOptimizedProtocol, affiliateSolkaPartner]) =>
+        mounted.current && dispatch({ type: 'seenFlagsRead', notOptimizedProtocol, affiliateSolkaPartner }),
+    );
+  }, [dispatch]);
+
+  const steps = getStepsOf(state.context);
+  const step = currentStep(state);
+  const generating = isGenerating(state);
+  const isResume = step === ProtocolCreationStep.Resume;
+
+  const nextProtoCreationStep = () => dispatch({ type: 'next' });
+  const previousProtoCreationStep = useCallback(() => {
+    dispatch({ type: 'back' });
+    return true;
+  }, [dispatch]);
+  const handleSelectDuration = (minutes: number) => dispatch({ type: 'selectDuration', minutes });
+  const handleSelectEventSubCategory = (name: string) => dispatch({ type: 'selectEventSubCategory', name });
+  const handleDeselectWodMove = (entry: (typeof state.selectedWodMoves)[number]) =>
+    dispatch({ type: 'deselectWodMove', entry });
+  const launchProtocol = () => dispatch({ type: 'launch' });
+
+  useActionSheetBackHandler();
+  useFocusEffect(
+    useCallback(
+      // An open sheet takes the press first (the sheet handler); otherwise it is one step back.
+      () => addBackPressListener(() => (backdropVisible ? false : previousProtoCreationStep())),
+      [backdropVisible, previousProtoCreationStep],
+    ),
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderLeftBackButton onPress={previousProtoCreationStep} testID="protocolCreationBack" />
+      ),
+    });
+  }, [navigation, previousProtoCreationStep]);
+
+  const programDayAffiliateMoves = getProgramDayAffiliateMovesOf(state);
+  const slot = state.selectedProgramDayAffiliate;
+
+  const renderContentByStep = () => {
+    switch (step) {
+      case ProtocolCreationStep.Duration:
+        return (
+          <DurationSelection
+            protocolType={protocolType}
+            onDurationSelect={handleSelectDuration}
+            isMobiFlashActive={context.mobiFlashActive}
+          />
+        );
+      case ProtocolCreationStep.WodMoves:
+        return (
+          <WodMovesSelectionContainer
+            protocolType={protocolType}
+            wodMoves={wodMoves}
+            selectedWodMoves={state.selectedWodMoves}
+            setSelectedWodMoves={(moves) => dispatch({ type: 'setSelectedWodMoves', moves })}
+            deselectWodMove={handleDeselectWodMove}
+            isProg={context.isProg}
+            selectedProgramDayAffiliate={slot}
+            setSelectedProgramDayAffiliate={(value) =>
+              dispatch({ type: 'setProgramDayAffiliate', slot: value })
+            }
+            isAffiliatePartner={Boolean(user?.affiliate?.affiliatePartnerId)}
+            affiliatePartnerName={user?.affiliate?.name}
+            isLoading={partnerDayLoading || wodMovesLoading}
+          />
+        );
+      case ProtocolCreationStep.Gears:
+        return (
+          <EquipmentSelection
+            protocolType={protocolType}
+            excludedEquipments={state.excludedEquipments}
+            setExcludedEquipments={(excluded) => dispatch({ type: 'setExcludedEquipments', excluded })}
+            protocolEquipments={state.protocolEquipments}
+            isLoading={generating}
+          />
+        );
+      case ProtocolCreationStep.EventSubCategorySelection:
+        return (
+          <EventCategorySelection
+            categories={event?.categories ?? []}
+            selectedCategoryName={state.selectedCategoryName}
+            setSelectedCategoryName={(name) => dispatch({ type: 'setSelectedCategoryName', name })}
+            selectedEventSubCategoryName={state.selectedEventSubCategoryName}
+            handleSelectEventSubCategory={handleSelectEventSubCategory}
+          />
+        );
+      case ProtocolCreationStep.EventWodSelection:
+        return (
+          <EventWodSelection
+            subCategoryWods={getWodsBasedOnSubCategory(
+              state.selectedCategoryName,
+              state.selectedEventSubCategoryName,
+              event,
+            )}
+            selectedEventWodName={state.selectedEventWodName}
+            setSelectedEventWodName={(name) => dispatch({ type: 'setSelectedEventWodName', name })}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const imageHeight = getImageBackgroundHeightByBreakpoint();
+  const picture = event
+    ? {
+        uri:
+          (protocolType === ProtocolType.Prewod ? event.prewodHeaderImage : event.postwodHeaderImage) ?? '',
+      }
+    : getProtocolCreationImageByType({ protocolType, programId: programDay ? user?.programId : undefined });
+  const showProgLogo = programDay != null && Boolean(user?.programId);
+
+  const { priority1, priority2 } = getPriorities(user);
+  const basedOnDays = subProg?.basedOnDays === true;
+  const subProgDayIndex =
+    subProg && basedOnDays && user?.latestProgDayIndex != null ? user.latestProgDayIndex + 1 : undefined;
+  const subProgDayDate =
+    subProg && subProg.basedOnDays === false && user?.latestProgDayDate
+      ? dayjs(user.latestProgDayDate).format('L')
+      : undefined;
+  const nextShown = step === ProtocolCreationStep.WodMoves || step === ProtocolCreationStep.Gears;
+  const nextDisabled =
+    step === ProtocolCreationStep.WodMoves &&
+    state.selectedWodMoves.length === 0 &&
+    programDayAffiliateMoves.length === 0;
+
+  return (
+    <ScreenWrapper fullHeight testID="protocolCreationScreen">
+      <ScrollView
+        scrollEnabled={!isResume}
+        contentContainerStyle={isResume ? styles.fill : undefined}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Box ph="md" flex={isResume ? 1 : undefined}>
+          {state.isFakeLoading ? null : (
+            <ImageBackground
+              source={picture ?? undefined}
+              resizeMode="cover"
+              imageStyle={styles.pictureImage}
+              style={[styles.picture, { height: imageHeight }]}
+              testID="protocolCreationPicture"
+            >
+              <Box p="sm">
+                {showProgLogo ? getProgLogoSVG(user?.programId, 24) : null}
+                {event?.name ? (
+                  <Text type="heading-lg" color="neutrals_text">
+                    {event.name}
+                  </Text>
+                ) : null}
+                <Text type="heading-lg" color="neutrals_text" testID="protocolCreationTitle">
+                  {getTitleByProtocol(protocolType)}
+                </Text>
+              </Box>
+            </ImageBackground>
+          )}
+          <ProtocolCreationDetails
+            stepsSorted={steps}
+            stepIndex={state.stepIndex}
+            protocolType={protocolType}
+            duration={state.duration}
+            wodMoves={state.selectedWodMoves.map((entry) => entry.name ?? '')}
+            programDayAffiliateName={slot && !slot.restDay ? (slot.name ?? undefined) : undefined}
+            equipments={state.protocolEquipments.filter((gear) => !state.excludedEquipments.includes(gear))}
+            priority1={priority1}
+            priority2={priority2}
+            subProgName={subProg?.name}
+            subProgDayIndex={subProgDayIndex}
+            subProgDayDate={subProgDayDate}
+            isEvent={context.isEvent}
+            selectedCategoryName={state.selectedCategoryName}
+            selectedEventSubCategoryName={state.selectedEventSubCategoryName}
+            generateProtocolLoading={generating}
+            isFakeLoading={state.isFakeLoading}
+            setIsFakeLoading={(value) => dispatch({ type: 'setFakeLoading', value })}
+            onProtocolLaunchPress={launchProtocol}
+          />
+          {renderContentByStep()}
+          <Spacer size="md" />
+        </Box>
+      </ScrollView>
+      {nextShown ? (
+        <Box ph="md" pb="md">
+          <Button
+            text={t('CommonActions.Next')}
+            action={nextProtoCreationStep}
+            loading={generating}
+            disabled={generating || nextDisabled}
+            testID="protocolCreationNext"
+          />
+        </Box>
+      ) : null}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  picture: { justifyContent: 'flex-end', borderRadius: 16, overflow: 'hidden' },
+  pictureImage: { borderRadius: 16 },
+});
