@@ -206,6 +206,50 @@ describe('PersonalProtocolScreen', () => {
     expect(service.sentNamed('DeletePersonalProtocol')).toHaveLength(1);
   });
 
+  it('clears the favourites from the protocol menu after the answer, and hides the menu only then', async () => {
+    const favorites = cachedProtocol('favorites', [['pigeon', 1]]);
+    let answer: () => void = () => undefined;
+    const service = renderProtocol(
+      libraryUser([favorites]),
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ data: { updatePersonalProtocol: libraryUser([cachedProtocol('favorites', [])]) } });
+        }),
+      'favorites',
+    );
+    await shown();
+    fireEvent.press(screen.getByTestId('protocolHeaderRight'));
+    fireEvent.press(await screen.findByText('Clear your favorites'));
+    await screen.findByTestId('clearFavorites');
+    await sheetLaidOut();
+    fireEvent.press(screen.getByTestId('clearFavorites'));
+    await advanceTimers(10);
+    expect(sentEntries(service).exercisesIdWithTime).toEqual([]);
+    expect(screen.getByTestId('clearCancel')).toBeDisabled();
+    expect(screen.getByTestId('protocolMenu')).toBeOnTheScreen();
+    await act(async () => answer());
+    expect(await screen.findByText('Your favorites have been cleared')).toBeOnTheScreen();
+    await advanceTimers(400);
+    expect(screen.queryByTestId('protocolMenu')).toBeNull();
+    expect(screen.getByText('No favorites yet')).toBeOnTheScreen();
+  });
+
+  it('keeps the sheet open and the screen in place after a refused deletion, with only the error toast', async () => {
+    renderProtocol(libraryUser([own]), () => ({ errors: [{ message: 'Refused' }] }));
+    await shown();
+    fireEvent.press(screen.getByTestId('protocolHeaderRight'));
+    fireEvent.press(await screen.findByTestId('menuDeleteProtocol'));
+    await screen.findByTestId('deleteProtocol');
+    await sheetLaidOut();
+    fireEvent.press(screen.getByTestId('deleteProtocol'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Your protocol has been deleted')).toBeNull();
+    expect(screen.getByTestId('deleteCancel')).toBeEnabled();
+    expect(screen.getByTestId('personalProtocolHeader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opened-Previous')).toBeNull();
+  });
+
   it('shows the empty favourites without a button, and an empty protocol with its add control', async () => {
     renderProtocol(libraryUser([cachedProtocol('favorites', [])]), undefined, 'favorites');
     await shown();
