@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { useBackdrop } from '@/design/backdrop';
 import { Box, Button, Gutter, Text } from '@/design/DesignIndex';
 import { HorizontalGauge } from '@/design/gauges/HorizontalGauge';
 import { ImageRegistry } from '@/design/images';
+import { colors } from '@/design/tokens/colors';
 import { getPadderValueBasedOnPadderType } from '@/design/tokens/spacing';
 import { ScreenWrapper, Slider } from '@/design/UiKitIndex';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
@@ -42,6 +44,9 @@ import { useProfileHaloFlag } from '@/onboarding/useProfileHaloFlag';
 import { useStepFade } from '@/onboarding/useStepFade';
 import { addBackPressListener } from '@/platform/backButton';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
+
+/** How far above the pictures' dots the dark ground under the text starts to rise. */
+const SCRIM_RISE = 160;
 
 const GO_TO_TEST_PICTURES = [
   ImageRegistry.onboarding.goToTest1,
@@ -112,6 +117,15 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
   const { shownIndex, visible } = useStepFade(index);
   const shownStep = steps[shownIndex];
   const onLastStep = shownStep === OnboardingStep.GoToTest;
+  const dotsTop = sliderDotsTop(
+    SCREEN_HEIGHT,
+    bottom,
+    textBlockHeight,
+    getPadderValueBasedOnPadderType('sm'),
+  );
+  const scrimHeight = Math.max(SCREEN_HEIGHT - dotsTop + SCRIM_RISE, 1);
+  // Opaque from just under the dots, so the text reads on the app's ground.
+  const scrimOpaqueAt = Math.min((SCRIM_RISE + 40) / scrimHeight, 1);
 
   const panel = (() => {
     switch (shownStep) {
@@ -139,13 +153,20 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
           <Slider
             imageHeight={SCREEN_HEIGHT}
             imagePaths={GO_TO_TEST_PICTURES}
-            indicatorsTopY={sliderDotsTop(
-              SCREEN_HEIGHT,
-              bottom,
-              textBlockHeight,
-              getPadderValueBasedOnPadderType('sm'),
-            )}
+            indicatorsTopY={dotsTop}
             hasAutomaticScrollEnabled
+          />
+          {/* The text block needs a quiet ground whatever the picture holds at the bottom. */}
+          <LinearGradient
+            colors={[
+              `${colors.neutrals_background}00`,
+              colors.neutrals_background,
+              colors.neutrals_background,
+            ]}
+            locations={[0, scrimOpaqueAt, 1]}
+            pointerEvents="none"
+            style={[styles.scrim, { top: dotsTop - SCRIM_RISE, height: scrimHeight }]}
+            testID="goToTestScrim"
           />
         </View>
       ) : null}
@@ -212,4 +233,5 @@ const styles = StyleSheet.create({
   backSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   stepArea: { position: 'absolute', left: 0, right: 0 },
   lastStepArea: { position: 'absolute', left: 0, right: 0 },
+  scrim: { position: 'absolute', left: 0, right: 0 },
 });

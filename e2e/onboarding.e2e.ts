@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { currentRoute, expectShown, navigate, openApp, setFlags } from './support/appHooks';
+import { withPhonePage } from './support/browser';
+import type { TestServers } from './support/servers';
+import { resetService, setFeatureFlag } from './support/serviceControls';
+import { appSuite } from './support/suite';
+
+/*
+ * The onboarding wizard in Chromium against the development service: a new e-mail account answers every
+ * step and its answers are stored; another account takes the test from the last step.
+ */
+const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+
+async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: resolve(screenshots, `onboarding-${name}.png`) });
+}
+
+async function graphql<T>(servers: TestServers, query: string, token?: string): Promise<T> {
+  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'master-key': servers.masterKey,
+      ...(token ? { authorization: token } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+/** Every press waits out the 300 ms in which the app ignores a second press. */
+async function press(page: Page, testID: string): Promise<void> {
+  await visible(page, testID).click();
+  await page.waitForTimeout(350);
+}
+
+/** The step panel shown once its fade has brought it in. */
+async function stepShown(page: Page, testID: string): Promise<void> {
+  await visible(page, testID).waitFor();
+  await page.waitForTimeout(600);
+}
+
+async function routeIs(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (route) =>
+      (
+        window as unknown as { solkaTestHooks: { currentRouteName(): string | undefined } }
+      ).solkaTestHooks.currentRouteName() === route,
+    name,
+  );
+}
+
+async function signUpInTheApp(page: Page, servers: TestServers, email: string): Promise<void> {
+  await openApp(page, servers.webUrl);
+  await page.getByTestId('signInWithEmail').waitFor();
+  await navigate(page, 'SignUp', { email });
+  await expectShown(page, 'SignUp');
+  await page.getByTestId('signUpPassword').fill('a good password');
+  await page.getByTestId('signUpConfirmation').fill('a good password');
+  await page.getByTestId('signUpAcceptTerms').click();
+  await page.waitForTimeout(350);
+  await page.getByTestId('signUpSubmit').click();
+  await expectShown(page, 'Onboarding');
+}
+
+/** Turns each column of the browser's date wheel to its part of the day. */
+async function turnWheel(page: Page, year: number, month: number, day: number): Promise<void> {
+  for (const [column, value] of [
+    ['year', year],
+    ['month', month],
+    ['day', day],
+  ] as const) {
+    const row = visible(page, `birthDateWheel-${column}-${value}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `birthDateWheel-${column}-${value}`,
+    );
+  }
+}
+
+async function chooseSubProgramme(page: Page, programme: string, subProgramme: string): Promise<void> {
+  await press(page, programme);
+  await routeIs(page, 'OnBoardingSubProgSelection');
+  await press(page, `subProgramCard-${subProgramme}`);
+  await press(page, 'subProgramSaveButton');
+  await routeIs(page, 'Onboarding');
+  await stepShown(page, 'goToTestStep');
+}
+
+describe('onboarding', () => {
+  const suite = appSuite();
+
+  it('takes a new e-mail account through every step and stores each answer', async (t) => {
+    await resetService(suite.servers, { demoHistory: false });
+    await setFeatureFlag(suite.servers, 'daily-with-tools', true);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await signUpInTheApp(page, suite.servers, 'wizard.road@example.test');
+      await stepShown(page, 'userInformationStep');
+      await snap(page, 'user-information-empty');
+      await visible(page, 'firstNameInput').fill('Ana');
+      await visible(page, 'lastNameInput').fill('Lopes');
+      await visible(page, 'birthDateInput').click();
+      await visible(page, 'birthDateWheel').waitFor();
+      await turnWheel(page, 1985, 7, 14);
+      await snap(page, 'birth-date-wheel');
+      await press(page, 'birthDateOk');
+      await visible(page, 'birthDateSheet').waitFor({ state: 'detached' });
+      assert.equal(await visible(page, 'birthDateInput').inputValue(), '07/14/1985');
+      await press(page, 'gender-FEMALE');
+      await snap(page, 'user-information-filled');
+      await press(page, 'userInformationNext');
+
+      await stepShown(page, 'goalsStep');
+      await press(page, 'goal-Other');
+      await press(page, 'goal-ImprovePerformance');
+      await snap(page, 'goals');
+      await press(page, 'goalsNext');
+
+      await stepShown(page, 'equipmentStep');
+      await press(page, 'equipment-band');
+      await press(page, 'equipment-pipe');
+      await snap(page, 'equipment');
+      await press(page, 'equipmentNext');
+
+      await stepShown(page, 'affiliateStep');
+      await visible(page, 'affiliateInput').fill('harb');
+      await press(page, 'affiliate-1002');
+      await snap(page, 'affiliate');
+      await press(page, 'selectAffiliateButton');
+
+      await stepShown(page, 'programStep');
+      await snap(page, 'programme');
+      await chooseSubProgramme(page, 'HWPO', 'hwpo-flagship');
+      await snap(page, 'go-to-test');
+
+      // Back on the last step, then a second choice of sub-programme brings the wizard back there.
+      await press(page, 'onboardingBack');
+      await stepShown(page, 'programStep');
+      await chooseSubProgramme(page, 'HWPO', 'hwpo-strong');
+      await press(page, 'notNowButton');
+      await routeIs(page, 'TabHome');
+      await snap(page, 'home');
+
+      const token = await page.evaluate(() => window.localStorage.getItem('secure.AuthToken'));
+      const { user } = await graphql<{ user: Record<string, unknown> }>(
+        suite.servers,
+        '{ user { firstname lastname age sex goals availableGears affiliate { id name } programId subProgId } }',
+        token ?? undefined,
+      );
+      const { programId, ...answers } = user;
+      assert.equal(typeof programId, 'string');
+      assert.deepEqual(answers, {
+        firstname: 'Ana',
+        lastname: 'Lopes',
+        age: '1985-07-14',
+        sex: 'FEMALE',
+        goals: ['Other', 'ImprovePerformance'],
+        availableGears: ['band', 'pipe'],
+        affiliate: { id: 1002, name: 'CrossFit Harbour' },
+        subProgId: 'hwpo-strong',
+      });
+    });
+  });
+
+  it('opens the mobility test from the last step’s "Let’s go!"', async (t) => {
+    await resetService(suite.servers, { demoHistory: false });
+    const { signUp } = await graphql<{ signUp: { token: string } }>(
+      suite.servers,
+      `
+        mutation {
+          signUp(
+            email: "lets.go@example.test"
+            firstname: "Leo"
+            lastname: "G"
+            password: "a good password"
+            locale: "en"
+            platform: "ios"
+          ) {
+            token
+          }
+        }
+      `,
+    );
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openApp(page, suite.servers.webUrl);
+      await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), signUp.token);
+      await setFlags(page, { isLogged: true, isOnboarding: true });
+      await expectShown(page, 'Onboarding');
+      await navigate(page, 'Onboarding', { index: 5 });
+      await stepShown(page, 'goToTestStep');
+      await press(page, 'letsGoButton');
+      await routeIs(page, 'MobiTest');
+      assert.equal(await currentRoute(page), 'MobiTest');
+    });
+  });
+});
