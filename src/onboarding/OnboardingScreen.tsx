@@ -45,8 +45,9 @@ import { useStepFade } from '@/onboarding/useStepFade';
 import { addBackPressListener } from '@/platform/backButton';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
 
-/** How far above the pictures' dots the dark ground under the text starts to rise. */
-const SCRIM_RISE = 160;
+/** The dark ground under the text starts just below the pictures' dots and is opaque this far below. */
+const SCRIM_BELOW_DOTS = 16;
+const SCRIM_FADE = 48;
 
 const GO_TO_TEST_PICTURES = [
   ImageRegistry.onboarding.goToTest1,
@@ -123,9 +124,10 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
     textBlockHeight,
     getPadderValueBasedOnPadderType('sm'),
   );
-  const scrimHeight = Math.max(SCREEN_HEIGHT - dotsTop + SCRIM_RISE, 1);
-  // Opaque from just under the dots, so the text reads on the app's ground.
-  const scrimOpaqueAt = Math.min((SCRIM_RISE + 40) / scrimHeight, 1);
+  const scrimTop = dotsTop + SCRIM_BELOW_DOTS;
+  const scrimHeight = Math.max(SCREEN_HEIGHT - scrimTop, 1);
+  // Opaque soon under the dots, so the text reads on the app's ground.
+  const scrimOpaqueAt = Math.min(SCRIM_FADE / scrimHeight, 1);
 
   const panel = (() => {
     switch (shownStep) {
@@ -165,7 +167,7 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
             ]}
             locations={[0, scrimOpaqueAt, 1]}
             pointerEvents="none"
-            style={[styles.scrim, { top: dotsTop - SCRIM_RISE, height: scrimHeight }]}
+            style={[styles.scrim, { top: scrimTop, height: scrimHeight }]}
             testID="goToTestScrim"
           />
         </View>
