@@ -6,10 +6,10 @@ import { errorMessages, signUpTestUser, type TestSession } from './testSessions'
 
 const FIELDS =
   'id firstname lastname age sex goals availableGears favorites locale affiliate { id name affiliatePartnerPrivacy }';
-const UPDATE = `mutation updateUser($firstname: String, $birthdate: String, $goals: [String], $availableGears: [Gear],
-  $favorites: [String], $affiliate: AffiliateInput) {
-  updateUser(firstname: $firstname, birthdate: $birthdate, goals: $goals, availableGears: $availableGears,
-    favorites: $favorites, affiliate: $affiliate) { ${FIELDS} }
+const UPDATE = `mutation updateUser($firstname: String, $lastname: String, $birthdate: String, $sex: String,
+  $goals: [String], $availableGears: [Gear], $favorites: [String], $affiliate: AffiliateInput) {
+  updateUser(firstname: $firstname, lastname: $lastname, birthdate: $birthdate, sex: $sex, goals: $goals,
+    availableGears: $availableGears, favorites: $favorites, affiliate: $affiliate) { ${FIELDS} }
 }`;
 
 let service: TestService;
@@ -45,6 +45,24 @@ describe('updateUser', () => {
       availableGears: ['band', 'pipe'],
       locale: 'en',
     });
+  });
+
+  it('keeps the onboarding answers as sent: names untrimmed, the birth date as age, goals in order or none', async () => {
+    const after = await update({
+      firstname: ' ',
+      lastname: 'Lopes ',
+      birthdate: '1985-07-14',
+      sex: 'FEMALE',
+      goals: ['Other', 'ImprovePerformance'],
+    });
+    expect(after).toMatchObject({
+      firstname: ' ',
+      lastname: 'Lopes ',
+      age: '1985-07-14',
+      sex: 'FEMALE',
+      goals: ['Other', 'ImprovePerformance'],
+    });
+    expect((await update({ goals: [] })).goals).toEqual([]);
   });
 
   it('tells an empty equipment list from one never set, and clears with null', async () => {
