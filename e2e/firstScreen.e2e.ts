@@ -25,4 +25,26 @@ describe('first screen', () => {
       assert.deepEqual([box?.width, box?.height], [390, 844]);
     });
   });
+
+  it("paints the splash's opening without waiting for the app's chunk, then hands over to the splash screen", async (t) => {
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.goto(suite.servers.webUrl);
+      await page.getByTestId('splashscreen').waitFor();
+      await page.getByTestId('openingCover').waitFor({ state: 'detached' });
+      const { paint, appChunkLoaded } = await page.evaluate(() => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        appChunkLoaded: performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/App-[0-9a-f]+\.js$/.test(entry.name))?.responseEnd,
+      }));
+      assert.ok(
+        paint !== undefined && appChunkLoaded !== undefined,
+        `paint ${paint}, chunk ${appChunkLoaded}`,
+      );
+      assert.ok(
+        paint < appChunkLoaded,
+        `painted at ${paint} ms, the app's chunk was in at ${appChunkLoaded} ms`,
+      );
+    });
+  });
 });
