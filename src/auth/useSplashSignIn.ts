@@ -39,8 +39,9 @@ export interface SplashSignIn {
 
 /**
  * The automatic sign-in of the splash screen. `startAnimation` is called once the token has been read, with
- * how far the opening already is (a web page's cover may have started it); the user load's outcome is acted on at the later of the outcome and the animation's end. `reveal` shows
- * the sign-in options. Timers and late answers end with the screen.
+ * how far the opening already is (a web page's cover may have started it); the user load's outcome is acted
+ * on at the later of the outcome and the animation's end. `reveal` shows the sign-in options. Timers and late
+ * answers end with the screen.
  */
 export function useSplashSignIn(startAnimation: (elapsed: number) => void, reveal: () => void): SplashSignIn {
   const client = useApolloClient();
