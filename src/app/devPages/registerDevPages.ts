@@ -1,3 +1,6 @@
+// The gesture system must be initialised before any other module, as at the app's start.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 import { type ComponentType, createElement, Fragment } from 'react';
 
