@@ -33,9 +33,9 @@ describe('first screen', () => {
       await page.getByTestId('openingCover').waitFor({ state: 'detached' });
       const { paint, appChunkLoaded } = await page.evaluate(() => ({
         paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        appChunkLoaded: performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/App-[0-9a-f]+\.js$/.test(entry.name))?.responseEnd,
+        appChunkLoaded: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+          (entry) => /\/App-[0-9a-f]+\.js$/.test(entry.name),
+        )?.responseEnd,
       }));
       assert.ok(
         paint !== undefined && appChunkLoaded !== undefined,
