@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 
 import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
-import { EventContextProvider } from '@/app/contexts/EventContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
 import { BlockingAlertLayer } from '@/design/alert/BlockingAlertLayer';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
 import { FeatureFlagsProvider } from '@/featureFlags';
+import { EventContextProvider } from '@/home/events/EventContext';
 import { LocaleContextProvider } from '@/i18n/LocaleContext';
 import { AuthContextProvider } from '@/navigation/AuthContext';
 import { LinkingContextProvider } from '@/navigation/linking';

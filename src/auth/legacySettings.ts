@@ -1,5 +1,6 @@
 import { VideoQuality } from '@/api/enums';
-import { type AppSettingsInput } from '@/api/gql/graphql';
+import { type AppSettingsInput, type UserFragmentFragment } from '@/api/gql/graphql';
+import { removeTypenameFromObject } from '@/api/removeTypename';
 import { deleteData, getData, StorageKey } from '@/storage';
 
 /* Older versions of the app kept four settings on the device; they move once into `appSettings`. */
@@ -10,6 +11,8 @@ const LEGACY_KEYS = [
   StorageKey.SaveMy4G,
   StorageKey.LandscapeMode,
 ] as const;
+
+const NO_FLOWS = { daily: false, prewod: false, postwod: false, personalProtocol: false };
 
 /** True when the key holds a non-empty text. */
 async function doesTheKeyExistsInAsyncStorage(key: StorageKey): Promise<boolean> {
@@ -47,11 +50,43 @@ export async function getFormatedUserSettings(): Promise<AppSettingsInput> {
   const saveMy4G = await getAsyncStorageValue(StorageKey.SaveMy4G);
   const landscapeMode = await getAsyncStorageValue(StorageKey.LandscapeMode);
   return {
-    automaticFlows: { daily, prewod: false, postwod: false, personalProtocol: false },
+    automaticFlows: { ...NO_FLOWS, daily },
     autoChangeSide,
     landscapeMode,
     videoQuality: saveMy4G ? VideoQuality.Image : VideoQuality.Resolution_480p,
   };
+}
+
+type StoredAppSettings = NonNullable<UserFragmentFragment['appSettings']>;
+
+/**
+ * The user's settings with only the older settings still kept on the device laid over them: a key that holds
+ * nothing changes nothing, so the settings made since are kept. Without the cache's type markers, at either
+ * level, ready to be sent whole.
+ */
+export async function layLegacySettingsOver(settings: StoredAppSettings): Promise<AppSettingsInput> {
+  const { automaticFlows, ...rest } = removeTypenameFromObject(settings);
+  const result: AppSettingsInput = {
+    ...rest,
+    automaticFlows: automaticFlows ? removeTypenameFromObject(automaticFlows) : automaticFlows,
+  };
+  if (await doesTheKeyExistsInAsyncStorage(StorageKey.AutomaticFlow)) {
+    result.automaticFlows = {
+      ...(result.automaticFlows ?? NO_FLOWS),
+      daily: await getAsyncStorageValue(StorageKey.AutomaticFlow),
+    };
+  }
+  if (await doesTheKeyExistsInAsyncStorage(StorageKey.AutoChangeSide)) {
+    result.autoChangeSide = await getAsyncStorageValue(StorageKey.AutoChangeSide);
+  }
+  if (await doesTheKeyExistsInAsyncStorage(StorageKey.SaveMy4G)) {
+    const saveMy4G = await getAsyncStorageValue(StorageKey.SaveMy4G);
+    result.videoQuality = saveMy4G ? VideoQuality.Image : VideoQuality.Resolution_480p;
+  }
+  if (await doesTheKeyExistsInAsyncStorage(StorageKey.LandscapeMode)) {
+    result.landscapeMode = await getAsyncStorageValue(StorageKey.LandscapeMode);
+  }
+  return result;
 }
 
 export async function removeSettingsFromAsyncStorage(): Promise<void> {

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GraphQLClientProvider } from '@/api/client';
-import { EventContextProvider } from '@/app/contexts/EventContext';
 import { FeatureFlagsKey, FeatureFlagsProvider, useFeatureFlags } from '@/featureFlags';
 import { isFlagActive } from '@/featureFlags/featureFlag';
+import { EventContextProvider } from '@/home/events/EventContext';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 import { installFakeClock } from '@/test/timers';
 

@@ -1,4 +1,5 @@
-import { type NavigatorScreenParams } from '@react-navigation/native';
+import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import {
@@ -103,6 +104,12 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type RootScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** A tab's first screen: its own tab route, and every route of the root stack it opens by name. */
+export type TabScreenProps<Name extends TabName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

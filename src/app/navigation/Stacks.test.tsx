@@ -45,12 +45,14 @@ function setFlags(flags: Partial<AuthFlags>) {
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-// The signed-out routes, the wizard and the presentations have their own screens; the others show placeholders.
+// The signed-out routes, the wizard, the presentations and the home tab have their own screens; the others show
+// placeholders.
 const OWN_SCREENS: Record<string, string> = {
   Splashscreen: 'splashscreen',
   SignUp: 'signUpScreen',
   Onboarding: 'onboardingScreen',
   FeaturePresentation: 'featurePresentationScreen',
+  TabHome: 'homeScreen',
 };
 const shown = (name: string) => screen.findByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`);
 const navigate = (name: string, params?: object) =>

@@ -2,13 +2,13 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 
 import { TabBar } from '@/app/navigation/tabs/TabBar';
 import { tabPlaceholderScreen } from '@/app/navigation/tabs/TabPlaceholderScreen';
+import HomeScreen from '@/home/HomeScreen';
 import { type TabName, type TabParamList } from '@/navigation/routes';
 import SettingsScreen from '@/settings/preferences/SettingsScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const DashboardScreen = tabPlaceholderScreen('TabDashboard', 'DashboardScreen');
-const HomeScreen = tabPlaceholderScreen('TabHome', 'HomeScreen');
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

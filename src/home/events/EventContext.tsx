@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { GetEventsQuery } from '@/api/gql/graphql';
 import { GET_EVENTS, GET_EVENTS_FETCH_POLICY } from '@/api/queries';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
+import { type EventRecord } from '@/navigation/routes';
 
-export type EventRecord = NonNullable<GetEventsQuery['getEvents']>[number];
+export type { EventRecord };
 
 export interface EventContextValue {
   events: readonly EventRecord[];

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { GraphQLClientProvider } from '@/api/client';
-import { EventContext, EventContextProvider } from '@/app/contexts/EventContext';
 import { FeatureFlagsProvider } from '@/featureFlags';
+import { EventContext, EventContextProvider } from '@/home/events/EventContext';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 import { installFakeClock } from '@/test/timers';
 
