@@ -53,7 +53,7 @@ async function openLibrary(page: Page, servers: TestServers, token: string): Pro
   }, token);
   await openApp(page, servers.webUrl);
   await setFlags(page, { isLogged: true });
-  await page.getByTestId('placeholder-TabHome').waitFor();
+  await page.getByTestId('homeScreen').waitFor();
   await navigate(page, 'Library');
   await visible(page, 'libraryScreen').waitFor();
 }

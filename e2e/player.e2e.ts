@@ -95,7 +95,7 @@ async function openPlayer(
   await page.addInitScript((value) => window.localStorage.setItem('secure.AuthToken', value), token);
   await openApp(page, servers.webUrl);
   await setFlags(page, { isLogged: true });
-  await page.getByTestId('placeholder-TabHome').waitFor();
+  await page.getByTestId('homeScreen').waitFor();
   await navigate(page, 'Player', {
     playerType: 0,
     protocolParameters: {
@@ -150,7 +150,7 @@ describe('the player', () => {
       await page.getByTestId('playerDoneButton').waitFor();
       await picture(page, 'portrait-last');
       await page.getByTestId('playerDoneButton').click();
-      await page.getByTestId('placeholder-TabHome').locator('visible=true').waitFor();
+      await page.getByTestId('homeScreen').locator('visible=true').waitFor();
 
       assert.equal(await demoValidations(suite.servers), before.validations + 1);
       assert.equal(await mobiTime(suite.servers, token), before.time + 8);
@@ -184,7 +184,7 @@ describe('the player', () => {
       assert.equal(await count(page), `${total}/${total}`);
       assert.equal(await demoValidations(suite.servers), before + 1);
       await page.getByTestId('playerDoneButton').click();
-      await page.getByTestId('placeholder-TabHome').locator('visible=true').waitFor();
+      await page.getByTestId('homeScreen').locator('visible=true').waitFor();
     } finally {
       await context.close();
     }

@@ -64,6 +64,7 @@ const OWN_SCREENS: Record<string, string> = {
   SignUp: 'signUpScreen',
   Onboarding: 'onboardingScreen',
   FeaturePresentation: 'featurePresentationScreen',
+  TabHome: 'homeScreen',
 };
 
 /** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */

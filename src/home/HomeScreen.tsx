@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { UPDATE_USER } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
@@ -28,7 +28,7 @@ import { useActionSheetBackHandler } from '@/navigation/headers';
 import { type TabScreenProps } from '@/navigation/routes';
 import { getDeviceCountryCode } from '@/platform/localization';
 import { SYSTEM_NAME } from '@/platform/os';
-import { SCREEN_WIDTH } from '@/platform/windowMetrics';
+import { BOTTOM_BAR_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
 import { checkFeatureConsulted } from '@/presentations/consultedFeatures';
 import { MissedFeature } from '@/presentations/missedFeature';
 import { NotificationActionSheet } from '@/reminders/NotificationActionSheet';
@@ -60,7 +60,8 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
 
   const [safeAreaHeight, setSafeAreaHeight] = useState(0);
   const [greetingHeight, setGreetingHeight] = useState(0);
-  const cardHeight = availableCardHeight(safeAreaHeight, greetingHeight);
+  // The tab bar lies over the tab's screens: the body the cards may use ends at its top.
+  const cardHeight = availableCardHeight(Math.max(0, safeAreaHeight - BOTTOM_BAR_HEIGHT), greetingHeight);
 
   const slider = useRef<ProtocolSliderHandle>(null);
   const milestoneSheet = useRef<ActionSheetHandle>(null);
@@ -188,18 +189,25 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
       onSafeAreaLayout={(event) => setSafeAreaHeight(event.nativeEvent.layout.height)}
       testID="homeScreen"
     >
-      <View onLayout={onGreetingLayout} testID="homeGreetingBlock">
-        <Gutter>
-          <Text type="heading-xl--bold" color="neutrals_text" testID="homeGreeting">
-            {greetingText(t, user?.firstname, now)}
-          </Text>
-          <Text type="body-md" color="neutrals_text_weak" testID="homeDate">
-            {longDate(now)}
-          </Text>
-        </Gutter>
+      <View style={styles.body}>
+        <View onLayout={onGreetingLayout} testID="homeGreetingBlock">
+          <Gutter>
+            <Text type="heading-xl--bold" color="neutrals_text" testID="homeGreeting">
+              {greetingText(t, user?.firstname, now)}
+            </Text>
+            <Text type="body-md" color="neutrals_text_weak" testID="homeDate">
+              {longDate(now)}
+            </Text>
+          </Gutter>
+        </View>
+        <Spacer size="xxxs" />
+        <ProtocolSlider ref={slider} cards={cards} ratio={ratio} cardHeight={cardHeight} bounces />
       </View>
-      <Spacer size="xxxs" />
-      <ProtocolSlider ref={slider} cards={cards} ratio={ratio} cardHeight={cardHeight} bounces />
     </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  // The carousel's dots lie over this area's bottom edge, just above the tab bar.
+  body: { flex: 1, marginBottom: BOTTOM_BAR_HEIGHT },
+});

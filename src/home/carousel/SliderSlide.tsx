@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { FadeInRight } from '@/design/AnimationIndex';
@@ -30,30 +30,27 @@ export function SliderSlide({
 }: SliderSlideProps) {
   const stride = slideStride(SCREEN_WIDTH, ratio);
   const { left, right } = slideMargins(index, total, ratio);
+  const width = slideWidth(SCREEN_WIDTH, ratio);
   const scaled = useAnimatedStyle(() => ({
     transform: [{ scale: slideScale(scrollOffset.value, index, stride) }],
   }));
   return (
-    <FadeInRight
-      duration={CARD_ENTRANCE.duration}
-      delay={CARD_ENTRANCE.firstDelay + CARD_ENTRANCE.delayPerPlace * index}
-      style={{ marginLeft: left, marginRight: right }}
+    // The snap point is the frame that never moves: a browser snaps to a moved (entering, scaled) box.
+    <View
+      style={[{ marginLeft: left, marginRight: right, width, height: availableCardHeight }, cardSnapStyle]}
       testID={`sliderSlide${index}`}
     >
-      <Animated.View
-        style={[
-          styles.card,
-          { width: slideWidth(SCREEN_WIDTH, ratio), height: availableCardHeight },
-          cardSnapStyle,
-          scaled,
-        ]}
+      <FadeInRight
+        duration={CARD_ENTRANCE.duration}
+        delay={CARD_ENTRANCE.firstDelay + CARD_ENTRANCE.delayPerPlace * index}
+        style={styles.fill}
       >
-        {children}
-      </Animated.View>
-    </FadeInRight>
+        <Animated.View style={[styles.fill, scaled]}>{children}</Animated.View>
+      </FadeInRight>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'stretch', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

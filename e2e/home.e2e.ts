@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { currentRoute, openApp } from './support/appHooks';
+import { withPhonePage } from './support/browser';
+import type { TestServers } from './support/servers';
+import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
+import { appSuite } from './support/suite';
+
+/*
+ * The home tab of a signed-in athlete, signed in again by the splash screen from a stored token: the
+ * carousel with the event and programme cards, what the cards open, the reminders sheet and the upkeep the
+ * screen runs at its creation, read back from the service.
+ */
+
+const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+const STRIDE = 320;
+
+async function graphql<T>(
+  servers: TestServers,
+  query: string,
+  variables: object,
+  token?: string,
+): Promise<T> {
+  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'master-key': servers.masterKey,
+      ...(token ? { authorization: token } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data?: T; errors?: unknown };
+  if (!answer.data) throw new Error(`GraphQL failed: ${JSON.stringify(answer.errors)}`);
+  return answer.data;
+}
+
+const signInToken = async (servers: TestServers, account: { email: string; password: string }) =>
+  (
+    await graphql<{ signIn: { token: string } }>(
+      servers,
+      'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
+      account,
+    )
+  ).signIn.token;
+
+async function picture(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: resolve(screenshots, `home-${name}.png`) });
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+/** Opens the app with the token and the device's stored keys in place; the splash screen signs in. */
+async function openHome(
+  page: Page,
+  servers: TestServers,
+  token: string,
+  stored: Record<string, string> = {},
+) {
+  await page.addInitScript(
+    ([value, keys]) => {
+      window.localStorage.setItem('secure.AuthToken', value);
+      for (const [key, text] of Object.entries(keys)) window.localStorage.setItem(key, text);
+    },
+    [token, stored] as const,
+  );
+  await openApp(page, servers.webUrl);
+  await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
+}
+
+const sliderOffset = (page: Page) =>
+  visible(page, 'protocolSlider').evaluate((strip) => Math.round(strip.scrollLeft));
+
+describe('the home tab', () => {
+  const suite = appSuite();
+
+  it('shows the demo athlete the event and programme cards, and each card opens its route', async (t) => {
+    await resetService(suite.servers);
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openHome(page, suite.servers, token, { RemindersSetNotificationsDisabled: 'true' });
+      await visible(page, 'protocolCard-event-spring_throwdown').waitFor();
+      await visible(page, 'protocolCard-program').waitFor();
+      assert.match((await visible(page, 'homeGreeting').textContent()) ?? '', /^Hi, /);
+      assert.equal(await sliderOffset(page), 0);
+      // The entrances end 200 ms after the last card's start.
+      await page.waitForTimeout(1800);
+      await picture(page, 'demo');
+
+      await openCard(page, 'event-spring_throwdown');
+      assert.equal(await currentRoute(page), 'Event');
+      await visible(page, 'placeholderBack').click();
+      await visible(page, 'homeScreen').waitFor();
+
+      // A swipe comes to rest on the next card, not between two.
+      const strip = visible(page, 'protocolSlider');
+      await strip.evaluate((element) => element.scrollBy({ left: 200, behavior: 'instant' }));
+      await page.waitForTimeout(600);
+      assert.equal(await sliderOffset(page), STRIDE);
+      await picture(page, 'second-card');
+    });
+  });
+
+  it('presents the Pre-WOD before its creation, then opens the creation once consulted', async (t) => {
+    await resetService(suite.servers);
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openHome(page, suite.servers, token, { RemindersSetNotificationsDisabled: 'true' });
+      await openCard(page, 'prewod');
+      assert.equal(await currentRoute(page), 'FeaturePresentation');
+    });
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openHome(page, suite.servers, token, {
+        RemindersSetNotificationsDisabled: 'true',
+        ConsultedFeatures: '["prewod"]',
+      });
+      await openCard(page, 'prewod');
+      assert.equal(await currentRoute(page), 'ProtocolCreation');
+    });
+  });
+
+  it('offers notifications for the reminders once per device', async (t) => {
+    await resetService(suite.servers);
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openHome(page, suite.servers, token);
+      await visible(page, 'notificationActionSheet').waitFor();
+      await page.waitForTimeout(500);
+      await picture(page, 'reminders-sheet');
+      await visible(page, 'notificationActionSheetNotNow').click();
+      await page.getByTestId('notificationActionSheet').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('RemindersSetNotificationsDisabled')),
+        'true',
+      );
+      await page.reload();
+      await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('notificationActionSheet').count(), 0);
+    });
+  });
+
+  it('moves the device data, equipment, older settings and seen events of a new account to the service', async (t) => {
+    await resetService(suite.servers);
+    const account = { email: 'home-upkeep@solka.test', password: 'Upkeep-password-1' };
+    const { signUp } = await graphql<{ signUp: { token: string } }>(
+      suite.servers,
+      `
+        mutation SignUp($email: String!, $password: String!) {
+          signUp(
+            email: $email
+            firstname: "Eve"
+            lastname: "Upkeep"
+            password: $password
+            locale: "en"
+            platform: "android"
+            countryCode: "DE"
+          ) {
+            token
+          }
+        }
+      `,
+      account,
+    );
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openHome(page, suite.servers, signUp.token, {
+        RemindersSetNotificationsDisabled: 'true',
+        HasTheragun: 'true',
+        Save4G: 'true',
+        ConsultedEvents: '["spring_throwdown"]',
+      });
+      // Every current event was seen before: the carousel opens on the first card after them.
+      await visible(page, 'protocolCard-daily').waitFor();
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="protocolSlider"]')?.scrollLeft ?? 0) > 0,
+      );
+      assert.equal(await sliderOffset(page), STRIDE);
+      await picture(page, 'past-events');
+
+      const expected = {
+        countryCode: 'US',
+        platform: 'ios',
+        availableGears: ['lacrosse', 'massage_roller', 'band', 'pipe', 'theragun'],
+        videoQuality: 'image',
+      };
+      let user: Record<string, unknown> = {};
+      for (let tries = 0; tries < 50; tries += 1) {
+        const { user: me } = await graphql<{
+          user: Record<string, unknown> & { appSettings: { videoQuality: string } | null };
+        }>(
+          suite.servers,
+          'query { user { countryCode platform availableGears appSettings { videoQuality automaticFlows { daily } } } }',
+          {},
+          signUp.token,
+        );
+        user = { ...me, videoQuality: me.appSettings?.videoQuality };
+        if (user.videoQuality === expected.videoQuality) break;
+        await page.waitForTimeout(100);
+      }
+      assert.deepEqual(
+        {
+          countryCode: user.countryCode,
+          platform: user.platform,
+          availableGears: user.availableGears,
+          videoQuality: user.videoQuality,
+        },
+        expected,
+      );
+      const stored = await page.evaluate(() => [
+        localStorage.getItem('ConsultedEvents'),
+        localStorage.getItem('HasTheragun'),
+        localStorage.getItem('Save4G'),
+      ]);
+      assert.deepEqual(stored, ['["spring_throwdown"]', null, null]);
+    });
+  });
+});
+
+async function openCard(page: Page, id: string): Promise<void> {
+  const strip = visible(page, 'protocolSlider');
+  const card = visible(page, `protocolCard-${id}`);
+  await card.waitFor();
+  await card.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
+  await page.waitForTimeout(600);
+  await strip.waitFor();
+  await card.click();
+  for (let tries = 0; tries < 50; tries += 1) {
+    const route = await currentRoute(page);
+    if (route !== 'TabHome') return;
+    await page.waitForTimeout(100);
+  }
+}
