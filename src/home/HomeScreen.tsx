@@ -18,6 +18,7 @@ import { screenRatio, slideStride, slideWidth } from '@/home/carousel/sliderGeom
 import { EventContext } from '@/home/events/EventContext';
 import { greetingText, longDate } from '@/home/greeting';
 import { buildHomeCards, type HomeCardActions } from '@/home/homeCards';
+import { useUniversalLinkHandler } from '@/home/links/useUniversalLinkHandler';
 import { MILESTONE_SHEET_DELAY_MS, milestoneSheetFlag } from '@/home/sheets/milestoneSheetFlag';
 import { checkRemindersSheet, REMINDERS_SHEET_DELAY_MS } from '@/home/sheets/remindersSheet';
 import { runHomeUpkeep } from '@/home/upkeep/homeUpkeep';
@@ -53,6 +54,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
   const { updatePersonalProtocolMutation } = usePersonalProtocols();
   const { showAppBackdrop } = useBackdrop();
   useActionSheetBackHandler();
+  useUniversalLinkHandler({ navigation });
 
   // Held here until the news overlay joins the screen: whether a sheet may follow now.
   const [showNextActionsheet, setShowNextActionsheet] = useState(true);
