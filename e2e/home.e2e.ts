@@ -172,14 +172,15 @@ describe('the home tab', () => {
         RemindersSetNotificationsDisabled: 'true',
         HasTheragun: 'true',
         Save4G: 'true',
-        ConsultedEvents: '["spring_throwdown"]',
+        ConsultedEvents: '["spring_throwdown","autumn_open"]',
       });
       // Every current event was seen before: the carousel opens on the first card after them.
       await visible(page, 'protocolCard-daily').waitFor();
       await page.waitForFunction(
         () => (document.querySelector('[data-testid="protocolSlider"]')?.scrollLeft ?? 0) > 0,
       );
-      assert.equal(await sliderOffset(page), STRIDE);
+      assert.equal(await sliderOffset(page), 2 * STRIDE);
+      await page.waitForTimeout(1500);
       await picture(page, 'past-events');
 
       const expected = {
@@ -216,7 +217,7 @@ describe('the home tab', () => {
         localStorage.getItem('HasTheragun'),
         localStorage.getItem('Save4G'),
       ]);
-      assert.deepEqual(stored, ['["spring_throwdown"]', null, null]);
+      assert.deepEqual(stored, ['["spring_throwdown","autumn_open"]', null, null]);
     });
   });
 });

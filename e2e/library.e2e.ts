@@ -50,6 +50,8 @@ async function openLibrary(page: Page, servers: TestServers, token: string): Pro
     window.localStorage.setItem('secure.AuthToken', value);
     // The presentations of these features were gone through on this device.
     window.localStorage.setItem('ConsultedFeatures', '["personalProtocol","favorite"]');
+    // The home tab's reminders sheet was offered on this device already.
+    window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true');
   }, token);
   await openApp(page, servers.webUrl);
   await setFlags(page, { isLogged: true });

@@ -92,7 +92,11 @@ async function openPlayer(
   token: string,
   generated: Generated,
 ): Promise<void> {
-  await page.addInitScript((value) => window.localStorage.setItem('secure.AuthToken', value), token);
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('secure.AuthToken', value);
+    // The home tab's reminders sheet was offered on this device already.
+    window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true');
+  }, token);
   await openApp(page, servers.webUrl);
   await setFlags(page, { isLogged: true });
   await page.getByTestId('homeScreen').waitFor();
