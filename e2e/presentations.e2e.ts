@@ -114,6 +114,10 @@ describe('feature presentations', () => {
   it('opens each feature on its own page and closes it without marking it consulted', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
+      // The home tab's reminders sheet was offered on this device already: it would cover the pages.
+      await page.addInitScript(() =>
+        window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true'),
+      );
       await page.goto(suite.servers.webUrl);
       await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
       await expectShown(page, 'TabHome');
