@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getPadderValueBasedOnPadderType } from '@/design/tokens/spacing';
+import { Slider } from '@/design/UiKitIndex';
 import { type FeatureFlag } from '@/featureFlags';
 import {
   getOnboardingStepIndexForStep,
@@ -14,6 +16,7 @@ import {
   wizardNavigation,
 } from '@/onboarding/testing/wizardHarness';
 import { backButtonFake, keyValueStoreFake } from '@/platform/testing';
+import { SCREEN_HEIGHT } from '@/platform/windowMetrics';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
@@ -164,7 +167,18 @@ describe('OnboardingScreen', () => {
     expect(wizard.actions().filter((name) => name === 'onboarding_step_go_to_test')).toEqual([
       'onboarding_step_go_to_test',
     ]);
-    expect(screen.getByTestId('goToTestSlider')).toBeTruthy();
+  });
+
+  it('places the pictures’ dots just above the text block the last step reports', async () => {
+    await openWizard({ flags: { isSocialOnboarding: true } });
+    act(() => wizardNavigation.navigate('Onboarding', { index: GoToTest }));
+    await afterFade();
+    fireEvent(screen.getByTestId('goToTestStep'), 'layout', { nativeEvent: { layout: { height: 300 } } });
+    const slider = screen.UNSAFE_getByType(Slider);
+    expect(slider.props.indicatorsTopY).toBe(
+      SCREEN_HEIGHT - 300 - getPadderValueBasedOnPadderType('sm') - 20,
+    );
+    expect(slider.props.imagePaths).toHaveLength(5);
   });
 
   it('drops a jump to a step the list lacks, and still resets the parameter', async () => {
