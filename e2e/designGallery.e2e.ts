@@ -408,7 +408,7 @@ describe('design gallery in the browser', () => {
       await page.getByTestId('galleryReplay').scrollIntoViewIfNeeded();
       await page.waitForTimeout(1000);
       const wrappers = ['galleryFadeInOut', 'gallerySlideInLeft', 'gallerySlideInRight'];
-      // The browser plays the movements as CSS animations. Each is paused as soon as it appears and then set
+      // The browser plays the movements as CSS animations. Each is held paused from its start and then set
       // to a quarter, a half and three quarters of its run, so what is seen does not hang on how many frames a
       // loaded machine draws: every copy of a wrapper (a leaving one is still drawn while it goes), its
       // opacity and its shift from where it rests.
@@ -417,6 +417,11 @@ describe('design gallery in the browser', () => {
         const rest = ids.map((id) =>
           document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
         );
+        // Every CSS animation starts paused, so a frame drawn late on a loaded machine cannot let one run to
+        // its end (and leave the document's list) before it is held.
+        const pausing = document.createElement('style');
+        pausing.textContent = '*, *::before, *::after { animation-play-state: paused !important; }';
+        document.head.appendChild(pausing);
         (document.querySelector('[data-testid="galleryReplay"]') as HTMLElement).click();
         const held = new Set<Animation>();
         const started = performance.now();
@@ -455,6 +460,7 @@ describe('design gallery in the browser', () => {
             })),
           );
         }
+        pausing.remove();
         held.forEach((animation) => animation.play());
         return seen;
       }, wrappers);
