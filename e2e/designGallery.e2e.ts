@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -9,10 +9,10 @@ import { MOBI_RESPONSE_COUNTS, type MobiResponseTestId } from '@/design/images/i
 import { colors } from '@/design/tokens/colors';
 
 import { launchChromium, PHONE_VIEWPORT, withPhonePage } from './support/browser';
-import { type StartedServer, startServer } from './support/processes';
+import { startDevPagesServer } from './support/devPagesServer';
+import { type StartedServer } from './support/processes';
 
 const root = resolve(__dirname, '..');
-const devPages = resolve(root, 'e2e-artifacts', 'dev-pages');
 const screenshots = resolve(root, 'e2e-artifacts', 'screenshots');
 
 /** The app's background (src/design/tokens/appBackground.ts) as the browser reports it. */
@@ -102,15 +102,8 @@ describe('design gallery in the browser', () => {
   let browser: Browser;
 
   before(async () => {
-    if (!existsSync(resolve(devPages, 'index.html'))) {
-      throw new Error('No development-pages build: run "npm run export:dev-pages" first.');
-    }
     mkdirSync(screenshots, { recursive: true });
-    server = await startServer(resolve(root, 'node_modules', '.bin', 'tsx'), [
-      resolve(root, 'scripts', 'static-server.ts'),
-      devPages,
-      '0',
-    ]);
+    server = await startDevPagesServer();
     browser = await launchChromium();
   });
 

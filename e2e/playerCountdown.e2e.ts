@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, withPhonePage } from './support/browser';
-import { type StartedServer, startServer } from './support/processes';
-
-const root = resolve(__dirname, '..');
-const devPages = resolve(root, 'e2e-artifacts', 'dev-pages');
+import { startDevPagesServer } from './support/devPagesServer';
+import { type StartedServer } from './support/processes';
 
 declare global {
   interface Window {
@@ -22,14 +18,7 @@ describe('player countdown in the browser', () => {
   let browser: Browser;
 
   before(async () => {
-    if (!existsSync(resolve(devPages, 'index.html'))) {
-      throw new Error('No development-pages build: run "npm run export:dev-pages" first.');
-    }
-    server = await startServer(resolve(root, 'node_modules', '.bin', 'tsx'), [
-      resolve(root, 'scripts', 'static-server.ts'),
-      devPages,
-      '0',
-    ]);
+    server = await startDevPagesServer();
     browser = await launchChromium();
   });
 

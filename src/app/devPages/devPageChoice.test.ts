@@ -5,6 +5,7 @@ describe('the development page an address opens', () => {
     ['', DevPage.Player],
     ['?page=player', DevPage.Player],
     ['?page=gallery', DevPage.Gallery],
+    ['?page=creation&piece=wod-moves', DevPage.Creation],
     ['?lang=fr&page=gallery', DevPage.Gallery],
     ['?page=Gallery', DevPage.Player],
     ['?page=settings', DevPage.Player],

@@ -1,5 +1,5 @@
 /** The pages the development-pages build can open, by the value of the address's `page` parameter. */
-export const DevPage = { Player: 'player', Gallery: 'gallery' } as const;
+export const DevPage = { Player: 'player', Gallery: 'gallery', Creation: 'creation' } as const;
 export type DevPage = (typeof DevPage)[keyof typeof DevPage];
 
 const PAGES: readonly string[] = Object.values(DevPage);

@@ -9,6 +9,7 @@ import { MilestoneGallerySection } from '@/dashboard/milestones/MilestoneGallery
 import { DesignGalleryPage } from '@/design/gallery/DesignGalleryPage';
 import { PlayerDevPage } from '@/player/dev/PlayerDevPage';
 import { ProgramArtworkSection } from '@/programs/ProgramArtworkSection';
+import { CreationDevPage } from '@/protocols/creation/dev/CreationDevPage';
 
 // The design system cannot import the subsystems above it: their drawings join its gallery here.
 function GalleryWithProgrammes() {
@@ -25,6 +26,7 @@ function GalleryWithProgrammes() {
 const PAGES: Readonly<Record<DevPage, ComponentType>> = {
   [DevPage.Player]: PlayerDevPage,
   [DevPage.Gallery]: GalleryWithProgrammes,
+  [DevPage.Creation]: CreationDevPage,
 };
 
 // Only a browser has an address to choose by; elsewhere the player's page opens.

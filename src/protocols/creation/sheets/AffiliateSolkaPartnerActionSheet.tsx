@@ -1,8 +1,9 @@
 import { type RefObject, useCallback } from 'react';
 
-import { Button, Spacer, Text } from '@/design/DesignIndex';
+import { Spacer, Text } from '@/design/DesignIndex';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
 import { t } from '@/i18n';
+import { InfoSheetButton } from '@/protocols/creation/sheets/InfoSheetButton';
 import { useOneTimeSheet } from '@/protocols/creation/sheets/useOneTimeSheet';
 import { StorageKey } from '@/storage';
 
@@ -20,7 +21,7 @@ export function AffiliateSolkaPartnerActionSheet({
 }: AffiliateSolkaPartnerActionSheetProps) {
   return (
     <ActionSheet ref={sheetRef} draggable info testID="affiliateSolkaPartnerActionSheet">
-      <Text type="label-xs" color="primary_text_hover">
+      <Text type="label-xs" color="primary_text_strong">
         {t('Protocol.InfoActionSheets.Common.Info')}
       </Text>
       <Spacer size="xxs" />
@@ -32,8 +33,7 @@ export function AffiliateSolkaPartnerActionSheet({
         {t('Protocol.AffiliatePlatform.AffiliateSolkaPartnerActionSheet.Description', { affiliateName })}
       </Text>
       <Spacer size="md" />
-      <Button
-        type="secondary"
+      <InfoSheetButton
         text={t('CommonActions.IGetIt')}
         action={closeActionSheet}
         testID="affiliateSolkaPartnerIGetIt"

@@ -107,7 +107,7 @@ export function WodMovesSelectionActionSheet({
           testID="wodMovesSearchList"
         >
           {results.map((entry, index) => (
-            <Box key={entryKey(entry, index)} pb="xs">
+            <Box key={entryKey(entry, index)}>
               <Selectable
                 type="field"
                 testID={`wodMoveResult-${entry.name ?? ''}`}
@@ -117,6 +117,7 @@ export function WodMovesSelectionActionSheet({
                 rightIconColor="primary_icon"
                 action={() => handleSelectMove(entry)}
               />
+              <Spacer size="xxs" />
             </Box>
           ))}
           {noResult ? (
@@ -132,7 +133,7 @@ export function WodMovesSelectionActionSheet({
               </Text>
               <Spacer size="xxs" />
               {selection.map((entry, index) => (
-                <Box key={entryKey(entry, index)} pb="xs" testID={`wodMoveSelected-${entry.name ?? ''}`}>
+                <Box key={entryKey(entry, index)} testID={`wodMoveSelected-${entry.name ?? ''}`}>
                   <Selectable
                     type="field"
                     testID={`wodMoveSelected-${entry.name ?? ''}-close`}
@@ -143,6 +144,7 @@ export function WodMovesSelectionActionSheet({
                     rightIconPressable
                     action={() => handleSelectMove(entry)}
                   />
+                  <Spacer size="xxs" />
                 </Box>
               ))}
             </>

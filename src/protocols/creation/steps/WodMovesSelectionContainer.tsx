@@ -198,7 +198,8 @@ export function WodMovesSelectionContainer({
             action={showWodMovesSelectionAS}
           />
           {selectedWodMoves.map((entry, index) => (
-            <Box key={`${index}-${entry.name ?? ''}`} pt="xs" testID={`wodMoveEntry-${entry.name ?? ''}`}>
+            <Box key={`${index}-${entry.name ?? ''}`} testID={`wodMoveEntry-${entry.name ?? ''}`}>
+              <Spacer size="xs" />
               <Selectable
                 type="field"
                 testID={`wodMoveEntry-${entry.name ?? ''}-close`}

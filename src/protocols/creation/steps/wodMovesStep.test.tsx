@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { userRecord } from '@/api/userRecord';
 import { changeLocale } from '@/i18n';
+import { DEV_CATALOGUE, DEV_PARTNER_DAY } from '@/protocols/creation/dev/creationDevFixtures';
 import { type ProgramDayAffiliateSlot } from '@/protocols/creation/machine/creationState';
 import { WodMovesSelectionContainer } from '@/protocols/creation/steps/WodMovesSelectionContainer';
 import {
@@ -25,36 +26,12 @@ beforeEach(() => jest.setSystemTime(NOW));
 /** The epoch value the service keeps for a Pre-WOD made that many minutes ago on the athlete's clock. */
 const minutesAgo = (minutes: number) => String(Date.UTC(2026, 11, 28, 20, 0, 0) - minutes * 60_000);
 
-const catalogue: WodMovesCatalogue = {
-  moves: [
-    { id: 'front_squat', name: 'Front Squat' },
-    { id: 'thruster', name: 'Thruster' },
-    { id: 'pull_up', name: 'Pull-Up' },
-    { id: 'row', name: 'Row' },
-    { id: 'burpee', name: 'Burpee' },
-    { id: 'box_jump', name: 'Box Jump' },
-    { id: 'wall_ball', name: 'Wall Ball' },
-    { id: 'snatch', name: 'Snatch' },
-  ],
-  benchmarks: [
-    {
-      name: 'Long Chipper',
-      moves: ['front_squat', 'thruster', 'pull_up', 'row', 'burpee', 'box_jump', 'wall_ball', 'snatch'],
-    },
-  ],
-  girls: [{ name: 'Fran', moves: ['thruster', 'pull_up'] }],
-  opens: [],
-};
+const catalogue = DEV_CATALOGUE;
 
 const partnerDay = (
   changes: Partial<NonNullable<ProgramDayAffiliateSlot>> = {},
 ): ProgramDayAffiliateSlot => ({
-  id: 'day-1',
-  name: 'Hero Monday',
-  date: '2026-12-28',
-  restDay: false,
-  moves: [{ id: 'row', name: 'Row' }],
-  benchmarks: [{ name: 'Fran', moves: [{ id: 'thruster', name: 'Thruster' }] }],
+  ...DEV_PARTNER_DAY,
   ...changes,
 });
 
@@ -142,16 +119,16 @@ describe('WodMovesSelectionContainer', () => {
     const state = renderStep({
       selected: [catalogue.benchmarks?.[0] as WorkoutItem, { id: 'row', name: 'Row' }],
     });
-    expect(screen.getByTestId('wodMoveEntry-Long Chipper')).toHaveTextContent(
-      'Long ChipperFront SquatThrusterPull-UpRowBurpeeBox Jump',
+    expect(screen.getByTestId('wodMoveEntry-Filthy Eight')).toHaveTextContent(
+      'Filthy EightFront SquatThrusterPull-UpRowBurpeeBox Jump',
     );
-    const entry = screen.getByTestId('wodMoveEntry-Long Chipper');
+    const entry = screen.getByTestId('wodMoveEntry-Filthy Eight');
     expect(within(entry).queryByText('Wall Ball')).toBeNull();
     expect(isMarkedSelected('wodMoveEntry-Row-close')).toBe(true);
     fireEvent.press(screen.getByTestId('wodMoveEntry-Row'));
     expect(state.selection).toHaveLength(2);
     fireEvent.press(screen.getByTestId('wodMoveEntry-Row-close'));
-    expect(state.selection.map((e) => e.name)).toEqual(['Long Chipper']);
+    expect(state.selection.map((e) => e.name)).toEqual(['Filthy Eight']);
   });
 
   it.each<[string, ProgramDayAffiliateSlot, string, boolean]>([

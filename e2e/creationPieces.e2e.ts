@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchChromium, withPhonePage } from './support/browser';
+import { startDevPagesServer } from './support/devPagesServer';
+import { type StartedServer } from './support/processes';
+
+const root = resolve(__dirname, '..');
+const screenshots = resolve(root, 'e2e-artifacts', 'screenshots');
+
+/** Waits until the element has stayed put for a few frames (sheets slide in). */
+async function settled(locator: Locator): Promise<void> {
+  let last = await locator.boundingBox();
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await locator.page().waitForTimeout(100);
+    const next = await locator.boundingBox();
+    if (last && next && Math.abs(next.y - last.y) < 0.5) return;
+    last = next;
+  }
+  throw new Error('the element never came to rest');
+}
+
+async function openPiece(page: Page, port: number, piece: string): Promise<void> {
+  await page.goto(`http://127.0.0.1:${port}/?page=creation&piece=${piece}`);
+  await page.getByTestId('creationDevPiece').filter({ hasText: piece }).waitFor();
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: resolve(screenshots, `creation-${name}.png`) });
+
+describe('protocol creation steps and sheets in the browser', () => {
+  let server: StartedServer;
+  let browser: Browser;
+
+  before(async () => {
+    mkdirSync(screenshots, { recursive: true });
+    server = await startDevPagesServer();
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('draws the durations and the equipment steps', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openPiece(page, server.port, 'duration-prewod');
+      assert.equal(await page.getByTestId('mobiFlashPill').count(), 1);
+      await page.getByTestId('duration-15').waitFor();
+      await shot(page, 'duration-prewod');
+
+      await openPiece(page, server.port, 'duration-daily');
+      await page.getByTestId('duration-22').waitFor();
+      await shot(page, 'duration-daily');
+
+      await openPiece(page, server.port, 'gears-prewod');
+      await page.getByText('Here is the equipment required').waitFor();
+      await shot(page, 'gears-prewod');
+
+      await openPiece(page, server.port, 'gears-loading');
+      await page.getByTestId('equipmentSelectionLoader').waitFor();
+      await shot(page, 'gears-loading');
+
+      await openPiece(page, server.port, 'gears-daily-empty');
+      await page.getByText('No equipment', { exact: true }).waitFor();
+      await shot(page, 'gears-daily-empty');
+
+      await openPiece(page, server.port, 'gears-postwod');
+      await page.getByTestId('equipmentCard-band').click();
+      const sheet = page.getByTestId('equipmentPostWodActionSheet');
+      await sheet.getByText('Essential equipment').waitFor();
+      await settled(sheet);
+      await shot(page, 'gears-postwod-sheet');
+    });
+  });
+
+  it('draws the event steps', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openPiece(page, server.port, 'event-categories');
+      await page.getByTestId('eventSubCategory-Women').waitFor();
+      await shot(page, 'event-categories');
+
+      await openPiece(page, server.port, 'event-wods');
+      await page.getByText('Event 2 - Not available yet').waitFor();
+      await shot(page, 'event-wods');
+    });
+  });
+
+  it('searches moves with "fs", and offers a Post-WOD the last Pre-WOD', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openPiece(page, server.port, 'wod-moves');
+      await page.getByTestId('wodMoveEntry-Filthy Eight').waitFor();
+      await shot(page, 'wod-moves');
+
+      await page.getByTestId('wodMovesAddMoves').click();
+      const sheet = page.getByTestId('wodMovesSelectionActionSheet');
+      await settled(sheet);
+      await page.getByTestId('wodMovesSearchInput').fill('fs');
+      const firstResult = page.getByTestId(/^wodMoveResult-/).first();
+      await firstResult.waitFor();
+      assert.equal(await firstResult.getAttribute('data-testid'), 'wodMoveResult-Front Squat');
+      await shot(page, 'wod-moves-search');
+
+      await openPiece(page, server.port, 'last-prewod');
+      const offer = page.getByTestId('lastPrewodActionSheet');
+      await offer.getByText('Row, Burpee').waitFor();
+      await settled(offer);
+      await shot(page, 'last-prewod-sheet');
+    });
+  });
+
+  it('draws the two opening sheets', async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      await openPiece(page, server.port, 'sheets');
+      await page.getByTestId('creationDevNoMobiTest').click();
+      const warning = page.getByTestId('noMobiTestActionSheet');
+      await warning.getByText('Continue with a balanced profile').waitFor();
+      await settled(warning);
+      await shot(page, 'no-mobi-test-sheet');
+
+      await openPiece(page, server.port, 'sheets');
+      await page.getByTestId('creationDevPartner').click();
+      const partner = page.getByTestId('affiliateSolkaPartnerActionSheet');
+      await partner.getByText('CrossFit Lyon is a SOLKA Partner!').waitFor();
+      await settled(partner);
+      await shot(page, 'partner-sheet');
+    });
+  });
+});
