@@ -36,6 +36,24 @@ async function scrollToPage(page: Page, index: number): Promise<void> {
   await page.waitForTimeout(100);
 }
 
+/** Brings a card of the home carousel into view and presses it. */
+async function pressHomeCard(page: Page, id: string): Promise<void> {
+  const card = visible(page, `protocolCard-${id}`).first();
+  await card.waitFor();
+  await card.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
+  // The carousel comes to rest on the card before it takes a press.
+  await page.waitForTimeout(600);
+  await card.click();
+}
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await currentRoute(page)) === name) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await currentRoute(page), name);
+}
+
 const ALL_FEATURES = [
   'daily',
   'specific',
@@ -108,6 +126,36 @@ describe('feature presentations', () => {
       await visible(page, 'presentationLetsGo').click();
       await expectShown(page, 'TabHome');
       assert.equal(await stored(page, 'MissedFeaturesViewed'), 'true');
+    });
+  });
+
+  it('presents the Pre-WOD card once, then opens its creation directly', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      // The home tab's reminders sheet was offered on this device already: it would cover the cards.
+      await page.addInitScript(() =>
+        window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true'),
+      );
+      await page.goto(suite.servers.webUrl);
+      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      await expectShown(page, 'TabHome');
+
+      await pressHomeCard(page, 'prewod');
+      await visible(page, 'presentationPage-prewod').waitFor();
+      assert.equal(await currentRoute(page), 'FeaturePresentation');
+      await page.waitForTimeout(600);
+      await snap(page, 'prewod-from-home');
+      await visible(page, 'presentationLetsGo').click();
+      await page.waitForFunction(() => window.localStorage.getItem('ConsultedFeatures') === '["prewod"]');
+      await waitForRoute(page, 'ProtocolCreation');
+      await snap(page, 'prewod-creation');
+
+      // Back on the home tab at the next start (the creation may hold one of its first-time sheets open).
+      await page.reload();
+      await expectShown(page, 'TabHome');
+      await pressHomeCard(page, 'prewod');
+      await waitForRoute(page, 'ProtocolCreation');
+      assert.equal(await page.getByTestId('presentationPage-prewod').count(), 0);
     });
   });
 
