@@ -1,5 +1,6 @@
 import { CatalogueKind, readCatalogue } from './catalogue';
 import { type ServiceContext } from './context';
+import { type EventDoc, selectOpenEvents, serviceInstantOf } from './eventRules';
 import { type NewsDoc, type NewsRequest, selectNews } from './newsRules';
 import { type AreaResolvers } from './resolverTypes';
 
@@ -20,7 +21,10 @@ function address(context: ServiceContext, path: unknown): unknown {
 export const contentResolvers: AreaResolvers = {
   Query: {
     getEvents: (_parent: unknown, _args: unknown, context: ServiceContext) =>
-      readCatalogue<Record<string, unknown>[]>(context.db, CatalogueKind.Events, []).map((event) => ({
+      selectOpenEvents(
+        readCatalogue<EventDoc[]>(context.db, CatalogueKind.Events, []),
+        serviceInstantOf(context.state),
+      ).map((event) => ({
         ...event,
         ...Object.fromEntries(EVENT_IMAGES.map((field) => [field, address(context, event[field])])),
       })),

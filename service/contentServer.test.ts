@@ -68,7 +68,7 @@ describe('content server', () => {
       'query GetEvents { getEvents { cardImage } }',
     );
     const address = answer.data?.getEvents[0]?.cardImage ?? '';
-    expect(address.startsWith(`${service.origin}/content/thumbnails/`)).toBe(true);
+    expect(address.startsWith(`${service.origin}/content/events/`)).toBe(true);
     expect((await nodeFetch(address)).status).toBe(200);
   });
 });

@@ -8,6 +8,7 @@ import jpeg from 'jpeg-js';
 
 import { isMobilityTest, posterSvg } from '@/mobitest/pictures/poster';
 
+import { drawEventPicture, EVENT_PICTURE, type EventPictureKind } from './eventPictures';
 import { logger } from './logger';
 
 /*
@@ -113,6 +114,21 @@ export async function generated(
 
 /** Answers a content request; false when the path is not content. */
 export async function serveContent(path: string, cacheDir: string, res: ServerResponse): Promise<boolean> {
+  const eventPicture = EVENT_PICTURE.exec(path);
+  if (eventPicture) {
+    const [, slug = '', kind = 'card'] = eventPicture;
+    try {
+      const file = await generated(cacheDir, `event_${slug}_${kind}.png`, (out) =>
+        drawEventPicture(slug, kind as EventPictureKind, colourOf(`event_${slug}`), out),
+      );
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' });
+      res.end(readFileSync(file));
+    } catch (error) {
+      logger.error('content: could not draw the event picture', error);
+      res.writeHead(503).end();
+    }
+    return true;
+  }
   const poster = POSTER.exec(path);
   const trophy = TROPHY.exec(path);
   const news = NEWS_PICTURE.exec(path);

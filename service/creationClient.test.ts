@@ -61,7 +61,7 @@ describe('getEvents', () => {
     expect(spring?.categories?.map((category) => category.name)).toEqual(['Rx', 'Scaled', 'Masters']);
     expect(autumn?.categories).toEqual([]);
     expect(spring?.prewodHeaderImage).toBe(
-      `${fixture.service.origin}/content/thumbnails/event_spring_prewod_header.jpg`,
+      `${fixture.service.origin}/content/events/spring_throwdown/prewod_header.png`,
     );
     const wods = spring?.categories?.[0]?.subCategories?.[0]?.wods ?? [];
     expect(wods.map((wod) => [wod.name, wod.moves, wod.isAvailable])).toEqual([

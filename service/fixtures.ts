@@ -92,13 +92,14 @@ export const EXERCISES = [
   exercise('hamstring_floss', 'Hamstring floss', { type: 'active_stretch', zones: ['hamstrings'] }),
 ];
 
+/** The content server draws each event's pictures from its id; the logo carries the id's words. */
 const eventPictures = (slug: string) => ({
-  cardImage: `/content/thumbnails/event_${slug}_card.jpg`,
-  cardLogo: `/content/thumbnails/event_${slug}_logo.jpg`,
-  prewodImage: `/content/thumbnails/event_${slug}_prewod.jpg`,
-  postwodImage: `/content/thumbnails/event_${slug}_postwod.jpg`,
-  prewodHeaderImage: `/content/thumbnails/event_${slug}_prewod_header.jpg`,
-  postwodHeaderImage: `/content/thumbnails/event_${slug}_postwod_header.jpg`,
+  cardImage: `/content/events/${slug}/card.png`,
+  cardLogo: `/content/events/${slug}/logo.png`,
+  prewodImage: `/content/events/${slug}/prewod.png`,
+  postwodImage: `/content/events/${slug}/postwod.png`,
+  prewodHeaderImage: `/content/events/${slug}/prewod_header.png`,
+  postwodHeaderImage: `/content/events/${slug}/postwod_header.png`,
 });
 
 const eventWods = [
@@ -109,7 +110,8 @@ const eventWods = [
 
 /*
  * A running event whose WODs are moves of the WOD catalogue: three categories, a WOD not available yet, one
- * without moves and a sub-category without WODs; and one announced without categories.
+ * without moves and a sub-category without WODs; one announced without categories; and one already over,
+ * which the service no longer answers.
  */
 export const EVENTS = [
   {
@@ -118,7 +120,7 @@ export const EVENTS = [
     isHidable: true,
     startDate: '2026-03-01T00:00:00.000Z',
     endDate: '2027-12-31T00:00:00.000Z',
-    ...eventPictures('spring'),
+    ...eventPictures('spring_throwdown'),
     categories: [
       {
         name: 'Rx',
@@ -148,8 +150,17 @@ export const EVENTS = [
     isHidable: true,
     startDate: '2026-09-01T00:00:00.000Z',
     endDate: '2027-12-31T00:00:00.000Z',
-    ...eventPictures('autumn'),
+    ...eventPictures('autumn_open'),
     categories: [],
+  },
+  {
+    id: 'winter_games',
+    name: 'Winter Games',
+    isHidable: false,
+    startDate: '2026-01-10T00:00:00.000Z',
+    endDate: '2026-02-01T00:00:00.000Z',
+    ...eventPictures('winter_games'),
+    categories: [{ name: 'Rx', subCategories: [{ name: 'Men', wods: eventWods }] }],
   },
 ];
 

@@ -4,6 +4,7 @@ import { readActions } from './actionsResolvers';
 import { CatalogueKind, writeCatalogue } from './catalogue';
 import { type ServiceState } from './context';
 import { clearAll } from './database';
+import { parseEventList } from './eventRules';
 import { type FaultBoard, parseFaultRule } from './faults';
 import { SHORT_TERMS_OF_USE, TERMS_OF_USE } from './fixtures';
 import { parseJson, readBody } from './httpBody';
@@ -25,6 +26,8 @@ import { listValidations } from './validationStore';
  *   PUT  /test/feature-flags  {key, isActive}
  *   GET  /test/actions        the analytics actions recorded, oldest first
  *   GET  /test/outbox         the mail the service sent, oldest first
+ *   PUT  /test/events         {events: [{id, name?, isHidable?, startDate?, endDate?, categories?}]}: the
+ *                             events in place of the seeded ones until the next reset (pictures drawn)
  *   PUT  /test/service-day    {date: "YYYY-MM-DD" | null}: the day dated programme days are laid around
  *   POST /test/revoke-tokens  {email}: every token of that account stops signing in ("Not Authorised!")
  *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?, clientId?}: a
@@ -141,6 +144,12 @@ export async function handleTestControl(
     if (!news) return json(res, 400, { error: 'expected {news: [{id, ...}]}' });
     writeCatalogue(state.db, CatalogueKind.News, news);
     return json(res, 200, { news: news.map((entry) => entry.id) });
+  }
+  if (route === 'PUT /test/events') {
+    const events = parseEventList(((body ?? {}) as { events?: unknown }).events);
+    if (!events) return json(res, 400, { error: 'expected {events: [{id, ...}]}' });
+    writeCatalogue(state.db, CatalogueKind.Events, events);
+    return json(res, 200, { events: events.map((event) => event.id) });
   }
   if (route === 'PUT /test/terms-of-use') {
     const { length } = (body ?? {}) as { length?: unknown };

@@ -41,6 +41,8 @@ export interface TestService {
   setUserFields: (email: string, fields: Record<string, unknown>) => Promise<void>;
   /** The news entries in place of the seeded ones (`PUT /test/news`). */
   setNews: (news: Record<string, unknown>[]) => Promise<void>;
+  /** The events in place of the seeded ones (`PUT /test/events`). */
+  setEvents: (events: Record<string, unknown>[]) => Promise<void>;
   outbox: () => Promise<{ recipient: string; subject: string; body: string }[]>;
   actions: () => Promise<Record<string, unknown>[]>;
   /** Back to the seeded data; `demoHistory: false` leaves the demo account empty. */
@@ -110,6 +112,9 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     },
     setNews: async (news) => {
       await control('PUT', '/test/news', { news });
+    },
+    setEvents: async (events) => {
+      await control('PUT', '/test/events', { events });
     },
     outbox: async () =>
       (await control('GET', '/test/outbox')) as { recipient: string; subject: string; body: string }[],
