@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { currentRoute, openApp } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import type { TestServers } from './support/servers';
-import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
+import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 /*
@@ -18,26 +18,6 @@ import { appSuite } from './support/suite';
 
 const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
 const STRIDE = 320;
-
-async function graphql<T>(
-  servers: TestServers,
-  query: string,
-  variables: object,
-  token?: string,
-): Promise<T> {
-  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'master-key': servers.masterKey,
-      ...(token ? { authorization: token } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as { data?: T; errors?: unknown };
-  if (!answer.data) throw new Error(`GraphQL failed: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
 
 const signInToken = async (servers: TestServers, account: { email: string; password: string }) =>
   (

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { navigate, openApp, setFlags } from './support/appHooks';
 import { newPhoneContext } from './support/browser';
 import type { TestServers } from './support/servers';
-import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
+import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 /*
@@ -19,26 +19,6 @@ const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
 
 const EXERCISE_FIELDS =
   'id isScalable name unilateral impact type idTheragunG4 gears zones new isTheragun grip scaleup scaledown area backup backupDailyWithTools';
-
-async function graphql<T>(
-  servers: TestServers,
-  query: string,
-  variables: object,
-  token?: string,
-): Promise<T> {
-  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'master-key': servers.masterKey,
-      ...(token ? { authorization: token } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as { data?: T; errors?: unknown };
-  if (!answer.data) throw new Error(`GraphQL failed: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
 
 async function signInDemo(servers: TestServers): Promise<string> {
   const data = await graphql<{ signIn: { token: string } }>(

@@ -41,7 +41,7 @@ export function eventNameLines(slug: string): string[] {
     .map((word) => word.toUpperCase());
 }
 
-function rings(width: number, height: number, colour: string): string {
+function rings(width: number, height: number): string {
   const cx = width * 0.85;
   const cy = height * 0.3;
   return [0.35, 0.6, 0.85, 1.1]
@@ -57,7 +57,7 @@ function ground(width: number, height: number, colour: string, caption: string):
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#${colour}"/><stop offset="1" stop-color="#080D16"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    rings(width, height, colour) +
+    rings(width, height) +
     (caption
       ? `<text x="40" y="${height * 0.18}" font-family="Unbounded" font-size="${width * 0.07}" fill="#FDFDFE" fill-opacity="0.9">${caption}</text>`
       : '')
@@ -86,15 +86,15 @@ export function vividOf(colour: string, lightness = 0.42): string {
   const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = lightness - chroma / 2;
   const sector = Math.floor(hue / 60);
-  const [r, g, b] = [
+  const sectors: [number, number, number][] = [
     [chroma, x, 0],
     [x, chroma, 0],
     [0, chroma, x],
     [0, x, chroma],
     [x, 0, chroma],
     [chroma, 0, x],
-  ][sector] ?? [chroma, x, 0];
-  return [r, g, b]
+  ];
+  return (sectors[sector] ?? [chroma, x, 0])
     .map((part) =>
       Math.round((part + m) * 255)
         .toString(16)

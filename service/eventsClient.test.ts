@@ -1,30 +1,16 @@
 /**
  * @jest-environment node
  */
-import { type ApolloClient } from '@apollo/client';
-
-import { createGraphQLClient } from '@/api/client/graphqlClient';
 import { GET_EVENTS } from '@/api/queries';
 
 import { nodeFetch } from './nodeFetch';
-import { startTestService, type TestService } from './testService';
+import { serviceWithSignedOutClient } from './testSessions';
 
 /* The events through the app's own client and document, signed out as the app may ask for them. */
-let service: TestService;
-let client: ApolloClient;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await service.reset();
-  client = createGraphQLClient({ uri: service.endpoint, masterKey: service.masterKey, fetch: nodeFetch });
-});
+const fixture = serviceWithSignedOutClient();
 
 async function eventIds(): Promise<string[]> {
-  const { data } = await client.query({ query: GET_EVENTS, fetchPolicy: 'no-cache' });
+  const { data } = await fixture.client.query({ query: GET_EVENTS, fetchPolicy: 'no-cache' });
   return (data?.getEvents ?? []).map((event) => event.id ?? '');
 }
 
@@ -37,27 +23,27 @@ describe('getEvents', () => {
     ['during the winter games, before the others', '2026-01-20', ['winter_games']],
     ['once every event is over', '2028-01-01', []],
   ])('answers without a sign-in the events open %s', async (_case, day, ids) => {
-    await service.setServiceDay(day);
+    await fixture.service.setServiceDay(day);
     expect(await eventIds()).toEqual(ids);
   });
 
   it('opens an event at its start and closes it at its end, an absent date leaving that side open', async () => {
-    await service.setEvents([
+    await fixture.service.setEvents([
       event('starts_today', '2026-06-01T12:00:00.000Z', null),
       event('ends_today', null, '2026-06-01T12:00:00.000Z'),
       event('ended_yesterday', '2026-01-01T00:00:00.000Z', '2026-05-31T00:00:00.000Z'),
       event('unreadable', 'soon', null),
     ]);
-    await service.setServiceDay('2026-06-01');
+    await fixture.service.setServiceDay('2026-06-01');
     expect(await eventIds()).toEqual(['starts_today']);
   });
 
   it('answers the events a test hands in, with their pictures drawn by the content server', async () => {
-    await service.setEvents([{ id: 'summer_cup', name: 'Summer Cup', isHidable: false }]);
-    const { data } = await client.query({ query: GET_EVENTS, fetchPolicy: 'no-cache' });
+    await fixture.service.setEvents([{ id: 'summer_cup', name: 'Summer Cup', isHidable: false }]);
+    const { data } = await fixture.client.query({ query: GET_EVENTS, fetchPolicy: 'no-cache' });
     const [summer] = data?.getEvents ?? [];
     expect(summer).toMatchObject({ id: 'summer_cup', name: 'Summer Cup', isHidable: false, categories: [] });
-    expect(summer?.cardLogo).toBe(`${service.origin}/content/events/summer_cup/logo.png`);
+    expect(summer?.cardLogo).toBe(`${fixture.service.origin}/content/events/summer_cup/logo.png`);
 
     const logo = Buffer.from(await (await nodeFetch(summer?.cardLogo ?? '')).arrayBuffer());
     expect(logo.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -73,11 +59,11 @@ describe('getEvents', () => {
     '/content/events/../card.png',
     '/content/events/summer_cup/card.jpg',
   ])('draws nothing for %s', async (path) => {
-    expect((await nodeFetch(`${service.origin}${path}`)).status).toBe(404);
+    expect((await nodeFetch(`${fixture.service.origin}${path}`)).status).toBe(404);
   });
 
   it('refuses a list whose ids could not name a picture', async () => {
-    const response = await nodeFetch(`${service.origin}/test/events`, {
+    const response = await nodeFetch(`${fixture.service.origin}/test/events`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ events: [{ id: '../x' }] }),

@@ -1,32 +1,17 @@
 /**
  * @jest-environment node
  */
-import { type ApolloClient } from '@apollo/client';
-
-import { createGraphQLClient } from '@/api/client/graphqlClient';
 import { GET_NEWS_CONTENTS } from '@/api/queries';
 
-import { nodeFetch } from './nodeFetch';
-import { startTestService, type TestService } from './testService';
+import { serviceWithSignedOutClient } from './testSessions';
 
 /* The news rules through the app's own client and document; no sign-in is needed. */
-let service: TestService;
-let client: ApolloClient;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await service.reset();
-  client = createGraphQLClient({ uri: service.endpoint, masterKey: service.masterKey, fetch: nodeFetch });
-});
+const fixture = serviceWithSignedOutClient();
 
 const NOW = '2026-12-28T09:00:00+00:00';
 
 async function newsIds(locale: string, appVersion = '1.2.0.14', userCurrentDate = NOW) {
-  const answer = await client.query({
+  const answer = await fixture.client.query({
     query: GET_NEWS_CONTENTS,
     variables: { locale, appVersion, userCurrentDate },
     fetchPolicy: 'no-cache',
@@ -54,14 +39,14 @@ describe('getNewsContents', () => {
   );
 
   it('answers the pictures as addresses of the content server, with the links as stored', async () => {
-    const answer = await client.query({
+    const answer = await fixture.client.query({
       query: GET_NEWS_CONTENTS,
       variables: { locale: 'en', appVersion: '1.0.0', userCurrentDate: NOW },
       fetchPolicy: 'no-cache',
     });
     expect(answer.data?.getNewsContents?.[0]).toMatchObject({
       id: 'news_library',
-      imageUrl: `${service.origin}/content/news/news_library.jpg`,
+      imageUrl: `${fixture.service.origin}/content/news/news_library.jpg`,
       internalLink: { index: 1, routes: [{ name: 'Tabs' }, { name: 'Library' }] },
       externalLink: null,
     });
@@ -76,7 +61,7 @@ describe('getNewsContents', () => {
     ['3.0.0', ['from2']],
     ['1.0', ['within']],
   ])('keeps the version range for %s', async (appVersion, ids) => {
-    await service.setNews([
+    await fixture.service.setNews([
       entry('within', { minVersion: '1.0.0', maxVersion: '2.9.9' }),
       entry('from2', { minVersion: '2.0.0' }),
       entry('upTo2', { minVersion: '2.0.0.31', maxVersion: '2.0.0.31' }),
@@ -88,12 +73,12 @@ describe('getNewsContents', () => {
     ['2026-12-31T23:59:59+00:00', ['late']],
     ['2027-01-01T00:00:00+00:00', []],
   ])('reads the expiry against the local time the app sends (%s)', async (userCurrentDate, ids) => {
-    await service.setNews([entry('late', { expirationDate: '2027-01-01T00:00:00.000Z' })]);
+    await fixture.service.setNews([entry('late', { expirationDate: '2027-01-01T00:00:00.000Z' })]);
     expect(await newsIds('en', '1.0.0', userCurrentDate)).toEqual(ids);
   });
 
   it('orders by publication, the newest first, then by id', async () => {
-    await service.setNews([
+    await fixture.service.setNews([
       entry('b', { publishedAt: '2026-05-01T00:00:00.000Z' }),
       entry('c', { publishedAt: '2026-12-01T00:00:00.000Z' }),
       entry('a', { publishedAt: '2026-05-01T00:00:00.000Z' }),
@@ -106,7 +91,7 @@ describe('getNewsContents', () => {
     ['a time that is no time', { userCurrentDate: 'yesterday' }],
     ['a date without its time', { userCurrentDate: '2026-12-28' }],
   ])('answers "InvalidInput" for %s', async (_case, changes) => {
-    const answer = await service.request(
+    const answer = await fixture.service.request(
       'query N($l: String!, $v: String!, $d: String!) { getNewsContents(locale: $l, appVersion: $v, userCurrentDate: $d) { id } }',
       {
         l: 'en',
@@ -120,9 +105,9 @@ describe('getNewsContents', () => {
   });
 
   it('answers the seeded news again after a reset', async () => {
-    await service.setNews([entry('only')]);
+    await fixture.service.setNews([entry('only')]);
     expect(await newsIds('en')).toEqual(['only']);
-    await service.reset();
+    await fixture.service.reset();
     expect(await newsIds('en')).toEqual(['news_library', 'news_challenges', 'news_blog']);
   });
 });

@@ -1,3 +1,8 @@
+import { type ApolloClient } from '@apollo/client';
+
+import { createGraphQLClient } from '@/api/client/graphqlClient';
+
+import { nodeFetch } from './nodeFetch';
 import { startTestService, type TestService } from './testService';
 
 /* Accounts for service tests: an e-mail sign-up that answers the token and the user id. */
@@ -46,6 +51,30 @@ export function serviceWithFreshUser(email: string, password = 'secret-1'): Serv
   beforeEach(async () => {
     await fixture.service.reset();
     fixture.session = await signUpTestUser(fixture.service, email, password);
+  });
+  return fixture;
+}
+
+export interface ServiceWithClient {
+  service: TestService;
+  /** The app's own client, without a token, made afresh before each test. */
+  client: ApolloClient;
+}
+
+/** Jest hooks for a file whose tests each start from the seed and ask through the app's client, signed out. */
+export function serviceWithSignedOutClient(): ServiceWithClient {
+  const fixture = {} as ServiceWithClient;
+  beforeAll(async () => {
+    fixture.service = await startTestService();
+  });
+  afterAll(() => fixture.service.close());
+  beforeEach(async () => {
+    await fixture.service.reset();
+    fixture.client = createGraphQLClient({
+      uri: fixture.service.endpoint,
+      masterKey: fixture.service.masterKey,
+      fetch: nodeFetch,
+    });
   });
   return fixture;
 }

@@ -59,3 +59,24 @@ export const DEMO_ACCOUNT = { email: 'demo@solka.test', password: 'demo-password
 export async function revokeTokens(servers: TestServers, email: string): Promise<void> {
   await control(servers, 'POST', '/test/revoke-tokens', { email });
 }
+
+/** One GraphQL operation with the app's headers (the token when given); a failed one throws its errors. */
+export async function graphql<T>(
+  servers: TestServers,
+  query: string,
+  variables: object,
+  token?: string,
+): Promise<T> {
+  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'master-key': servers.masterKey,
+      ...(token ? { authorization: token } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = (await response.json()) as { data?: T; errors?: unknown };
+  if (!answer.data) throw new Error(`GraphQL failed: ${JSON.stringify(answer.errors)}`);
+  return answer.data;
+}

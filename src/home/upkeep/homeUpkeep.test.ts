@@ -54,6 +54,12 @@ function upkeep(user: CachedUserRecord, changes: Partial<HomeUpkeepContext> = {}
   return { context, sent, run: () => runHomeUpkeep(context) };
 }
 
+/** A service that cannot be reached. */
+const offline = () =>
+  jest.fn(async () => {
+    throw new Error('offline');
+  });
+
 const stored = (key: string) => keyValueStoreFake.items.get(key);
 
 describe('runHomeUpkeep', () => {
@@ -118,9 +124,7 @@ describe('runHomeUpkeep', () => {
 
     it('ends the run when the device data cannot be sent', async () => {
       const { context, run } = upkeep(settledUser({ countryCode: null, availableGears: null }), {
-        updateUser: jest.fn(async () => {
-          throw new Error('offline');
-        }),
+        updateUser: offline(),
       });
       await run();
       expect(context.updateUser).toHaveBeenCalledTimes(1);
@@ -155,9 +159,7 @@ describe('runHomeUpkeep', () => {
     it('goes on when the gears cannot be sent or the mark cannot be removed', async () => {
       keyValueStoreFake.fail('removeItem');
       const { context, run } = upkeep(settledUser({ availableGears: null }), {
-        updateUser: jest.fn(async () => {
-          throw new Error('offline');
-        }),
+        updateUser: offline(),
       });
       await run();
       expect(context.reloadEvents).toHaveBeenCalled();
@@ -327,9 +329,7 @@ describe('runHomeUpkeep', () => {
     it('keeps the older settings on the device when they cannot be sent', async () => {
       keyValueStoreFake.items.set(StorageKey.AutoChangeSide, 'true');
       const { run } = upkeep(settledUser(), {
-        updateUser: jest.fn(async () => {
-          throw new Error('offline');
-        }),
+        updateUser: offline(),
       });
       await run();
       expect(stored(StorageKey.AutoChangeSide)).toBe('true');
