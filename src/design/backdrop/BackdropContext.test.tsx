@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { BackdropContextProvider, type BackdropContextValue, useBackdrop } from '@/design/backdrop';
@@ -68,6 +69,17 @@ describe('BackdropContextProvider', () => {
     act(() => backdrop().hideAppBackdrop());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a new show as a new overlay, even of the same kind as the one it replaces', () => {
+    function Steps({ first }: { first: string }) {
+      const [step] = useState(first);
+      return <Text testID="step">{step}</Text>;
+    }
+    const backdrop = renderBackdrop();
+    act(() => backdrop().showAppBackdrop(true, jest.fn(), <Steps first="Create" />));
+    act(() => backdrop().showAppBackdrop(true, jest.fn(), <Steps first="Exercises" />));
+    expect(screen.getByTestId('step')).toHaveTextContent('Exercises');
   });
 
   it('does nothing on a hide with nothing shown', () => {

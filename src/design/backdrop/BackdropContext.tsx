@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -55,9 +64,12 @@ export function BackdropContextProvider({ children }: { children: ReactNode }) {
     shows.current += 1;
     onHide.current = hide;
     dismissOnPress.current = dismiss;
+    // Keyed by the show: a sheet shown while the previous one is still closing is a new sheet, never the
+    // previous one handed new inputs with its old state.
+    const show = shows.current;
     setSlot((current) => ({
       visible: true,
-      drawn: content,
+      drawn: <Fragment key={show}>{content}</Fragment>,
       layerMounted: true,
       opacity: nextDimOpacity(current.opacity, opacityKey),
     }));

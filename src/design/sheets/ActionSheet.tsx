@@ -85,12 +85,23 @@ export function ActionSheet({
   const snapTo = useCallback((index: number) => sheet.current?.snapTo(index), []);
   useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
 
+  // A movement that ends after the sheet was replaced in the slot reports nothing: the slot is another's.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const openEnded = useCallback(() => {
+    if (!mounted.current) return;
     setIsOpen(true);
     callbacks.current.onOpenEnd?.();
   }, []);
 
   const closeEnded = useCallback(() => {
+    if (!mounted.current) return;
     callbacks.current.hideAppBackdrop();
     setIsOpen(false);
     callbacks.current.onCloseEnd?.();
