@@ -213,19 +213,6 @@ function logos(): PlannedImage[] {
   ];
 }
 
-const CARD_TITLES: Record<CardImageKey, string> = {
-  newDaily: 'Daily',
-  newPrewod: 'Pre-WOD',
-  newPostwod: 'Post-WOD',
-  library: 'Library',
-  upperbody: 'Upper body',
-  thoracic: 'Thoracic',
-  lowerback: 'Lower back',
-  hips: 'Hips',
-  lowerbody: 'Lower body',
-  personalizedFlow: 'Personalised flow',
-};
-
 const CREATION_TITLES: Record<ProtocolCreationCardKey, string> = {
   daily: 'Daily',
   prewod: 'Pre-WOD',
@@ -260,7 +247,8 @@ function screens(): PlannedImage[] {
       jpeg(
         `cards/${CARD_FILES[key]}.jpg`,
         ...CARD,
-        scene('PROTOCOL', CARD_TITLES[key], key, { accent: kindAccent(key) }),
+        // The carousel and hub cards write their own title and subtitle over the picture's lower part.
+        scene('', '', key, { accent: kindAccent(key) }),
       ),
     ),
     ...(Object.keys(PRESENTATION_FILES) as PresentationImageKey[]).map((key) =>
