@@ -4,9 +4,9 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openApp } from './support/appHooks';
+import { currentRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
-import type { TestServers } from './support/servers';
+import { openHome, signInToken, visible } from './support/homeSession';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
@@ -19,38 +19,9 @@ import { appSuite } from './support/suite';
 const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
 const STRIDE = 320;
 
-const signInToken = async (servers: TestServers, account: { email: string; password: string }) =>
-  (
-    await graphql<{ signIn: { token: string } }>(
-      servers,
-      'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
-      account,
-    )
-  ).signIn.token;
-
 async function picture(page: Page, name: string): Promise<void> {
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: resolve(screenshots, `home-${name}.png`) });
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
-
-/** Opens the app with the token and the device's stored keys in place; the splash screen signs in. */
-async function openHome(
-  page: Page,
-  servers: TestServers,
-  token: string,
-  stored: Record<string, string> = {},
-) {
-  await page.addInitScript(
-    ([value, keys]) => {
-      window.localStorage.setItem('secure.AuthToken', value);
-      for (const [key, text] of Object.entries(keys)) window.localStorage.setItem(key, text);
-    },
-    [token, stored] as const,
-  );
-  await openApp(page, servers.webUrl);
-  await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
 }
 
 const sliderOffset = (page: Page) =>

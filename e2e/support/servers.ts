@@ -70,6 +70,13 @@ export async function startTestServers(): Promise<TestServers> {
   }
   const service = await startDevelopmentService();
   try {
+    // The seeded news would cover every home tab with its overlay; a test that wants them resets with them.
+    const cleared = await fetch(`${service.origin}/test/news`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ news: [] }),
+    });
+    if (!cleared.ok) throw new Error(`PUT /test/news answered ${cleared.status}`);
     const web = await startServer(tsx, [resolve(root, 'scripts', 'static-server.ts'), dist, '0'], {
       SOLKA_DEV_SERVICE_ORIGIN: service.origin,
     });

@@ -17,12 +17,17 @@ async function control(servers: TestServers, method: string, path: string, body?
   return response.json();
 }
 
-/** Back to the seeded data; `demoHistory: false` leaves the demo account without its history. */
+/**
+ * Back to the seeded data; `demoHistory: false` leaves the demo account without its history. The seeded
+ * news would cover every home tab with its overlay: they stay away unless `news: true` asks for them.
+ */
 export async function resetService(
   servers: TestServers,
-  options: { demoHistory?: boolean } = {},
+  options: { demoHistory?: boolean; news?: boolean } = {},
 ): Promise<void> {
-  await control(servers, 'POST', '/test/reset', options);
+  const { news = false, ...reset } = options;
+  await control(servers, 'POST', '/test/reset', reset);
+  if (!news) await setNews(servers, []);
 }
 
 export async function failNext(servers: TestServers, operationName: string, fault: ServiceFault, times = 1) {

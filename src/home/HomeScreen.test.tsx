@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GET_NEWS_CONTENTS } from '@/api/queries';
 import { type EventRecord } from '@/home/events/EventContext';
 import { milestoneSheetFlag } from '@/home/sheets/milestoneSheetFlag';
 import { homeUser } from '@/home/testing/homeUser';
@@ -7,6 +8,7 @@ import { openedParams, renderHome } from '@/home/testing/renderHome';
 import { appStateFake, keyValueStoreFake } from '@/platform/testing';
 import { StorageKey } from '@/storage';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
+import { answerFor } from '@/test/graphqlAnswer';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
@@ -88,6 +90,46 @@ describe('HomeScreen', () => {
       unmount();
       renderHome({ user: homeUser({ reminders: [reminder] }) });
       await advanceTimers(1000);
+      expect(screen.queryByTestId('notificationActionSheet')).toBeNull();
+    });
+
+    const newsService = () =>
+      createFakeGraphQLService({
+        getNewsContents: () => ({
+          data: answerFor(GET_NEWS_CONTENTS, {
+            getNewsContents: [
+              {
+                id: 'n1',
+                title: 'The library',
+                imageUrl: 'https://x.test/n1.jpg',
+                internalLink: { index: 1, routes: [{ name: 'Tabs' }, { name: 'Library' }] },
+              },
+            ],
+          }),
+        }),
+      });
+
+    it('holds the reminders sheet back while the news is shown, and offers it 800 ms after Ignore', async () => {
+      renderHome({ user: homeUser({ reminders: [reminder] }), service: newsService() });
+      await advanceTimers(0);
+      expect(screen.getByTestId('newsSliderWrapper')).toBeOnTheScreen();
+      await advanceTimers(2000);
+      expect(screen.queryByTestId('notificationActionSheet')).toBeNull();
+      fireEvent.press(screen.getByTestId('newsIgnore'));
+      await advanceTimers(800);
+      expect(screen.getByTestId('notificationActionSheet')).toBeOnTheScreen();
+    });
+
+    it('offers no sheet after a press on a news entry, which opens its screen 300 ms later', async () => {
+      renderHome({ user: homeUser({ reminders: [reminder] }), service: newsService() });
+      await advanceTimers(0);
+      fireEvent(screen.getByTestId('newsImage-n1'), 'loadEnd');
+      fireEvent.press(screen.getByTestId('newsItem-n1'));
+      await advanceTimers(299);
+      expect(screen.queryByTestId('opened-Library')).toBeNull();
+      await advanceTimers(1);
+      expect(screen.getByTestId('opened-Library')).toBeOnTheScreen();
+      await advanceTimers(2000);
       expect(screen.queryByTestId('notificationActionSheet')).toBeNull();
     });
 

@@ -19,6 +19,7 @@ import { EventContext } from '@/home/events/EventContext';
 import { greetingText, longDate } from '@/home/greeting';
 import { buildHomeCards, type HomeCardActions } from '@/home/homeCards';
 import { useUniversalLinkHandler } from '@/home/links/useUniversalLinkHandler';
+import { useNewsSlider } from '@/home/news/useNewsSlider';
 import { MILESTONE_SHEET_DELAY_MS, milestoneSheetFlag } from '@/home/sheets/milestoneSheetFlag';
 import { checkRemindersSheet, REMINDERS_SHEET_DELAY_MS } from '@/home/sheets/remindersSheet';
 import { runHomeUpkeep } from '@/home/upkeep/homeUpkeep';
@@ -56,9 +57,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
   useActionSheetBackHandler();
   useUniversalLinkHandler({ navigation });
 
-  // Held here until the news overlay joins the screen: whether a sheet may follow now.
-  const [showNextActionsheet, setShowNextActionsheet] = useState(true);
-  const reloadNews = () => undefined;
+  const { reloadNews, showNextActionsheet, setShowNextActionsheet } = useNewsSlider(navigation);
 
   const [safeAreaHeight, setSafeAreaHeight] = useState(0);
   const [greetingHeight, setGreetingHeight] = useState(0);
@@ -69,12 +68,13 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
   const milestoneSheet = useRef<ActionSheetHandle>(null);
   const remindersSheet = useRef<ActionSheetHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (delay: number, run: () => void) => {
+  const later = (delay: number, run: () => void): ReturnType<typeof setTimeout> => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
     }, delay);
     timers.current.add(timer);
+    return timer;
   };
   useEffect(() => {
     const pending = timers.current;
@@ -118,9 +118,10 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
   const reminderCount = user?.reminders?.length ?? 0;
   useEffect(() => {
     let current = true;
+    let pending: ReturnType<typeof setTimeout> | undefined;
     void checkRemindersSheet(showNextActionsheet, reminderCount).then((due) => {
       if (!due || !current) return;
-      later(REMINDERS_SHEET_DELAY_MS, () => {
+      pending = later(REMINDERS_SHEET_DELAY_MS, () => {
         if (milestoneSheetFlag.isSet()) return;
         showAppBackdrop(
           true,
@@ -138,13 +139,16 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
     });
     return () => {
       current = false;
+      // The news overlay that arrives meanwhile holds the sheet back until it closes; else the sheet would
+      // take the slot from it, and the entries, already stored as seen, would never be offered.
+      clearTimeout(pending);
     };
     // Considered when a sheet may follow; the reminders as they were then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showNextActionsheet]);
 
   useForegroundReload(() => {
-    reloadNews();
+    void reloadNews();
     reloadEvents();
   });
 

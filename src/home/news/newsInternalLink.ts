@@ -1,3 +1,5 @@
+import { type NavigationState } from '@react-navigation/native';
+
 import { type RouteName, type TabName } from '@/navigation/routes';
 import { isProtocolType, ProtocolType } from '@/protocols/protocolType';
 
@@ -81,4 +83,25 @@ export function followableInternalLink(
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= routes.length)
     return null;
   return { index, routes };
+}
+
+/**
+ * The state to reset to, where each route that stands already at the same place under the same name and
+ * is asked for without parameters is the standing one, with its own screens: the home tab then stays as it
+ * is (its upkeep and its sheets do not start again) instead of being made anew under the entry's screen.
+ */
+export function keepingStandingRoutes(
+  state: NewsNavigationState,
+  current: NavigationState,
+  freshKey: (name: string, place: number) => string,
+): NavigationState {
+  return {
+    ...current,
+    index: state.index,
+    routes: state.routes.map((route, place) => {
+      const there = current.routes[place];
+      if (there && there.name === route.name && route.params === undefined) return there;
+      return { key: freshKey(route.name, place), name: route.name, params: route.params };
+    }),
+  };
 }

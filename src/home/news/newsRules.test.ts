@@ -1,4 +1,4 @@
-import { followableInternalLink } from '@/home/news/newsInternalLink';
+import { followableInternalLink, keepingStandingRoutes } from '@/home/news/newsInternalLink';
 import {
   currentNewsIndex,
   type NewsContent,
@@ -130,5 +130,39 @@ describe('followableInternalLink', () => {
     ['a text for a state', 'Tabs'],
   ])('refuses %s', (_case, link) => {
     expect(followableInternalLink(link, registered)).toBeNull();
+  });
+});
+
+describe('keepingStandingRoutes', () => {
+  const current = {
+    key: 'root',
+    index: 0,
+    routeNames: ['Tabs', 'Library'],
+    type: 'stack',
+    stale: false as const,
+    routes: [{ key: 'Tabs-home', name: 'Tabs', state: undefined }],
+  };
+  const fresh = (name: string, place: number) => `${name}-${place}`;
+
+  it.each([
+    [
+      'keeps the standing home tab under the entry’s screen',
+      { index: 1, routes: [{ name: 'Tabs' as const }, { name: 'Library' as const }] },
+      ['Tabs-home', 'Library-1'],
+    ],
+    [
+      'makes the tabs anew when the entry names a tab',
+      { index: 0, routes: [{ name: 'Tabs' as const, params: { screen: 'TabDashboard' } }] },
+      ['Tabs-0'],
+    ],
+    [
+      'keeps nothing that stands elsewhere',
+      { index: 1, routes: [{ name: 'Library' as const }, { name: 'Tabs' as const }] },
+      ['Library-0', 'Tabs-1'],
+    ],
+  ])('%s', (_case, state, keys) => {
+    const next = keepingStandingRoutes(state, current, fresh);
+    expect(next.routes.map((route) => route.key)).toEqual(keys);
+    expect(next.index).toBe(state.index);
   });
 });

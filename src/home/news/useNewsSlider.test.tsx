@@ -58,7 +58,7 @@ async function renderNews(
   const reset = jest.fn();
   const navigation = {
     getParent: () => undefined,
-    getState: () => ({ routeNames: REGISTERED }),
+    getState: () => ({ routeNames: REGISTERED, index: 0, routes: [{ key: 'Tabs-home', name: 'Tabs' }] }),
     reset,
   } as unknown as NavigationProp<ParamListBase>;
   service.client.writeQuery({ query: GET_ME, data: { user: userRecord('athlete', { locale }) } });
@@ -182,7 +182,12 @@ describe('useNewsSlider', () => {
     await advanceTimers(NEWS_RESET_DELAY_MS - 1);
     expect(reset).not.toHaveBeenCalled();
     await advanceTimers(1);
-    expect(reset).toHaveBeenCalledWith(link);
+    expect(reset).toHaveBeenCalledWith(
+      expect.objectContaining({
+        index: 1,
+        routes: [{ key: 'Tabs-home', name: 'Tabs' }, expect.objectContaining({ name: 'Library' })],
+      }),
+    );
     expect(linkingFake.opened).toEqual([]);
   });
 

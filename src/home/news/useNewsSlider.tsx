@@ -6,7 +6,7 @@ import { useCreateAction } from '@/analytics/useCreateAction';
 import { formatLocalTimestamp } from '@/api/localTimestamp';
 import { GET_ME, GET_NEWS_CONTENTS, GET_NEWS_CONTENTS_FETCH_POLICY } from '@/api/queries';
 import { useBackdrop } from '@/design/backdrop';
-import { type NewsNavigationState } from '@/home/news/newsInternalLink';
+import { keepingStandingRoutes, type NewsNavigationState } from '@/home/news/newsInternalLink';
 import { type NewsContent, unseenNews } from '@/home/news/newsRules';
 import { NewsSliderWrapper } from '@/home/news/NewsSliderWrapper';
 import { getReadableVersion } from '@/platform/readableVersion';
@@ -82,7 +82,16 @@ export function useNewsSlider(navigation: NavigationProp<ParamListBase>): NewsSl
     };
     const resetNavigationTo = (state: NewsNavigationState) => {
       clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(() => rootOf(navigationRef.current).reset(state), NEWS_RESET_DELAY_MS);
+      resetTimer.current = setTimeout(() => {
+        const root = rootOf(navigationRef.current);
+        const current = root.getState();
+        const stamp = Date.now();
+        root.reset(
+          current
+            ? keepingStandingRoutes(state, current, (name, place) => `${name}-news-${stamp}-${place}`)
+            : state,
+        );
+      }, NEWS_RESET_DELAY_MS);
     };
     showAppBackdrop(
       true,

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { currentRoute, fireUrl, navigate, openApp } from './support/appHooks';
+import { withPhonePage } from './support/browser';
+import { openHome, signInToken, visible } from './support/homeSession';
+import type { TestServers } from './support/servers';
+import { DEMO_ACCOUNT, graphql, recordedActions, resetService } from './support/serviceControls';
+import { appSuite } from './support/suite';
+
+/*
+ * The news overlay and the programme links of the home tab, in the web build against the development
+ * service: the news on the first visit only, and links fired at the running app, one of them while signed
+ * out, which waits for the home tab after sign-in.
+ */
+
+const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+/** The web export's link prefix (app.config.ts). */
+const LINK = 'https://links.solka.test/program?';
+
+const programmePosition = async (servers: TestServers, token: string) =>
+  (
+    await graphql<{ user: { subProgId: string; latestProgDayIndex: number | null } }>(
+      servers,
+      '{ user { subProgId latestProgDayIndex } }',
+      {},
+      token,
+    )
+  ).user;
+
+async function picture(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: resolve(screenshots, `home-${name}.png`) });
+}
+
+/** The home tab signed in, the reminders sheet already offered on this device. */
+const openSignedInHome = (page: Page, servers: TestServers, token: string) =>
+  openHome(page, servers, token, { RemindersSetNotificationsDisabled: 'true' });
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (route) =>
+      (
+        window as unknown as { solkaTestHooks: { currentRouteName(): string } }
+      ).solkaTestHooks.currentRouteName() === route,
+    name,
+  );
+}
+
+describe('news and programme links on the home tab', () => {
+  const suite = appSuite();
+
+  it('shows the news on the first visit only, and an entry leads to its screen', async (t) => {
+    await resetService(suite.servers, { news: true });
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openSignedInHome(page, suite.servers, token);
+      await visible(page, 'newsSliderWrapper').waitFor();
+      const entries = await page
+        .locator('[data-testid^="newsItem-"]')
+        .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+      assert.deepEqual(entries, ['newsItem-news_library', 'newsItem-news_challenges', 'newsItem-news_blog']);
+      assert.equal(await visible(page, 'newsTitle').textContent(), 'More than 250 exercises in the library');
+      await page.waitForTimeout(800);
+      await picture(page, 'news');
+
+      // Swiped by a little more than half a page, the pager rests on the second entry.
+      await visible(page, 'newsPager').evaluate((pager) =>
+        pager.scrollBy({ left: 180, behavior: 'instant' }),
+      );
+      await page.waitForTimeout(600);
+      assert.equal(await visible(page, 'newsTitle').textContent(), 'Hour-goal challenges are here');
+      await picture(page, 'news-second');
+
+      await visible(page, 'newsIgnore').click();
+      await page.getByTestId('newsSliderWrapper').waitFor({ state: 'detached' });
+      assert.deepEqual(
+        JSON.parse((await page.evaluate(() => localStorage.getItem('ConsultedNews'))) ?? 'null'),
+        ['news_library', 'news_challenges', 'news_blog'],
+      );
+      const names = (await recordedActions(suite.servers)).map((action) => action.name);
+      assert.deepEqual(
+        names.filter((name) => String(name).startsWith('news_')),
+        ['news_slider_ignore_pressed', 'news_slider_outside_pressed'],
+      );
+
+      await page.reload();
+      await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('newsSliderWrapper').count(), 0);
+    });
+
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openSignedInHome(page, suite.servers, token);
+      await visible(page, 'newsItem-news_library').click();
+      await waitForRoute(page, 'Library');
+    });
+  });
+
+  it('opens creation for the day of a link fired while signed out, once signed in', async (t) => {
+    await resetService(suite.servers);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await page.addInitScript(() =>
+        window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true'),
+      );
+      await openApp(page, suite.servers.webUrl);
+      await page.getByTestId('signInWithEmail').waitFor();
+      await fireUrl(page, `${LINK}progId=hwpo-strong&day=1&type=prewod&callback=https://box.test/done`);
+      await page.getByTestId('signInWithEmail').click();
+      await page.getByTestId('signInEmail').fill(DEMO_ACCOUNT.email);
+      await page.getByTestId('signInPassword').fill(DEMO_ACCOUNT.password);
+      await page.getByTestId('signInSubmit').click();
+      await waitForRoute(page, 'ProtocolCreation');
+      await page.getByTestId('linkingLoadingOverlay').waitFor({ state: 'detached' });
+      const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+      assert.deepEqual(await programmePosition(suite.servers, token), {
+        subProgId: 'hwpo-strong',
+        latestProgDayIndex: 0,
+      });
+      await page.waitForTimeout(600);
+      await picture(page, 'link-creation');
+    });
+  });
+
+  it('opens the daily hub for a rest day, and the error toast for a link it cannot build', async (t) => {
+    await resetService(suite.servers);
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openSignedInHome(page, suite.servers, token);
+      await fireUrl(page, `${LINK}progId=hwpo-strong&day=7&type=postwod`);
+      await waitForRoute(page, 'Daily');
+      assert.equal((await programmePosition(suite.servers, token)).subProgId, 'hwpo-flagship');
+
+      await navigate(page, 'Tabs', { screen: 'TabHome' });
+      await visible(page, 'homeScreen').waitFor();
+      await fireUrl(page, `${LINK}progId=hwpo-strong&day=1&type=personalProtocol`);
+      await visible(page, 'toastNotification').waitFor();
+      // The toast slides in.
+      await page.waitForTimeout(600);
+      await picture(page, 'link-refused');
+      assert.match((await visible(page, 'toastNotification').textContent()) ?? '', /Something went wrong/);
+      assert.equal(await page.getByTestId('linkingLoadingOverlay').count(), 0);
+      assert.equal(await currentRoute(page), 'TabHome');
+    });
+  });
+});

@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+import { openApp } from './appHooks';
+import type { TestServers } from './servers';
+import { graphql } from './serviceControls';
+
+/* The demo athlete's token from the development service, and the app opened signed in on the home tab. */
+
+export const signInToken = async (servers: TestServers, account: { email: string; password: string }) =>
+  (
+    await graphql<{ signIn: { token: string } }>(
+      servers,
+      'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
+      account,
+    )
+  ).signIn.token;
+
+export const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+/** Opens the app with the token and the device's stored keys in place; the splash screen signs in. */
+export async function openHome(
+  page: Page,
+  servers: TestServers,
+  token: string,
+  stored: Record<string, string> = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([value, keys]) => {
+      window.localStorage.setItem('secure.AuthToken', value);
+      for (const [key, text] of Object.entries(keys)) window.localStorage.setItem(key, text);
+    },
+    [token, stored] as const,
+  );
+  await openApp(page, servers.webUrl);
+  await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
+}
