@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startTestService, type TestService } from './testService';
-import { errorMessages, signUpTestUser, type TestSession } from './testSessions';
+import { errorMessages, serviceWithFreshUser, signUpTestUser } from './testSessions';
 
 const ADD =
   'mutation createReminder($days: [Int!]!, $time: String!) { addReminder(days: $days, time: $time) { id days time } }';
@@ -18,20 +17,14 @@ interface Reminder {
   time: string;
 }
 
-let service: TestService;
-let session: TestSession;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  session = await signUpTestUser(service, 'rita@example.test');
-});
+const fixture = serviceWithFreshUser('rita@example.test');
 
 async function add(days: number[], time: string): Promise<Reminder[]> {
-  const answer = await service.request<{ addReminder: Reminder[] }>(ADD, { days, time }, session.token);
+  const answer = await fixture.service.request<{ addReminder: Reminder[] }>(
+    ADD,
+    { days, time },
+    fixture.session.token,
+  );
   return answer.data?.addReminder ?? [];
 }
 
@@ -47,24 +40,24 @@ describe('reminders', () => {
     ]);
 
     const second = afterThird[1]?.id;
-    const edited = await service.request<{ editReminder: Reminder[] }>(
+    const edited = await fixture.service.request<{ editReminder: Reminder[] }>(
       EDIT,
       { reminderId: second, days: [5], time: '06:00' },
-      session.token,
+      fixture.session.token,
     );
     expect(edited.data?.editReminder.map((r) => r.time)).toEqual(['07:30', '06:00', '12:05']);
 
-    const removed = await service.request<{ removeReminder: Reminder[] }>(
+    const removed = await fixture.service.request<{ removeReminder: Reminder[] }>(
       REMOVE,
       { reminderId: second },
-      session.token,
+      fixture.session.token,
     );
     expect(removed.data?.removeReminder.map((r) => r.time)).toEqual(['07:30', '12:05']);
 
-    const me = await service.request<{ user: { reminders: Reminder[] } }>(
+    const me = await fixture.service.request<{ user: { reminders: Reminder[] } }>(
       'query GetMe { user { reminders { id days time } } }',
       {},
-      session.token,
+      fixture.session.token,
     );
     expect(me.data?.user.reminders).toEqual(removed.data?.removeReminder);
   });
@@ -79,16 +72,16 @@ describe('reminders', () => {
     ['an hour on one digit', [1], '7:30'],
   ])('refuses a reminder with %s and keeps the list', async (_label, days, time) => {
     await add([1], '08:00');
-    const answer = await service.request(ADD, { days, time }, session.token);
+    const answer = await fixture.service.request(ADD, { days, time }, fixture.session.token);
     expect(errorMessages(answer)).toEqual(['InvalidInput']);
     expect((await add([2], '09:00')).map((r) => r.time)).toEqual(['08:00', '09:00']);
   });
 
   it('refuses to edit a reminder the user does not have', async () => {
-    const answer = await service.request(
+    const answer = await fixture.service.request(
       EDIT,
       { reminderId: 'nope', days: [1], time: '08:00' },
-      session.token,
+      fixture.session.token,
     );
     expect(errorMessages(answer)).toEqual(['NotFound']);
   });
@@ -99,30 +92,34 @@ describe('reminders', () => {
     ['a time past 23:59', [3], '23:60'],
   ])('refuses an edit with %s and keeps the reminder as it was', async (_label, days, time) => {
     const [kept] = await add([1], '08:00');
-    const answer = await service.request(EDIT, { reminderId: kept?.id, days, time }, session.token);
+    const answer = await fixture.service.request(
+      EDIT,
+      { reminderId: kept?.id, days, time },
+      fixture.session.token,
+    );
     expect(errorMessages(answer)).toEqual(['InvalidInput']);
-    const me = await service.request<{ user: { reminders: Reminder[] } }>(
+    const me = await fixture.service.request<{ user: { reminders: Reminder[] } }>(
       'query GetMe { user { reminders { id days time } } }',
       {},
-      session.token,
+      fixture.session.token,
     );
     expect(me.data?.user.reminders).toEqual([kept]);
   });
 
   it("refuses to edit or remove another user's reminder, which stays", async () => {
     const [theirs] = await add([4], '18:00');
-    const other = await signUpTestUser(service, 'noa@example.test');
-    const edit = await service.request(
+    const other = await signUpTestUser(fixture.service, 'noa@example.test');
+    const edit = await fixture.service.request(
       EDIT,
       { reminderId: theirs?.id, days: [1], time: '08:00' },
       other.token,
     );
-    const remove = await service.request(REMOVE, { reminderId: theirs?.id }, other.token);
+    const remove = await fixture.service.request(REMOVE, { reminderId: theirs?.id }, other.token);
     expect([...errorMessages(edit), ...errorMessages(remove)]).toEqual(['NotFound', 'NotFound']);
-    const me = await service.request<{ user: { reminders: Reminder[] } }>(
+    const me = await fixture.service.request<{ user: { reminders: Reminder[] } }>(
       'query GetMe { user { reminders { id days time } } }',
       {},
-      session.token,
+      fixture.session.token,
     );
     expect(me.data?.user.reminders).toEqual([theirs]);
   });

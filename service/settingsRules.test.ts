@@ -3,8 +3,7 @@
  */
 import { nodeFetch as fetch } from './nodeFetch';
 import { settingsAccountEmail } from './seed';
-import { startTestService, type TestService } from './testService';
-import { errorMessages, signUpTestUser, type TestSession } from './testSessions';
+import { errorMessages, serviceWithFreshUser } from './testSessions';
 
 const SETTINGS_FIELDS = `locale shouldAcceptUpdatedTerms availableGears appSettings { autoChangeSide automaticFlow
   landscapeMode videoQuality voiceMuted transitionTime pictureInPicture
@@ -26,25 +25,15 @@ const SETTINGS = {
   automaticFlows: { daily: true, prewod: false, postwod: null, personalProtocol: true },
 };
 
-let service: TestService;
-let session: TestSession;
+const fixture = serviceWithFreshUser('sol@example.test');
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  session = await signUpTestUser(service, 'sol@example.test');
-});
-
-const updateSettings = (appSettings: unknown, token = session.token) =>
-  service.request<{ updateUser: Record<string, unknown> }>(UPDATE_SETTINGS, { appSettings }, token);
+const updateSettings = (appSettings: unknown, token = fixture.session.token) =>
+  fixture.service.request<{ updateUser: Record<string, unknown> }>(UPDATE_SETTINGS, { appSettings }, token);
 
 async function signInSeeded(tag: string): Promise<string> {
-  const answer = await service.request<{ signIn: { token: string } }>(SIGN_IN, {
-    email: settingsAccountEmail(service.demo.email, tag),
-    password: service.demo.password,
+  const answer = await fixture.service.request<{ signIn: { token: string } }>(SIGN_IN, {
+    email: settingsAccountEmail(fixture.service.demo.email, tag),
+    password: fixture.service.demo.password,
   });
   return answer.data!.signIn.token;
 }
@@ -81,16 +70,16 @@ describe('settings on the service', () => {
   });
 
   it.each(['fr', 'en', 'es', 'pt', 'de', 'it'])('stores the language %s', async (locale) => {
-    const answer = await service.request<{ updateUser: { locale: string } }>(
+    const answer = await fixture.service.request<{ updateUser: { locale: string } }>(
       UPDATE_LOCALE,
       { locale },
-      session.token,
+      fixture.session.token,
     );
     expect(answer.data?.updateUser.locale).toBe(locale);
   });
 
   it.each(['', 'ja', 'pt-br', 'FR'])('refuses the language %j', async (locale) => {
-    const answer = await service.request(UPDATE_LOCALE, { locale }, session.token);
+    const answer = await fixture.service.request(UPDATE_LOCALE, { locale }, fixture.session.token);
     expect(errorMessages(answer)).toEqual(['InvalidInput']);
   });
 });
@@ -106,7 +95,7 @@ describe('the seeded settings accounts', () => {
     ['nosettings', {}, null],
   ])('%s', async (tag, user, settings) => {
     const token = await signInSeeded(tag);
-    const answer = await service.request<{ user: Record<string, unknown> }>(
+    const answer = await fixture.service.request<{ user: Record<string, unknown> }>(
       `{ user { ${SETTINGS_FIELDS} } }`,
       {},
       token,
@@ -119,10 +108,10 @@ describe('the seeded settings accounts', () => {
 
 describe('terms of use and the web site', () => {
   const terms = async () =>
-    (await service.request<{ getTermsOfUse: string }>('{ getTermsOfUse }', {}, session.token)).data
-      ?.getTermsOfUse;
+    (await fixture.service.request<{ getTermsOfUse: string }>('{ getTermsOfUse }', {}, fixture.session.token))
+      .data?.getTermsOfUse;
   const setTerms = (length: string) =>
-    fetch(`${service.origin}/test/terms-of-use`, {
+    fetch(`${fixture.service.origin}/test/terms-of-use`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ length }),
@@ -143,7 +132,7 @@ describe('terms of use and the web site', () => {
     ['/site/pt-br/terms-of-use', 'terms-of-use', 'pt'],
     ['/site/de/terms-of-use', 'terms-of-use', 'de'],
   ])('serves %s under the site header', async (path, page, lang) => {
-    const html = await (await fetch(`${service.origin}${path}`)).text();
+    const html = await (await fetch(`${fixture.service.origin}${path}`)).text();
     expect(html).toContain('height:80px');
     expect(html).toContain(`data-page="${page}" data-lang="${lang}"`);
   });

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startTestService, type TestService } from './testService';
-import { errorMessages, signUpTestUser, type TestSession } from './testSessions';
+import { errorMessages, serviceWithFreshUser } from './testSessions';
 
 const FIELDS =
   'id firstname lastname age sex goals availableGears favorites locale affiliate { id name affiliatePartnerPrivacy }';
@@ -12,23 +11,13 @@ const UPDATE = `mutation updateUser($firstname: String, $lastname: String, $birt
     availableGears: $availableGears, favorites: $favorites, affiliate: $affiliate) { ${FIELDS} }
 }`;
 
-let service: TestService;
-let session: TestSession;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  session = await signUpTestUser(service, 'uma@example.test');
-});
+const fixture = serviceWithFreshUser('uma@example.test');
 
 async function update(variables: Record<string, unknown>) {
-  const answer = await service.request<{ updateUser: Record<string, unknown> }>(
+  const answer = await fixture.service.request<{ updateUser: Record<string, unknown> }>(
     UPDATE,
     variables,
-    session.token,
+    fixture.session.token,
   );
   expect(answer.errors).toBeUndefined();
   return answer.data?.updateUser ?? {};
@@ -82,10 +71,10 @@ describe('updateUser', () => {
 
   it('refuses a partner-privacy value outside the four', async () => {
     await update({ affiliate: { id: 1002, name: 'CrossFit Harbour' } });
-    const answer = await service.request(
+    const answer = await fixture.service.request(
       'mutation P($v: String!) { updateAffiliatePartnerPrivacy(affiliatePartnerPrivacy: $v) { id } }',
       { v: 'Maybe' },
-      session.token,
+      fixture.session.token,
     );
     expect(errorMessages(answer)).toEqual(['InvalidInput']);
   });
