@@ -3,19 +3,16 @@
  */
 import { type ApolloClient } from '@apollo/client';
 
-import { createGraphQLClient } from '@/api/client/graphqlClient';
 import {
   GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE,
   GET_EVENTS,
   GET_ME,
   GET_SELECTED_AFFILIATE_PARTNER,
 } from '@/api/queries';
-import { StorageKey, storeData } from '@/storage';
 
 import { IRON_BOX_PARTNER_ID, RIVERSIDE_GYM_ID, RIVERSIDE_PARTNER_ID } from './gyms';
-import { nodeFetch } from './nodeFetch';
 import { settingsAccountEmail } from './seed';
-import { serviceWithFreshUser } from './testSessions';
+import { serviceWithFreshUser, signedInAppClient } from './testSessions';
 
 /* Events, partner-gym days and the owned partner gym through the app's own client and documents. */
 const EMAIL = 'creator@example.test';
@@ -28,12 +25,7 @@ const SIGN_IN = `mutation SignIn($email: String!, $password: String!) {
 }`;
 
 async function useToken(token: string) {
-  await storeData(StorageKey.UserAuthToken, token);
-  client = createGraphQLClient({
-    uri: fixture.service.endpoint,
-    masterKey: fixture.service.masterKey,
-    fetch: nodeFetch,
-  });
+  client = await signedInAppClient(fixture.service, token);
 }
 
 beforeEach(async () => {

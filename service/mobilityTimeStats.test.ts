@@ -1,30 +1,18 @@
 /**
  * @jest-environment node
  */
-import { type ApolloClient } from '@apollo/client';
-
-import { createGraphQLClient } from '@/api/client/graphqlClient';
 import { ProtocolEnum } from '@/api/enums';
 import { SIGN_UP, VALIDATE_PROTOCOL } from '@/api/mutations';
 import { GET_ME, MOBILITY_TIME_BY_YEARS_BY_MONTHS } from '@/api/queries';
 import { StorageKey, storeData } from '@/storage';
 
-import { nodeFetch } from './nodeFetch';
 import { gridMaxOf, mobilityTimeStatsOf } from './statsResolvers';
-import { startTestService, type TestService } from './testService';
+import { serviceWithSignedOutClient } from './testSessions';
 
 /* The statistics and milestone flags as the app's own client reads them, after validations on chosen days. */
-let service: TestService;
-let client: ApolloClient;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
+const fixture = serviceWithSignedOutClient();
 beforeEach(async () => {
-  await service.reset();
-  client = createGraphQLClient({ uri: service.endpoint, masterKey: service.masterKey, fetch: nodeFetch });
-  const signedUp = await client.mutate({
+  const signedUp = await fixture.client.mutate({
     mutation: SIGN_UP,
     variables: {
       email: 'ines@example.test',
@@ -41,14 +29,14 @@ beforeEach(async () => {
 });
 
 function validate(createdAt: string, type: ProtocolEnum, timeAllowed: number) {
-  return client.mutate({
+  return fixture.client.mutate({
     mutation: VALIDATE_PROTOCOL,
     variables: { protoData: { createdAt, type, timeAllowed } },
   });
 }
 
 async function statistics(userCurrentDate: string) {
-  const answer = await client.query({
+  const answer = await fixture.client.query({
     query: MOBILITY_TIME_BY_YEARS_BY_MONTHS,
     variables: { userCurrentDate },
     fetchPolicy: 'network-only',
@@ -105,7 +93,7 @@ describe('mobility-time statistics', () => {
 
   it('sets each milestone flag on the validation that reaches its hours', async () => {
     const flags = async () => {
-      const me = await client.query({ query: GET_ME, fetchPolicy: 'network-only' });
+      const me = await fixture.client.query({ query: GET_ME, fetchPolicy: 'network-only' });
       return [me.data?.user?.mobiTime, me.data?.user?.mobiTimeNotified, me.data?.user?.mobiTime250Notified];
     };
     for (let day = 1; day <= 24; day += 1) {

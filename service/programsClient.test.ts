@@ -3,29 +3,21 @@
  */
 import { type ApolloClient } from '@apollo/client';
 
-import { createGraphQLClient } from '@/api/client/graphqlClient';
 import { UPDATE_USER, UPDATE_USER_PROG } from '@/api/mutations';
 import { FIND_AFFILIATE, GET_SUBPROG_DATA, LIST_PROGS } from '@/api/queries';
 import { PROGRAM_IDS } from '@/programs/programIds';
 import { SUB_PROG_IDS } from '@/programs/subProgramIds';
-import { StorageKey, storeData } from '@/storage';
 
 import { MAX_GYMS_FOUND, writeGyms } from './gyms';
-import { nodeFetch } from './nodeFetch';
 import { UNKNOWN_PROGRAM_ID } from './programCatalogue';
-import { serviceWithFreshUser } from './testSessions';
+import { serviceWithFreshUser, signedInAppClient } from './testSessions';
 
 /* Gyms and programmes through the app's own client and documents. */
 const fixture = serviceWithFreshUser('gym@example.test');
 let client: ApolloClient;
 
 beforeEach(async () => {
-  await storeData(StorageKey.UserAuthToken, fixture.session.token);
-  client = createGraphQLClient({
-    uri: fixture.service.endpoint,
-    masterKey: fixture.service.masterKey,
-    fetch: nodeFetch,
-  });
+  client = await signedInAppClient(fixture.service, fixture.session.token);
 });
 
 async function find(query: string) {

@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import { type ApolloClient } from '@apollo/client';
-
-import { createGraphQLClient } from '@/api/client/graphqlClient';
-import { GENERATE_PROTOCOL, SIGN_IN, VALIDATE_PROTOCOL } from '@/api/mutations';
+import { GENERATE_PROTOCOL, VALIDATE_PROTOCOL } from '@/api/mutations';
 import { GET_ME, GET_WOD_MOVES } from '@/api/queries';
 import {
   generateDailyOrSpecificProtocolWithNewExcludedEquipments,
@@ -15,26 +12,12 @@ import { filterMovesByQuery } from '@/protocols/filterMovesByQuery';
 import { toGeneratedProtocolAnswer } from '@/protocols/generatedProtocol';
 import { type ProtocolType } from '@/protocols/protocolType';
 import { getProtoInput, type ProtoInputArgs } from '@/protocols/protoInput';
-import { StorageKey, storeData } from '@/storage';
 
-import { nodeFetch } from './nodeFetch';
-import { startTestService, type TestService } from './testService';
+import { serviceWithSignedInDemo } from './testSessions';
 
 /* Protocol creation through the app's own client and helpers against a running development service. */
-let service: TestService;
-let client: ApolloClient;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  // An athlete without a history, so that a validation here is the first one.
-  await service.reset({ demoHistory: false });
-  client = createGraphQLClient({ uri: service.endpoint, masterKey: service.masterKey, fetch: nodeFetch });
-  const signedIn = await client.mutate({ mutation: SIGN_IN, variables: service.demo });
-  await storeData(StorageKey.UserAuthToken, signedIn.data?.signIn?.token ?? '');
-});
+// An athlete without a history, so that a validation here is the first one.
+const fixture = serviceWithSignedInDemo({ demoHistory: false });
 
 function inputFor(protocolType: ProtocolType, overrides: Partial<ProtoInputArgs> = {}) {
   return getProtoInput({
@@ -54,7 +37,7 @@ function inputFor(protocolType: ProtocolType, overrides: Partial<ProtoInputArgs>
 
 async function generate(protoData: ReturnType<typeof inputFor>) {
   if (!protoData.type) throw new Error('no kind');
-  const answer = await client.mutate({
+  const answer = await fixture.client.mutate({
     mutation: GENERATE_PROTOCOL,
     variables: { protoData: { ...protoData, type: protoData.type } },
   });
@@ -84,10 +67,10 @@ describe('protocols against the development service', () => {
   });
 
   it('generates, validates a daily protocol for the demo athlete, then GET_ME shows the time and the last daily', async () => {
-    const before = await client.query({ query: GET_ME, fetchPolicy: 'network-only' });
+    const before = await fixture.client.query({ query: GET_ME, fetchPolicy: 'network-only' });
     const input = inputFor('daily', { duration: 8 });
     const { generateProtocolNew } = await generate(input);
-    const validated = await client.mutate({
+    const validated = await fixture.client.mutate({
       mutation: VALIDATE_PROTOCOL,
       variables: {
         protoData: {
@@ -104,7 +87,7 @@ describe('protocols against the development service', () => {
     const protocol = validated.data?.validateProtocolNew;
     expect(protocol?.createdAt).toBe(String(Date.parse(input.createdAt)));
 
-    const after = await client.query({ query: GET_ME, fetchPolicy: 'network-only' });
+    const after = await fixture.client.query({ query: GET_ME, fetchPolicy: 'network-only' });
     expect(after.data?.user?.mobiTime).toBe((before.data?.user?.mobiTime ?? 0) + 8);
     expect(after.data?.user?.lastDaily).toMatchObject({ id: protocol?.id, createdAt: protocol?.createdAt });
     expect(after.data?.user?.firstProtocolCreatedAt).toBe(protocol?.createdAt);
@@ -131,7 +114,7 @@ describe('protocols against the development service', () => {
   });
 
   it('answers a WOD move catalogue that the search understands', async () => {
-    const answer = await client.query({ query: GET_WOD_MOVES, fetchPolicy: 'no-cache' });
+    const answer = await fixture.client.query({ query: GET_WOD_MOVES, fetchPolicy: 'no-cache' });
     const catalogue = answer.data?.getWodMoves;
     const items = [
       ...(catalogue?.moves ?? []),
@@ -153,7 +136,7 @@ describe('protocols against the development service', () => {
   it('refuses a validation whose stamp is not the local wall-clock form', async () => {
     const input = { ...inputFor('daily'), type: 'daily' as const, createdAt: new Date().toISOString() };
     await expect(
-      client.mutate({ mutation: VALIDATE_PROTOCOL, variables: { protoData: input } }),
+      fixture.client.mutate({ mutation: VALIDATE_PROTOCOL, variables: { protoData: input } }),
     ).rejects.toThrow('InvalidInput');
   });
 });

@@ -1,6 +1,8 @@
 import { type ApolloClient } from '@apollo/client';
 
 import { createGraphQLClient } from '@/api/client/graphqlClient';
+import { SIGN_IN } from '@/api/mutations';
+import { StorageKey, storeData } from '@/storage';
 
 import { nodeFetch } from './nodeFetch';
 import { startTestService, type TestService } from './testService';
@@ -57,7 +59,7 @@ export function serviceWithFreshUser(email: string, password = 'secret-1'): Serv
 
 export interface ServiceWithClient {
   service: TestService;
-  /** The app's own client, without a token, made afresh before each test. */
+  /** The app's own client, made afresh before each test (it sends whatever token is stored). */
   client: ApolloClient;
 }
 
@@ -70,11 +72,37 @@ export function serviceWithSignedOutClient(): ServiceWithClient {
   afterAll(() => fixture.service.close());
   beforeEach(async () => {
     await fixture.service.reset();
-    fixture.client = createGraphQLClient({
-      uri: fixture.service.endpoint,
-      masterKey: fixture.service.masterKey,
-      fetch: nodeFetch,
-    });
+    fixture.client = appClientFor(fixture.service);
+  });
+  return fixture;
+}
+
+/** The app's own client against the test service, made afresh so that no cache is carried over. */
+export function appClientFor(service: TestService): ApolloClient {
+  return createGraphQLClient({ uri: service.endpoint, masterKey: service.masterKey, fetch: nodeFetch });
+}
+
+/** Stores the token where the app's client reads it, then answers a fresh client that sends it. */
+export async function signedInAppClient(service: TestService, token: string): Promise<ApolloClient> {
+  await storeData(StorageKey.UserAuthToken, token);
+  return appClientFor(service);
+}
+
+/**
+ * Jest hooks for a file whose tests each start from the seed, signed in as the demo athlete through the app's
+ * client; `demoHistory: false` leaves that athlete without a history.
+ */
+export function serviceWithSignedInDemo(resetOptions?: { demoHistory?: boolean }): ServiceWithClient {
+  const fixture = {} as ServiceWithClient;
+  beforeAll(async () => {
+    fixture.service = await startTestService();
+  });
+  afterAll(() => fixture.service.close());
+  beforeEach(async () => {
+    await fixture.service.reset(resetOptions);
+    fixture.client = appClientFor(fixture.service);
+    const signedIn = await fixture.client.mutate({ mutation: SIGN_IN, variables: fixture.service.demo });
+    await storeData(StorageKey.UserAuthToken, signedIn.data?.signIn?.token ?? '');
   });
   return fixture;
 }
