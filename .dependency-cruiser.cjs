@@ -63,9 +63,10 @@ module.exports = {
     {
       name: 'service-imports-only-catalogue-enums-and-rules',
       comment:
-        'The development service shares with the app only the catalogue, the enums, the programme ids and pure rules.',
+        'The development service shares with the app only the catalogue, the enums, the programme ids and pure rules. ' +
+        "Its tests, and the session fixtures they share, may reach the app's client as the app does.",
       severity: 'error',
-      from: { path: '^service/', pathNot: '\\.test\\.ts$' },
+      from: { path: '^service/', pathNot: ['\\.test\\.ts$', '^service/testSessions\\.ts$'] },
       to: {
         path: '^src/',
         pathNot:
