@@ -4,8 +4,25 @@ import { GET_ME } from '@/api/queries';
 import { cachedProtocol, libraryUser } from '@/library/testing/libraryUser';
 import { renderLibrary } from '@/library/testing/renderLibrary';
 import { keyValueStoreFake } from '@/platform/testing';
+import type * as ExercisesModule from '@/protocols/exercises';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
 import { advanceTimers, installFakeClock } from '@/test/timers';
+
+// A few real exercises stand for the catalogue: each keystroke and filter redraws every row the list holds,
+// and under jest the list draws them all, so the whole catalogue made each step a redraw of hundreds of rows.
+jest.mock('@/protocols/exercises', () => {
+  const kept = new Set([
+    'barbell_grip_smash',
+    'biceps_barbell_smash',
+    'pec_smash',
+    'triceps_smash',
+    'lat_stretch',
+    'hip_opener',
+    'pigeon',
+  ]);
+  const { Exercises } = jest.requireActual<typeof ExercisesModule>('@/protocols/exercises');
+  return { Exercises: Exercises.filter((exercise) => kept.has(exercise.id)) };
+});
 
 installFakeClock();
 
@@ -19,9 +36,17 @@ describe('LibraryScreen', () => {
   it('lists the catalogue by name and narrows it at each keystroke, case-blind', async () => {
     renderLibrary({ user: libraryUser([cachedProtocol('favorites', [])]) });
     expect(await screen.findByText('Library')).toBeOnTheScreen();
-    expect(rowNames().length).toBeGreaterThan(0);
+    expect(rowNames()).toEqual([
+      'barbell_grip_smash',
+      'biceps_barbell_smash',
+      'hip_opener',
+      'lat_stretch',
+      'pec_smash',
+      'pigeon',
+      'triceps_smash',
+    ]);
     fireEvent.changeText(screen.getByTestId('librarySearch'), 'BAR');
-    expect(rowNames()).toEqual(expect.arrayContaining(['barbell_grip_smash', 'biceps_barbell_smash']));
+    expect(rowNames()).toEqual(['barbell_grip_smash', 'biceps_barbell_smash']);
     expect(screen.queryByTestId('libraryFilterButtonDot')).toBeNull();
   });
 
@@ -47,10 +72,16 @@ describe('LibraryScreen', () => {
     expect(screen.getByTestId('libraryFilterButtonDot')).toBeOnTheScreen();
     fireEvent.press(within(sheet).getByTestId('filterByType-massage'));
     const massages = Number(within(sheet).getByTestId('filteredExercisesCount').props.children);
-    expect(massages).toBeGreaterThan(1);
+    expect(massages).toBe(4);
     fireEvent.press(within(sheet).getByTestId('applyFilters'));
     await advanceTimers(400);
-    expect(rowNames()).toContain('pec_smash');
+    // A recycling list keeps a drawn row where it was in the tree, so only the set of rows is compared.
+    expect(rowNames().sort()).toEqual([
+      'barbell_grip_smash',
+      'biceps_barbell_smash',
+      'pec_smash',
+      'triceps_smash',
+    ]);
     fireEvent.press(screen.getByTestId('libraryFilterButton'));
     const again = await screen.findByTestId('filterExercisesContent');
     await advanceTimers(400);
