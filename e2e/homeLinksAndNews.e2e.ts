@@ -53,11 +53,11 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
 describe('news and programme links on the home tab', () => {
   const suite = appSuite();
 
-  it('shows the news on the first visit only, and an entry leads to its screen', async (t) => {
+  it('shows the news on the first visit only, the reminders sheet after Ignore, and an entry leads to its screen', async (t) => {
     await resetService(suite.servers, { news: true });
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
-      await openSignedInHome(page, suite.servers, token);
+      await openHome(page, suite.servers, token);
       await visible(page, 'newsSliderWrapper').waitFor();
       const entries = await page
         .locator('[data-testid^="newsItem-"]')
@@ -75,8 +75,15 @@ describe('news and programme links on the home tab', () => {
       assert.equal(await visible(page, 'newsTitle').textContent(), 'Hour-goal challenges are here');
       await picture(page, 'news-second');
 
+      // The reminders sheet, due 800 ms after the first drawing, waits while the news is shown.
+      assert.equal(await page.getByTestId('notificationActionSheet').count(), 0);
       await visible(page, 'newsIgnore').click();
       await page.getByTestId('newsSliderWrapper').waitFor({ state: 'detached' });
+      await visible(page, 'notificationActionSheet').waitFor();
+      await page.waitForTimeout(500);
+      await picture(page, 'news-then-reminders');
+      await visible(page, 'notificationActionSheetNotNow').click();
+      await page.getByTestId('notificationActionSheet').waitFor({ state: 'detached' });
       assert.deepEqual(
         JSON.parse((await page.evaluate(() => localStorage.getItem('ConsultedNews'))) ?? 'null'),
         ['news_library', 'news_challenges', 'news_blog'],
