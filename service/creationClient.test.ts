@@ -178,6 +178,10 @@ describe('the user-fields test control', () => {
     ['an unknown gym', { affiliateId: 99 }],
     ['a field it does not set', { mobiTime: 500 }],
     ['a protocol without moves', { lastDaily: { createdAt: '1' } }],
+    [
+      'priorities of an account without a result',
+      { lastMobilityResult: { priority1: 'hips', priority2: null } },
+    ],
   ])('refuses %s and stores nothing', async (_case, fields) => {
     await expect(fixture.service.setUserFields(EMAIL, { role: 'owner', ...fields })).rejects.toThrow('400');
     const { data } = await client.query({ query: GET_ME, fetchPolicy: 'no-cache' });

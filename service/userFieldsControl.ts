@@ -6,7 +6,8 @@ import { changeUser, type ProtocolDoc, type UserChanges, type UserDoc } from './
  * `PUT /test/user-fields {email, fields}`: sets stored fields of an account as a test needs them, in one
  * transaction. Fields: `affiliateId` (a gym id of the table, or null for none), `role`, `availableGears`,
  * `lastPreWOD`, `lastPostWOD`, `lastDaily` ({moves: [{id, name}], createdAt} or null) and
- * `lastMobilityResult` (only null: the account's results are removed).
+ * `lastMobilityResult` (null removes the account's results; {priority1, priority2} sets the priorities of its
+ * newest one, which must exist).
  */
 
 const LAST_PROTOCOLS = ['lastPreWOD', 'lastPostWOD', 'lastDaily'] as const;
@@ -27,6 +28,16 @@ function parseProtocol(value: unknown): ProtocolDoc | null | undefined {
     createdAt: String(createdAt),
     moves: parsed as ProtocolDoc['moves'],
   };
+}
+
+const PRIORITIES = ['shoulders', 'overhead', 'hips', 'postchain', 'ankles', 'normal'];
+
+function parsePriorities(value: unknown): { priority1: string; priority2: string | null } | undefined {
+  const { priority1, priority2 } = (value ?? {}) as { priority1?: unknown; priority2?: unknown };
+  if (typeof priority1 !== 'string' || !PRIORITIES.includes(priority1)) return undefined;
+  if (priority2 !== null && (typeof priority2 !== 'string' || !PRIORITIES.includes(priority2)))
+    return undefined;
+  return { priority1, priority2 };
 }
 
 /** The changes the fields ask for, or a text saying what is wrong with them. */
@@ -52,7 +63,11 @@ export function parseUserFields(db: Db, fields: Record<string, unknown>): UserCh
       const protocol = parseProtocol(value);
       if (protocol === undefined) return `${key} is {moves: [{id, name}], createdAt} or null`;
       changes[key as (typeof LAST_PROTOCOLS)[number]] = protocol;
-    } else if (key !== 'lastMobilityResult' || value !== null) {
+    } else if (key === 'lastMobilityResult') {
+      if (value !== null && parsePriorities(value) === undefined) {
+        return 'lastMobilityResult is null or {priority1, priority2}';
+      }
+    } else {
       return `${key} cannot be set`;
     }
   }
@@ -63,7 +78,18 @@ export function setUserFields(db: Db, userId: string, fields: Record<string, unk
   return db.transaction(() => {
     const changes = parseUserFields(db, fields);
     if (typeof changes === 'string') return changes;
-    if ('lastMobilityResult' in fields) db.prepare('DELETE FROM results WHERE user_id = ?').run(userId);
+    const result = fields.lastMobilityResult;
+    if (result === null) db.prepare('DELETE FROM results WHERE user_id = ?').run(userId);
+    else if (result !== undefined) {
+      const priorities = parsePriorities(result);
+      const newest = db
+        .prepare('SELECT id FROM results WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1')
+        .get(userId) as { id: string } | undefined;
+      if (!newest || !priorities) return 'the account has no result';
+      db.prepare(
+        "UPDATE results SET doc = json_set(doc, '$.priority1', ?, '$.priority2', ?) WHERE id = ?",
+      ).run(priorities.priority1, priorities.priority2, newest.id);
+    }
     changeUser(db, userId, () => changes);
     return null;
   })();

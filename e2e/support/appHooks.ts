@@ -9,6 +9,7 @@ interface Hooks {
   setAuthFlags(flags: Flags): void;
   navigate(name: string, params?: object): void;
   currentRouteName(): string | undefined;
+  currentRouteParams(): unknown;
   updateLocale(code: string): void;
   fireUrl(url: string): void;
 }
@@ -58,6 +59,12 @@ export function currentRoute(page: Page): Promise<string | undefined> {
   );
 }
 
+export function currentRouteParams(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.currentRouteParams(),
+  );
+}
+
 /** The routes drawn by their own screens; the others still show the route's placeholder. */
 const OWN_SCREENS: Record<string, string> = {
   Splashscreen: 'splashscreen',
@@ -65,6 +72,7 @@ const OWN_SCREENS: Record<string, string> = {
   Onboarding: 'onboardingScreen',
   FeaturePresentation: 'featurePresentationScreen',
   TabHome: 'homeScreen',
+  ProtocolCreation: 'protocolCreationScreen',
 };
 
 /** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */

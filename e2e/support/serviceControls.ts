@@ -85,3 +85,12 @@ export async function graphql<T>(
   if (!answer.data) throw new Error(`GraphQL failed: ${JSON.stringify(answer.errors)}`);
   return answer.data;
 }
+
+/** Stored fields of an account: gym by id, role, gears, last protocols, the last result's priorities. */
+export async function setUserFields(
+  servers: TestServers,
+  email: string,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  await control(servers, 'PUT', '/test/user-fields', { email, fields });
+}

@@ -14,6 +14,8 @@ export interface SolkaTestHooks {
   setAuthFlags(flags: Partial<AuthFlags>): void;
   navigate(name: string, params?: object): void;
   currentRouteName(): string | undefined;
+  /** The parameters of the route on top, as its screen received them. */
+  currentRouteParams(): unknown;
   /** Changes the language the way the language screens do, through the locale context. */
   updateLocale(code: string): void;
   /** The local notifications scheduled now: id and time (ISO text), in id order. */
@@ -63,6 +65,7 @@ export function installTestHooks(
       );
     },
     currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+    currentRouteParams: () => navigationRef.getCurrentRoute()?.params,
     updateLocale,
     scheduledNotifications: async () =>
       (await NotifService.getScheduledLocalNotifications())

@@ -80,6 +80,11 @@ function StageMark({ state, ringMs, testID }: { state: StageState; ringMs: numbe
   return null;
 }
 
+/** The animated periods stand in for a text's own closing ellipsis, which would sit beside them. */
+function withPeriods(text: string, periods: string): string {
+  return `${text.replace(/\s*(…|\.\.\.)$/, '')}${periods}`;
+}
+
 function Separator() {
   return <Box height={1} bg="neutrals_border" opacity="Light" />;
 }
@@ -264,8 +269,8 @@ export function ProtocolCreationDetails(props: ProtocolCreationDetailsProps) {
     <Box
       height={buttonHeight}
       borderRadius="medium_rounded"
-      borderThickness="border_thin"
-      borderColor="primary_border"
+      borderThickness="border_skinny"
+      borderColor="primary_text_strong"
       justify="center"
       align="center"
     >
@@ -280,7 +285,7 @@ export function ProtocolCreationDetails(props: ProtocolCreationDetailsProps) {
           style={styles.fill}
           testID="resumeLaunch"
         >
-          <Text type="label-md" color="primary_text">
+          <Text type="label-md" color="primary_text_strong">
             {t('CommonActions.LetsGo')}
           </Text>
         </CustomTouchableOpacity>
@@ -296,7 +301,7 @@ export function ProtocolCreationDetails(props: ProtocolCreationDetailsProps) {
         </Text>
       ) : (
         <Text type="label-md" color="primary_text">
-          {`${t('Protocol.Resume.PersonalizingProtocol')}${periods}`}
+          {withPeriods(t('Protocol.Resume.PersonalizingProtocol'), periods)}
         </Text>
       )}
     </Box>
@@ -322,7 +327,7 @@ export function ProtocolCreationDetails(props: ProtocolCreationDetailsProps) {
     top = (
       <>
         <Text type="heading-lg" color="primary_text_strong" testID="resumeBeingCreated">
-          {`${t('Protocol.Resume.ProtocolBeingCreated')}${periods}`}
+          {withPeriods(t('Protocol.Resume.ProtocolBeingCreated'), periods)}
         </Text>
         <Spacer size="lg" />
         {subtitle(false)}

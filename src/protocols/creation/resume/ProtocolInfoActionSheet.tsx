@@ -1,8 +1,9 @@
 import { type RefObject } from 'react';
 
-import { Box, Button, Spacer, Text } from '@/design/DesignIndex';
+import { Box, Spacer, Text } from '@/design/DesignIndex';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
 import { keyUnder, t, type TranslationKey } from '@/i18n';
+import { InfoSheetButton } from '@/protocols/creation/sheets/InfoSheetButton';
 import { ProtocolType } from '@/protocols/protocolType';
 
 type InfoTexts = { title: TranslationKey; body: TranslationKey; tip: TranslationKey };
@@ -57,8 +58,7 @@ export function ProtocolInfoActionSheet({
         </Text>
       </Box>
       <Spacer size="md" />
-      <Button
-        type="secondary"
+      <InfoSheetButton
         text={t('CommonActions.IGetIt')}
         action={closeActionSheet}
         testID="protocolInfoIGetIt"

@@ -20,6 +20,7 @@ import { layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Button, Loader, Spacer, Text } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
+import { getBorderRadiusValue } from '@/design/tokens/borders';
 import { type Breakpoint } from '@/design/tokens/breakpoint';
 import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
 import { ScreenWrapper } from '@/design/UiKitIndex';
@@ -419,6 +420,7 @@ function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'Protocol
             setIsFakeLoading={(value) => dispatch({ type: 'setFakeLoading', value })}
             onProtocolLaunchPress={launchProtocol}
           />
+          {isResume ? null : <Spacer size="xs" />}
           {renderContentByStep()}
           <Spacer size="md" />
         </Box>
@@ -440,6 +442,6 @@ function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'Protocol
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  picture: { justifyContent: 'flex-end', borderRadius: 16, overflow: 'hidden' },
-  pictureImage: { borderRadius: 16 },
+  picture: { justifyContent: 'flex-end', borderRadius: getBorderRadiusValue('rounded'), overflow: 'hidden' },
+  pictureImage: { borderRadius: getBorderRadiusValue('rounded') },
 });
