@@ -13,6 +13,7 @@ import {
   graphql,
   recordedActions,
   resetService,
+  setNews,
   setUserFields,
 } from './support/serviceControls';
 import { appSuite } from './support/suite';
@@ -86,7 +87,9 @@ async function openSignedIn(page: Page, servers: TestServers, token: string, see
   await page.addInitScript(
     ([value, keys]) => {
       window.localStorage.setItem('secure.AuthToken', value);
-      for (const key of keys) window.localStorage.setItem(key, 'true');
+      // The home tab's notification prompt was answered on this device.
+      for (const key of [...keys, 'RemindersSetNotificationsDisabled'])
+        window.localStorage.setItem(key, 'true');
     },
     [token, seen] as const,
   );
@@ -157,6 +160,8 @@ describe('protocol creation', () => {
 
   async function signedIn(): Promise<string> {
     await resetService(suite.servers);
+    // No news overlay over the home screen the roads start from.
+    await setNews(suite.servers, []);
     const { signIn } = await graphql<{ signIn: { token: string } }>(
       suite.servers,
       'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
