@@ -14,6 +14,17 @@ import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLSer
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
+jest.mock('@/protocols/exercises', () =>
+  require('@/library/testing/fewExercises').catalogueOf([
+    'barbell_grip_smash',
+    'biceps_barbell_smash',
+    'pec_smash',
+    'side_to_side',
+    'pigeon',
+    'lat_stretch',
+  ]),
+);
+
 installFakeClock();
 
 type Sent = { id: string; name: string; exercisesIdWithTime: { exerciseId: string; time: number }[] };

@@ -4,14 +4,11 @@ import { GET_ME } from '@/api/queries';
 import { cachedProtocol, libraryUser } from '@/library/testing/libraryUser';
 import { renderLibrary } from '@/library/testing/renderLibrary';
 import { keyValueStoreFake } from '@/platform/testing';
-import type * as ExercisesModule from '@/protocols/exercises';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
-// A few real exercises stand for the catalogue: each keystroke and filter redraws every row the list holds,
-// and under jest the list draws them all, so the whole catalogue made each step a redraw of hundreds of rows.
-jest.mock('@/protocols/exercises', () => {
-  const kept = new Set([
+jest.mock('@/protocols/exercises', () =>
+  require('@/library/testing/fewExercises').catalogueOf([
     'barbell_grip_smash',
     'biceps_barbell_smash',
     'pec_smash',
@@ -19,10 +16,8 @@ jest.mock('@/protocols/exercises', () => {
     'lat_stretch',
     'hip_opener',
     'pigeon',
-  ]);
-  const { Exercises } = jest.requireActual<typeof ExercisesModule>('@/protocols/exercises');
-  return { Exercises: Exercises.filter((exercise) => kept.has(exercise.id)) };
-});
+  ]),
+);
 
 installFakeClock();
 
