@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type Gear } from '@/api/enums';
@@ -11,7 +11,7 @@ import { Text } from '@/design/DesignIndex';
 import { type FeatureFlag } from '@/featureFlags';
 import { PlayerType } from '@/navigation/playerType';
 import { type RootStackParamList } from '@/navigation/routes';
-import { keyValueStoreFake } from '@/platform/testing';
+import { backButtonFake, keyValueStoreFake } from '@/platform/testing';
 import ProtocolCreationScreen from '@/protocols/creation/screen/ProtocolCreationScreen';
 import { findExercise } from '@/protocols/findExercise';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
@@ -303,6 +303,27 @@ describe('ProtocolCreationScreen', () => {
     await press('protocolCreationNext');
     expect(screen.getByTestId('resumeLaunch')).toBeOnTheScreen();
     expect(service.sentNamed('GenerateProtocol')).toHaveLength(1);
+  });
+
+  it('the hardware back closes an open sheet first, then goes one step back', async () => {
+    renderCreation({ protocolType: 'daily' }, { user: athlete({ lastMobilityResult: null }) });
+    await opened();
+    await press('duration-8');
+    await advanceTimers(100);
+    expect(screen.getByTestId('resumePriority1Value')).toHaveTextContent('Balanced');
+    expect(screen.queryByTestId('resumePriority2')).toBeNull();
+    await press('resumeInfo');
+    expect(screen.getByTestId('protocolInfoActionSheet')).toBeOnTheScreen();
+    act(() => {
+      backButtonFake.press();
+    });
+    await advanceTimers(600);
+    expect(screen.getByTestId('resumeLaunch')).toBeOnTheScreen();
+    act(() => {
+      backButtonFake.press();
+    });
+    await advanceTimers(350);
+    expect(screen.getByTestId('durationSelection')).toBeOnTheScreen();
   });
 
   it.each<[string, () => void, boolean]>([
