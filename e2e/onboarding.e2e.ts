@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { currentRoute, expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import type { TestServers } from './support/servers';
-import { resetService, setFeatureFlag } from './support/serviceControls';
+import { graphql, resetService, setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 /*
@@ -19,19 +19,6 @@ const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
 async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: resolve(screenshots, `onboarding-${name}.png`) });
-}
-
-async function graphql<T>(servers: TestServers, query: string, token?: string): Promise<T> {
-  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'master-key': servers.masterKey,
-      ...(token ? { authorization: token } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
@@ -155,6 +142,7 @@ describe('onboarding', () => {
       const { user } = await graphql<{ user: Record<string, unknown> }>(
         suite.servers,
         '{ user { firstname lastname age sex goals availableGears affiliate { id name } programId subProgId } }',
+        {},
         token ?? undefined,
       );
       const { programId, ...answers } = user;
@@ -190,6 +178,7 @@ describe('onboarding', () => {
           }
         }
       `,
+      {},
     );
     await withPhonePage(suite.browser, t, async (page) => {
       await openApp(page, suite.servers.webUrl);

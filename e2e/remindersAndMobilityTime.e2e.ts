@@ -6,32 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
-import { resetService } from './support/serviceControls';
+import { graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 /* Reminders set, edited and swiped away in the browser; mobility-time statistics of validations on past days. */
 const SCREENSHOTS = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
-
-async function graphql<T>(
-  origin: string,
-  masterKey: string,
-  query: string,
-  variables: object,
-  token?: string,
-): Promise<T> {
-  const response = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'master-key': masterKey,
-      ...(token ? { authorization: token } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!answer.data) throw new Error(JSON.stringify(answer.errors));
-  return answer.data;
-}
 
 const SIGN_UP = `mutation SignUp($email: String!) {
   signUp(email: $email, firstname: "Ana", lastname: "Lopes", password: "a good password", locale: "en",
@@ -78,9 +57,9 @@ describe('reminders and mobility time', () => {
   const suite = appSuite();
 
   it('adds a reminder through the permission sheet, edits it and swipes it away', async (t) => {
-    const { serviceOrigin, masterKey, webUrl } = suite.servers;
+    const { webUrl } = suite.servers;
     await resetService(suite.servers);
-    const { signUp } = await graphql<{ signUp: { token: string } }>(serviceOrigin, masterKey, SIGN_UP, {
+    const { signUp } = await graphql<{ signUp: { token: string } }>(suite.servers, SIGN_UP, {
       email: 'rita@example.test',
     });
     await withPhonePage(suite.browser, t, async (page) => {
@@ -187,9 +166,9 @@ describe('reminders and mobility time', () => {
   });
 
   it('shows the statistics of validations on past days: bars, a selection, ring and legend, and the years', async (t) => {
-    const { serviceOrigin, masterKey, webUrl } = suite.servers;
+    const { webUrl } = suite.servers;
     await resetService(suite.servers);
-    const { signUp } = await graphql<{ signUp: { token: string } }>(serviceOrigin, masterKey, SIGN_UP, {
+    const { signUp } = await graphql<{ signUp: { token: string } }>(suite.servers, SIGN_UP, {
       email: 'ines@example.test',
     });
     await withPhonePage(suite.browser, t, async (page) => {
@@ -209,8 +188,7 @@ describe('reminders and mobility time', () => {
       ];
       for (const [daysAgo, type, timeAllowed] of validations) {
         await graphql(
-          serviceOrigin,
-          masterKey,
+          suite.servers,
           VALIDATE,
           { protoData: { createdAt: stampDaysAgo(daysAgo), type, timeAllowed } },
           signUp.token,

@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { signInToken } from './support/homeSession';
 import type { TestServers } from './support/servers';
-import { DEMO_ACCOUNT, failNext, resetService } from './support/serviceControls';
+import { DEMO_ACCOUNT, failNext, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 const SHOTS = 'e2e-artifacts/screenshots';
@@ -13,26 +14,8 @@ const SHOTS = 'e2e-artifacts/screenshots';
 /** A seeded settings account ("settings", "noflows", "nosettings"): the demo's address with a tag. */
 const settingsAccount = (tag: string) => DEMO_ACCOUNT.email.replace('@', `+${tag}@`);
 
-async function graphql<T>(servers: TestServers, query: string, token?: string): Promise<T> {
-  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'master-key': servers.masterKey,
-      ...(token ? { authorization: token } : {}),
-    },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function tokenOf(servers: TestServers, email: string): Promise<string> {
-  const data = await graphql<{ signIn: { token: string } }>(
-    servers,
-    `mutation { signIn(email: "${email}", password: "${DEMO_ACCOUNT.password}") { token } }`,
-  );
-  return data.signIn.token;
-}
+const tokenOf = (servers: TestServers, email: string) =>
+  signInToken(servers, { email, password: DEMO_ACCOUNT.password });
 
 async function storedUser(servers: TestServers, token: string) {
   const data = await graphql<{ user: Record<string, unknown> & { appSettings: Record<string, unknown> } }>(
@@ -55,6 +38,7 @@ async function storedUser(servers: TestServers, token: string) {
         }
       }
     `,
+    {},
     token,
   );
   return data.user;
