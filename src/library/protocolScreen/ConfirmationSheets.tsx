@@ -80,35 +80,57 @@ export function DiscardChangesActionSheet({
   );
 }
 
-export function DeleteProtocolActionSheetContent({
-  isDeletePersonalProtocolLoading,
-  onDeletePersonalProtocolPress,
-  onCancelPress,
-  sheetRef,
-}: {
-  isDeletePersonalProtocolLoading: boolean;
-  onDeletePersonalProtocolPress: () => void;
-  onCancelPress: () => void;
+interface ServiceConfirmationSheetProps {
   sheetRef: Ref<ActionSheetHandle>;
-}) {
+  title: string;
+  description: string;
+  confirm: { text: string; testID: string };
+  cancelTestID: string;
+  testID: string;
+  /** The service's change is under way: the confirm button spins and neither button answers. */
+  loading: boolean;
+  /** Asks the service; a falsy answer (refused, already reported) leaves the sheet open. */
+  run: () => Promise<unknown>;
+  successText: string;
+  callback: () => void;
+}
+
+/** Confirms a change the service makes; on its answer the toast, the sheet closes and the callback runs. */
+function ServiceConfirmationSheet({
+  sheetRef,
+  title,
+  description,
+  confirm,
+  cancelTestID,
+  testID,
+  loading,
+  run,
+  successText,
+  callback,
+}: ServiceConfirmationSheetProps) {
+  const { top } = useSafeAreaInsets();
+  const { successToastNotification } = useToastNotifications();
+  const onConfirmPress = async () => {
+    if (loading) return;
+    const answer = await run();
+    if (!answer) return;
+    successToastNotification(successText, top);
+    close(sheetRef);
+    callback();
+  };
   return (
     <ConfirmationSheet
       sheetRef={sheetRef}
-      title={t('CommonActions.AreYouSure')}
-      description={t('PersonalProtocol.DeletePersonalProtocolActionsheet.Description')}
-      danger={{
-        text: t('PersonalProtocol.DeleteThisProtocol'),
-        onPress: onDeletePersonalProtocolPress,
-        loading: isDeletePersonalProtocolLoading,
-        testID: 'deleteProtocol',
-      }}
+      title={title}
+      description={description}
+      danger={{ text: confirm.text, onPress: () => void onConfirmPress(), loading, testID: confirm.testID }}
       cancel={{
         text: t('CommonActions.Cancel'),
-        onPress: onCancelPress,
-        disabled: isDeletePersonalProtocolLoading,
-        testID: 'deleteCancel',
+        onPress: () => close(sheetRef),
+        disabled: loading,
+        testID: cancelTestID,
       }}
-      testID="deleteProtocolActionSheet"
+      testID={testID}
     />
   );
 }
@@ -123,56 +145,19 @@ export function DeleteProtocolActionSheet({
   personalProtocolId: string;
   callback: () => void;
 }) {
-  const { top } = useSafeAreaInsets();
-  const { successToastNotification } = useToastNotifications();
   const { deletePersonalProtocolMutation, isDeletePersonalProtocolLoading } = usePersonalProtocols();
-  const onDeletePersonalProtocolPress = async () => {
-    if (isDeletePersonalProtocolLoading) return;
-    const answer = await deletePersonalProtocolMutation(personalProtocolId);
-    if (!answer) return;
-    successToastNotification(t('PersonalProtocol.ProtocolDeleted'), top);
-    close(sheetRef);
-    callback();
-  };
   return (
-    <DeleteProtocolActionSheetContent
-      sheetRef={sheetRef}
-      isDeletePersonalProtocolLoading={isDeletePersonalProtocolLoading}
-      onDeletePersonalProtocolPress={() => void onDeletePersonalProtocolPress()}
-      onCancelPress={() => close(sheetRef)}
-    />
-  );
-}
-
-export function ClearFavoritesActionSheetContent({
-  isClearFavoritesLoading,
-  onClearFavoritesPress,
-  onCancelPress,
-  sheetRef,
-}: {
-  isClearFavoritesLoading: boolean;
-  onClearFavoritesPress: () => void;
-  onCancelPress: () => void;
-  sheetRef: Ref<ActionSheetHandle>;
-}) {
-  return (
-    <ConfirmationSheet
+    <ServiceConfirmationSheet
       sheetRef={sheetRef}
       title={t('CommonActions.AreYouSure')}
-      description={t('PersonalProtocol.Favorite.ActionSheet.Description')}
-      danger={{
-        text: t('PersonalProtocol.Favorite.ActionSheet.ClearMyFavorites'),
-        onPress: onClearFavoritesPress,
-        loading: isClearFavoritesLoading,
-        testID: 'clearFavorites',
-      }}
-      cancel={{
-        text: t('CommonActions.Cancel'),
-        onPress: onCancelPress,
-        disabled: isClearFavoritesLoading,
-        testID: 'clearCancel',
-      }}
-      testID="clearFavoritesActionSheet"
+      description={t('PersonalProtocol.DeletePersonalProtocolActionsheet.Description')}
+      confirm={{ text: t('PersonalProtocol.DeleteThisProtocol'), testID: 'deleteProtocol' }}
+      cancelTestID="deleteCancel"
+      testID="deleteProtocolActionSheet"
+      loading={isDeletePersonalProtocolLoading}
+      run={() => deletePersonalProtocolMutation(personalProtocolId)}
+      successText={t('PersonalProtocol.ProtocolDeleted')}
+      callback={callback}
     />
   );
 }
@@ -187,29 +172,33 @@ export function ClearFavoritesActionSheet({
 }) {
   const client = useApolloClient();
   const { top } = useSafeAreaInsets();
-  const { successToastNotification, serverErrorHandler } = useToastNotifications();
+  const { serverErrorHandler } = useToastNotifications();
   const { updatePersonalProtocolMutation, isUpdatePersonalProtocolLoading } = usePersonalProtocols();
-  const onClearFavoritesPress = async () => {
-    if (isUpdatePersonalProtocolLoading) return;
+  const clearFavorites = async () => {
     const favorites = getFavoritesProtocol(
       client.cache.readQuery({ query: GET_ME })?.user?.personalProtocols,
     );
     if (!favorites) {
       serverErrorHandler(undefined, top);
-      return;
+      return undefined;
     }
-    const answer = await updatePersonalProtocolMutation({ ...favorites, exercisesIdWithTime: [] });
-    if (!answer) return;
-    successToastNotification(t('PersonalProtocol.Favorite.ActionSheet.ClearMyFavoritesSuccess'), top);
-    close(sheetRef);
-    callback();
+    return updatePersonalProtocolMutation({ ...favorites, exercisesIdWithTime: [] });
   };
   return (
-    <ClearFavoritesActionSheetContent
+    <ServiceConfirmationSheet
       sheetRef={sheetRef}
-      isClearFavoritesLoading={isUpdatePersonalProtocolLoading}
-      onClearFavoritesPress={() => void onClearFavoritesPress()}
-      onCancelPress={() => close(sheetRef)}
+      title={t('CommonActions.AreYouSure')}
+      description={t('PersonalProtocol.Favorite.ActionSheet.Description')}
+      confirm={{
+        text: t('PersonalProtocol.Favorite.ActionSheet.ClearMyFavorites'),
+        testID: 'clearFavorites',
+      }}
+      cancelTestID="clearCancel"
+      testID="clearFavoritesActionSheet"
+      loading={isUpdatePersonalProtocolLoading}
+      run={clearFavorites}
+      successText={t('PersonalProtocol.Favorite.ActionSheet.ClearMyFavoritesSuccess')}
+      callback={callback}
     />
   );
 }
