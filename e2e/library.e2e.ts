@@ -4,8 +4,9 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, navigate, openApp, setFlags } from './support/appHooks';
+import { currentRoute, navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken, visible } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
@@ -23,19 +24,12 @@ async function picture(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve(screenshots, `library-${name}.png`) });
 }
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
-
 async function openLibrary(page: Page, servers: TestServers, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('secure.AuthToken', value);
+  await openSignedIn(page, servers, token, {
     // The presentations of these features were gone through on this device.
-    window.localStorage.setItem('ConsultedFeatures', '["personalProtocol","favorite"]');
-    // The home tab's reminders sheet was offered on this device already.
-    window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true');
-  }, token);
-  await openApp(page, servers.webUrl);
-  await setFlags(page, { isLogged: true });
-  await page.getByTestId('homeScreen').waitFor();
+    ConsultedFeatures: '["personalProtocol","favorite"]',
+    ...REMINDERS_SHEET_OFFERED,
+  });
   await navigate(page, 'Library');
   await visible(page, 'libraryScreen').waitFor();
 }
@@ -54,12 +48,7 @@ describe('the library', () => {
 
   async function signedIn(): Promise<string> {
     await resetService(suite.servers);
-    const { signIn } = await graphql<{ signIn: { token: string } }>(
-      suite.servers,
-      'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
-      DEMO_ACCOUNT,
-    );
-    return signIn.token;
+    return signInToken(suite.servers, DEMO_ACCOUNT);
   }
 
   it('filters by search, type, gear and map zone, plays a row and keeps the filters on the way back', async (t) => {

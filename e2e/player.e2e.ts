@@ -4,8 +4,9 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { navigate, openApp, setFlags } from './support/appHooks';
+import { navigate } from './support/appHooks';
 import { newPhoneContext } from './support/browser';
+import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
@@ -20,14 +21,7 @@ const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
 const EXERCISE_FIELDS =
   'id isScalable name unilateral impact type idTheragunG4 gears zones new isTheragun grip scaleup scaledown area backup backupDailyWithTools';
 
-async function signInDemo(servers: TestServers): Promise<string> {
-  const data = await graphql<{ signIn: { token: string } }>(
-    servers,
-    'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
-    DEMO_ACCOUNT,
-  );
-  return data.signIn.token;
-}
+const signInDemo = (servers: TestServers) => signInToken(servers, DEMO_ACCOUNT);
 
 interface Generated {
   protoData: { timeAllowed: number; createdAt: string; type: string };
@@ -72,14 +66,7 @@ async function openPlayer(
   token: string,
   generated: Generated,
 ): Promise<void> {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('secure.AuthToken', value);
-    // The home tab's reminders sheet was offered on this device already.
-    window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true');
-  }, token);
-  await openApp(page, servers.webUrl);
-  await setFlags(page, { isLogged: true });
-  await page.getByTestId('homeScreen').waitFor();
+  await openSignedIn(page, servers, token, REMINDERS_SHEET_OFFERED);
   await navigate(page, 'Player', {
     playerType: 0,
     protocolParameters: {

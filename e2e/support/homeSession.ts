@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './appHooks';
+import { openApp, setFlags } from './appHooks';
 import type { TestServers } from './servers';
 import { graphql } from './serviceControls';
 
@@ -34,4 +34,29 @@ export async function openHome(
   );
   await openApp(page, servers.webUrl);
   await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
+}
+
+/** The device offered the home tab's reminders sheet already, so that it does not cover the road. */
+export const REMINDERS_SHEET_OFFERED = { RemindersSetNotificationsDisabled: 'true' } as const;
+
+/**
+ * Opens the app with the token and the device's stored keys in place, signed in through the test hooks rather than
+ * the splash screen, and waits for the home tab.
+ */
+export async function openSignedIn(
+  page: Page,
+  servers: TestServers,
+  token: string,
+  stored: Record<string, string>,
+): Promise<void> {
+  await page.addInitScript(
+    ([value, keys]) => {
+      window.localStorage.setItem('secure.AuthToken', value);
+      for (const [key, text] of Object.entries(keys)) window.localStorage.setItem(key, text);
+    },
+    [token, stored] as const,
+  );
+  await openApp(page, servers.webUrl);
+  await setFlags(page, { isLogged: true });
+  await page.getByTestId('homeScreen').waitFor();
 }
