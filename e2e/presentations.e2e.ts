@@ -70,6 +70,17 @@ const ALL_FEATURES = [
 describe('feature presentations', () => {
   const suite = appSuite();
 
+  /**
+   * The demo athlete signs in by e-mail onto the home tab; its reminders sheet, offered on this device already,
+   * would cover the cards and pages.
+   */
+  async function demoSignedInOnHome(page: Page): Promise<void> {
+    await page.addInitScript(() => window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true'));
+    await page.goto(suite.servers.webUrl);
+    await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    await expectShown(page, 'TabHome');
+  }
+
   it('shows the feature missed since the last visit once at sign-in, then never again', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -132,13 +143,7 @@ describe('feature presentations', () => {
   it('presents the Pre-WOD card once, then opens its creation directly', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
-      // The home tab's reminders sheet was offered on this device already: it would cover the cards.
-      await page.addInitScript(() =>
-        window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true'),
-      );
-      await page.goto(suite.servers.webUrl);
-      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-      await expectShown(page, 'TabHome');
+      await demoSignedInOnHome(page);
 
       await pressHomeCard(page, 'prewod');
       await visible(page, 'presentationPage-prewod').waitFor();
@@ -162,13 +167,7 @@ describe('feature presentations', () => {
   it('opens each feature on its own page and closes it without marking it consulted', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
-      // The home tab's reminders sheet was offered on this device already: it would cover the pages.
-      await page.addInitScript(() =>
-        window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true'),
-      );
-      await page.goto(suite.servers.webUrl);
-      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-      await expectShown(page, 'TabHome');
+      await demoSignedInOnHome(page);
       for (const feature of ALL_FEATURES) {
         await navigate(page, 'FeaturePresentation', { features: [feature], redirection: { to: 'Library' } });
         await visible(page, `presentationPage-${feature}`).waitFor();
