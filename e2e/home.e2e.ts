@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { currentRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { openHome, signInToken, visible } from './support/homeSession';
-import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
+import { DEMO_ACCOUNT, graphql, resetService, setUserFields } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 /*
@@ -93,6 +93,39 @@ describe('the home tab', () => {
       await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('notificationActionSheet').count(), 0);
+    });
+  });
+
+  it('offers the reminders sheet once the news overlay is dismissed with Ignore', async (t) => {
+    await resetService(suite.servers, { news: true });
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openHome(page, suite.servers, token);
+      await visible(page, 'newsSliderWrapper').waitFor();
+      // The sheet waits while the news are shown.
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('notificationActionSheet').count(), 0);
+      await visible(page, 'newsIgnore').click();
+      await visible(page, 'notificationActionSheet').waitFor();
+      await page.waitForTimeout(500);
+      await picture(page, 'reminders-after-news');
+      assert.equal(await page.getByTestId('newsSliderWrapper').count(), 0);
+    });
+  });
+
+  it('asks an athlete whose terms were revised to review them', async (t) => {
+    await resetService(suite.servers);
+    await setUserFields(suite.servers, DEMO_ACCOUNT.email, { shouldAcceptUpdatedTerms: true });
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openHome(page, suite.servers, token, { RemindersSetNotificationsDisabled: 'true' });
+      const alert = visible(page, 'blockingAlert');
+      await alert.waitFor();
+      assert.match((await alert.textContent()) ?? '', /SOLKA has revised its Terms of Use/);
+      await picture(page, 'terms-prompt');
+      await alert.getByText('Review Terms of use').click();
+      await visible(page, 'termsOfUseScreen').waitFor();
+      assert.equal(await currentRoute(page), 'TermsOfUse');
     });
   });
 

@@ -5,7 +5,7 @@ import { changeUser, type ProtocolDoc, type UserChanges, type UserDoc } from './
 /*
  * `PUT /test/user-fields {email, fields}`: sets stored fields of an account as a test needs them, in one
  * transaction. Fields: `affiliateId` (a gym id of the table, or null for none), `role`, `availableGears`,
- * `lastPreWOD`, `lastPostWOD`, `lastDaily` ({moves: [{id, name}], createdAt} or null) and
+ * `shouldAcceptUpdatedTerms`, `lastPreWOD`, `lastPostWOD`, `lastDaily` ({moves: [{id, name}], createdAt} or null) and
  * `lastMobilityResult` (null removes the account's results; {priority1, priority2} sets the priorities of its
  * newest one, which must exist).
  */
@@ -59,6 +59,9 @@ export function parseUserFields(db: Db, fields: Record<string, unknown>): UserCh
         return 'availableGears is a list of gears or null';
       }
       changes.availableGears = value as UserDoc['availableGears'];
+    } else if (key === 'shouldAcceptUpdatedTerms') {
+      if (typeof value !== 'boolean') return 'shouldAcceptUpdatedTerms is true or false';
+      changes.shouldAcceptUpdatedTerms = value;
     } else if ((LAST_PROTOCOLS as readonly string[]).includes(key)) {
       const protocol = parseProtocol(value);
       if (protocol === undefined) return `${key} is {moves: [{id, name}], createdAt} or null`;

@@ -5,6 +5,7 @@ import { type EventRecord } from '@/home/events/EventContext';
 import { milestoneSheetFlag } from '@/home/sheets/milestoneSheetFlag';
 import { homeUser } from '@/home/testing/homeUser';
 import { openedParams, renderHome } from '@/home/testing/renderHome';
+import { changeLocale } from '@/i18n';
 import { appStateFake, keyValueStoreFake } from '@/platform/testing';
 import { StorageKey } from '@/storage';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
@@ -38,6 +39,17 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('homeDate')).toHaveTextContent('December 28, 2026');
     expect(cardIds()).toEqual(['event-B', 'event-A', 'program', 'daily', 'prewod', 'postwod', 'library']);
     expect(screen.getAllByTestId('eventInfosOverlay')).toHaveLength(2);
+  });
+
+  it('follows a change of language in its greeting, date and card texts', async () => {
+    jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
+    renderHome({ user: homeUser() });
+    expect(await screen.findByTestId('homeGreeting')).toHaveTextContent('Hi, Ana');
+    await act(() => changeLocale('fr'));
+    expect(screen.getByTestId('homeGreeting')).toHaveTextContent('Salut, Ana');
+    expect(screen.getByTestId('homeDate')).toHaveTextContent('28 décembre 2026');
+    expect(screen.getByText('Quotidien')).toBeOnTheScreen();
+    await act(() => changeLocale('en'));
   });
 
   it('opens the event screen with its event from an event card', async () => {
