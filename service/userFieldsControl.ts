@@ -5,9 +5,9 @@ import { changeUser, type ProtocolDoc, type UserChanges, type UserDoc } from './
 /*
  * `PUT /test/user-fields {email, fields}`: sets stored fields of an account as a test needs them, in one
  * transaction. Fields: `affiliateId` (a gym id of the table, or null for none), `role`, `availableGears`,
- * `shouldAcceptUpdatedTerms`, `lastPreWOD`, `lastPostWOD`, `lastDaily` ({moves: [{id, name}], createdAt} or null) and
- * `lastMobilityResult` (null removes the account's results; {priority1, priority2} sets the priorities of its
- * newest one, which must exist).
+ * `shouldAcceptUpdatedTerms`, `lastPreWOD`, `lastPostWOD`, `lastDaily` ({moves: [{id, name}], createdAt} or
+ * null) and `lastMobilityResult` (null removes the account's results; {priority1, priority2} sets the
+ * priorities of its newest one, which must exist).
  */
 
 const LAST_PROTOCOLS = ['lastPreWOD', 'lastPostWOD', 'lastDaily'] as const;
