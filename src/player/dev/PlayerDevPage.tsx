@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_ME } from '@/api/queries';
@@ -8,10 +8,9 @@ import { Box, Text } from '@/design/DesignIndex';
 import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { colors } from '@/design/tokens/colors';
 import { type PlayerSettingsChoice, playerUser } from '@/player/dev/playerUser';
-import { getPlayerContent } from '@/player/playerContent';
+import { usePlayerHost } from '@/player/dev/usePlayerHost';
 import { type PlayerRouteParams } from '@/player/playerRoute';
 import { PlayerType } from '@/player/playerType';
-import { usePlayer } from '@/player/usePlayer';
 import { Exercises } from '@/protocols/exercises';
 
 /*
@@ -56,26 +55,11 @@ function DevButton({ testID, label, onPress }: { testID: string; label: string; 
 }
 
 function DevPlayer({ params }: { params: PlayerRouteParams }) {
-  const [index, setIndex] = useState(0);
-  const [resetShown, setResetShown] = useState(false);
-  const content = getPlayerContent(params, index);
-  const player = usePlayer({
-    protocolType: content.protocolKind,
+  const { player, content, index, resetShown, move } = usePlayerHost({
+    params,
     transitionTime: SETTINGS.transitionTime,
-    currentExerciseIndex: index,
-    next: () => setIndex((current) => Math.min(current + 1, content.exerciseCount - 1)),
     validateProtocolTime: () => undefined,
-    playerType: params.playerType,
-    isScaled: false,
-    duration: content.duration,
-    setIsResetTimerButtonDisplayed: setResetShown,
-    isExerciseUnilateral: content.isExerciseUnilateral,
   });
-  const move = (by: 1 | -1) => {
-    player.resetPlayerAndPerformHapticFeedback();
-    setIndex((current) => Math.max(0, Math.min(current + by, content.exerciseCount - 1)));
-    setResetShown(false);
-  };
 
   return (
     <View testID="player-dev-page" style={styles.page}>

@@ -1,18 +1,17 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode } from 'react';
 
 import { Area, Type } from '@/api/enums';
 import { GET_ME } from '@/api/queries';
 import { type AppStateName } from '@/platform/appState';
 import { appStateFake, hapticsFake, soundsFake, tickerFake } from '@/platform/testing';
 import { type PlayerSettingsChoice, playerUser } from '@/player/dev/playerUser';
-import { getPlayerContent } from '@/player/playerContent';
+import { usePlayerHost } from '@/player/dev/usePlayerHost';
 import { SECOND_MS } from '@/player/playerMachine';
 import { type PlayerRouteParams } from '@/player/playerRoute';
 import { PlayerType } from '@/player/playerType';
-import { usePlayer } from '@/player/usePlayer';
 import { type Exercise, type TimedExercise } from '@/protocols/exercise';
 import { type ProtocolType } from '@/protocols/protocolType';
 import { advanceTimers } from '@/test/timers';
@@ -69,10 +68,7 @@ export function playerClient(settings: PlayerSettingsChoice = {}): ApolloClient 
   return client;
 }
 
-/**
- * Mounts `usePlayer` the way the player screen feeds it: the current index, the easy-mode mark and the
- * reset-button flag live in the host, and `next`/`previous` move the index within the list.
- */
+/** Mounts `usePlayer` in the same host as the development page, counting the `next` calls and validations. */
 export function renderPlayer(setup: PlayerSetup, client = playerClient(setup.settings)) {
   const params = routeParams(setup);
   const validations: number[] = [];
@@ -82,30 +78,14 @@ export function renderPlayer(setup: PlayerSetup, client = playerClient(setup.set
   );
   const view = renderHook(
     () => {
-      const [index, setIndex] = useState(0);
-      const [isScaled, setIsScaled] = useState(false);
-      const [resetShown, setResetShown] = useState(false);
-      const content = getPlayerContent(params, index);
-      const player = usePlayer({
-        protocolType: content.protocolKind,
+      const { player, index, resetShown, setIndex, setIsScaled, move } = usePlayerHost({
+        params,
         transitionTime: setup.settings?.transitionTime,
-        currentExerciseIndex: index,
-        next: () => {
-          calls.next += 1;
-          setIndex((current) => Math.min(current + 1, content.exerciseCount - 1));
-        },
         validateProtocolTime: (seconds) => validations.push(seconds),
-        playerType: params.playerType,
-        isScaled,
-        duration: content.duration,
-        setIsResetTimerButtonDisplayed: setResetShown,
-        isExerciseUnilateral: content.isExerciseUnilateral,
+        onNext: () => {
+          calls.next += 1;
+        },
       });
-      const move = (by: 1 | -1) => {
-        player.resetPlayerAndPerformHapticFeedback();
-        setIndex((current) => Math.max(0, Math.min(current + by, content.exerciseCount - 1)));
-        setResetShown(false);
-      };
       return { player, index, resetShown, setIndex, setIsScaled, move };
     },
     { wrapper },
