@@ -28,6 +28,14 @@ async function openSheet(handlers: Record<string, FakeHandler> = {}) {
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
+/** Types a well-formed address and password, submits and lets the answers arrive. */
+async function submitAnaSignIn(): Promise<void> {
+  type('signInEmail', 'ana@solka.fr');
+  type('signInPassword', 'secret1');
+  fireEvent.press(screen.getByTestId('signInSubmit'));
+  await advanceTimers(100);
+}
+
 describe('the e-mail sign-in sheet', () => {
   it('checks both fields at the "done" key, each its own caption, and sends nothing', async () => {
     const { service } = await openSheet();
@@ -47,10 +55,7 @@ describe('the e-mail sign-in sheet', () => {
       SignIn: () => signInAnswer('tok'),
       GetMe: () => ({ data: answerFor(GET_ME, { user }) }),
     });
-    type('signInEmail', 'ana@solka.fr');
-    type('signInPassword', 'secret1');
-    fireEvent.press(screen.getByTestId('signInSubmit'));
-    await advanceTimers(100);
+    await submitAnaSignIn();
     expect(service.sentNamed('GetMe')[0]?.headers.authorization).toBe('tok');
     expect(flags.current?.isLogged).toBe(true);
     expect(actions).toEqual([{ name: 'logged_in', metadata: { method: 'email-password' } }]);
@@ -62,10 +67,7 @@ describe('the e-mail sign-in sheet', () => {
     ['a user load without a user', () => signInAnswer('tok'), () => ({ data: { user: null } })],
   ])('with %s: a toast, the buttons back, no token left', async (_case, signIn, getMe) => {
     const { flags } = await openSheet({ SignIn: signIn, GetMe: getMe });
-    type('signInEmail', 'ana@solka.fr');
-    type('signInPassword', 'secret1');
-    fireEvent.press(screen.getByTestId('signInSubmit'));
-    await advanceTimers(100);
+    await submitAnaSignIn();
     expect(flags.current?.isLogged).toBe(false);
     expect(screen.getByTestId('toastNotification')).toBeOnTheScreen();
     expect(await getData(StorageKey.UserAuthToken)).toBeNull();
@@ -76,10 +78,7 @@ describe('the e-mail sign-in sheet', () => {
   it('reports a token that cannot be stored like a failed sign-in', async () => {
     secureStoreFake.fail('setItem');
     const { flags } = await openSheet({ SignIn: () => signInAnswer('tok') });
-    type('signInEmail', 'ana@solka.fr');
-    type('signInPassword', 'secret1');
-    fireEvent.press(screen.getByTestId('signInSubmit'));
-    await advanceTimers(100);
+    await submitAnaSignIn();
     expect(flags.current?.isLogged).toBe(false);
     expect(screen.getByTestId('toastNotification')).toBeOnTheScreen();
   });
