@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { nodeFetch as fetch } from './nodeFetch';
-import { startTestService, type TestService } from './testService';
-import { fakeDateOnly } from './testSessions';
+import { errorMessages, fakeDateOnly, serviceFromSeed } from './testSessions';
 import { hashToken } from './tokens';
 
 const SIGN_UP = `mutation SignUp($email: String!, $password: String!) {
@@ -22,26 +21,16 @@ interface Session {
   id: string;
 }
 
-let service: TestService;
+const fixture = serviceFromSeed();
 
 async function signUp(email: string, password = 'secret-1'): Promise<Session> {
-  const answer = await service.request<{ signUp: { token: string; user: { id: string } } }>(SIGN_UP, {
+  const answer = await fixture.service.request<{ signUp: { token: string; user: { id: string } } }>(SIGN_UP, {
     email,
     password,
   });
   if (!answer.data) throw new Error(JSON.stringify(answer.errors));
   return { token: answer.data.signUp.token, id: answer.data.signUp.user.id };
 }
-
-function messages(answer: { errors?: { message: string }[] }): string[] {
-  return (answer.errors ?? []).map((error) => error.message);
-}
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
 
 describe('master key', () => {
   it.each([
@@ -50,7 +39,7 @@ describe('master key', () => {
   ])('refuses a request with %s before anything runs', async (_label, key) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (key) headers['master-key'] = key;
-    const response = await fetch(service.endpoint, {
+    const response = await fetch(fixture.service.endpoint, {
       method: 'POST',
       headers,
       body: JSON.stringify({ query: 'query getFeatureflags { getFeatureFlags { key } }' }),
@@ -66,15 +55,15 @@ describe('tokens', () => {
     ['an unknown token', 'not-a-token'],
     ['a token with a scheme word', 'Bearer x'],
   ])('answers "Not Authorised!" to a user query with %s', async (_label, token) => {
-    expect(messages(await service.request(GET_ME, {}, token))).toEqual(['Not Authorised!']);
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, token))).toEqual(['Not Authorised!']);
   });
 
   it('reads the user of the token exactly as it was issued', async () => {
     const session = await signUp('ana@example.test');
-    const me = await service.request<{ user: { id: string } }>(GET_ME, {}, session.token);
+    const me = await fixture.service.request<{ user: { id: string } }>(GET_ME, {}, session.token);
     expect(me.data?.user.id).toBe(session.id);
     for (const altered of [`${session.token}x`, session.token.toUpperCase(), `Bearer ${session.token}`]) {
-      expect(messages(await service.request(GET_ME, {}, altered))).toEqual(['Not Authorised!']);
+      expect(errorMessages(await fixture.service.request(GET_ME, {}, altered))).toEqual(['Not Authorised!']);
     }
   });
 });
@@ -82,10 +71,13 @@ describe('tokens', () => {
 describe('sign-up and sign-in', () => {
   it('signs up, then signs in with the same password, whatever the case of the address', async () => {
     const session = await signUp('Ben@Example.test');
-    const answer = await service.request<{ signIn: { token: string; user: { id: string } } }>(SIGN_IN, {
-      email: 'ben@example.TEST',
-      password: 'secret-1',
-    });
+    const answer = await fixture.service.request<{ signIn: { token: string; user: { id: string } } }>(
+      SIGN_IN,
+      {
+        email: 'ben@example.TEST',
+        password: 'secret-1',
+      },
+    );
     expect(answer.data?.signIn.user.id).toBe(session.id);
     expect(answer.data?.signIn.token).not.toBe(session.token);
   });
@@ -95,18 +87,18 @@ describe('sign-up and sign-in', () => {
     ['a wrong password', 'cleo@example.test', 'wrong', 'InvalidPassword'],
   ])('refuses %s', async (_label, email, password, message) => {
     await signUp('cleo@example.test');
-    expect(messages(await service.request(SIGN_IN, { email, password }))).toEqual([message]);
+    expect(errorMessages(await fixture.service.request(SIGN_IN, { email, password }))).toEqual([message]);
   });
 
   it('refuses a second account on one address', async () => {
     await signUp('dan@example.test');
-    expect(messages(await service.request(SIGN_UP, { email: 'DAN@example.test', password: 'x2' }))).toEqual([
-      'EmailTaken',
-    ]);
+    expect(
+      errorMessages(await fixture.service.request(SIGN_UP, { email: 'DAN@example.test', password: 'x2' })),
+    ).toEqual(['EmailTaken']);
   });
 
   it('signs in the seeded demo account', async () => {
-    const answer = await service.request(SIGN_IN, service.demo);
+    const answer = await fixture.service.request(SIGN_IN, fixture.service.demo);
     expect(answer.errors).toBeUndefined();
   });
 });
@@ -123,21 +115,27 @@ describe("the token's own user only", () => {
   ])("refuses another user's id in %s", async (_label, query) => {
     const ana = await signUp('ana@example.test');
     const ben = await signUp('ben@example.test');
-    expect(messages(await service.request(query, { id: ben.id }, ana.token))).toEqual(['Forbidden']);
-    expect(messages(await service.request(query, { id: ana.id }, ana.token))).toEqual([]);
+    expect(errorMessages(await fixture.service.request(query, { id: ben.id }, ana.token))).toEqual([
+      'Forbidden',
+    ]);
+    expect(errorMessages(await fixture.service.request(query, { id: ana.id }, ana.token))).toEqual([]);
   });
 
   it("refuses to delete another user's account, and deletes one's own", async () => {
     const ana = await signUp('ana@example.test');
     await signUp('ben@example.test');
     const DELETE = 'mutation D($email: String!) { deleteUser(email: $email) { id } }';
-    expect(messages(await service.request(DELETE, { email: 'ben@example.test' }, ana.token))).toEqual([
-      'Forbidden',
-    ]);
-    expect(messages(await service.request(DELETE, { email: 'ana@example.test' }, ana.token))).toEqual([]);
-    expect(messages(await service.request(GET_ME, {}, ana.token))).toEqual(['Not Authorised!']);
     expect(
-      messages(await service.request(SIGN_IN, { email: 'ben@example.test', password: 'secret-1' })),
+      errorMessages(await fixture.service.request(DELETE, { email: 'ben@example.test' }, ana.token)),
+    ).toEqual(['Forbidden']);
+    expect(
+      errorMessages(await fixture.service.request(DELETE, { email: 'ana@example.test' }, ana.token)),
+    ).toEqual([]);
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, ana.token))).toEqual(['Not Authorised!']);
+    expect(
+      errorMessages(
+        await fixture.service.request(SIGN_IN, { email: 'ben@example.test', password: 'secret-1' }),
+      ),
     ).toEqual([]);
   });
 });
@@ -149,14 +147,14 @@ describe('passwords', () => {
   }`;
 
   const signInWith = async (password: string | undefined) =>
-    messages(await service.request(SIGN_IN, { email: 'eve@example.test', password }));
+    errorMessages(await fixture.service.request(SIGN_IN, { email: 'eve@example.test', password }));
 
   it('mails a temporary password beside the password, which it replaces at its first sign-in', async () => {
     const session = await signUp('eve@example.test');
-    const answer = await service.request(RESET, { email: 'eve@example.test' });
+    const answer = await fixture.service.request(RESET, { email: 'eve@example.test' });
     expect(answer.data).toEqual({ resetPassword: { success: true } });
 
-    const [mail] = await service.outbox();
+    const [mail] = await fixture.service.outbox();
     expect(mail?.recipient).toBe('eve@example.test');
     expect(JSON.stringify(answer)).not.toContain(mail?.body);
     // Whoever asked, the owner is not locked out.
@@ -165,14 +163,14 @@ describe('passwords', () => {
     expect(await signInWith('secret-1')).toEqual(['InvalidPassword']);
     expect(await signInWith(mail?.body)).toEqual([]);
     // The user stays signed in where they were.
-    expect(messages(await service.request(GET_ME, {}, session.token))).toEqual([]);
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, session.token))).toEqual([]);
   });
 
   it('keeps only the newest temporary password', async () => {
     await signUp('eve@example.test');
-    await service.request(RESET, { email: 'eve@example.test' });
-    await service.request(RESET, { email: 'eve@example.test' });
-    const [first, second] = await service.outbox();
+    await fixture.service.request(RESET, { email: 'eve@example.test' });
+    await fixture.service.request(RESET, { email: 'eve@example.test' });
+    const [first, second] = await fixture.service.outbox();
     expect(await signInWith(first?.body)).toEqual(['InvalidPassword']);
     expect(await signInWith(second?.body)).toEqual([]);
   });
@@ -183,8 +181,8 @@ describe('passwords', () => {
 
     it('refuses the temporary password, and the password still signs in', async () => {
       await signUp('eve@example.test');
-      await service.request(RESET, { email: 'eve@example.test' });
-      const [mail] = await service.outbox();
+      await fixture.service.request(RESET, { email: 'eve@example.test' });
+      const [mail] = await fixture.service.outbox();
       jest.setSystemTime(Date.now() + 24 * 60 * 60 * 1000 + 1000);
       expect(await signInWith(mail?.body)).toEqual(['InvalidPassword']);
       expect(await signInWith('secret-1')).toEqual([]);
@@ -192,31 +190,37 @@ describe('passwords', () => {
   });
 
   it('answers success for an unknown address without sending anything', async () => {
-    expect((await service.request(RESET, { email: 'ghost@example.test' })).data).toEqual({
+    expect((await fixture.service.request(RESET, { email: 'ghost@example.test' })).data).toEqual({
       resetPassword: { success: true },
     });
-    expect(await service.outbox()).toEqual([]);
+    expect(await fixture.service.outbox()).toEqual([]);
   });
 
   it('changes the password only with the current one, and rotates the token', async () => {
     const session = await signUp('fay@example.test');
     expect(
-      messages(
-        await service.request(UPDATE, { currentPassword: 'nope', newPassword: 'new-1' }, session.token),
+      errorMessages(
+        await fixture.service.request(
+          UPDATE,
+          { currentPassword: 'nope', newPassword: 'new-1' },
+          session.token,
+        ),
       ),
     ).toEqual(['InvalidPassword']);
 
-    const changed = await service.request<{ updatePasswordNew: { token: string } }>(
+    const changed = await fixture.service.request<{ updatePasswordNew: { token: string } }>(
       UPDATE,
       { currentPassword: 'secret-1', newPassword: 'new-1' },
       session.token,
     );
     const token = changed.data?.updatePasswordNew.token ?? '';
     expect(token).not.toBe(session.token);
-    expect(messages(await service.request(GET_ME, {}, session.token))).toEqual(['Not Authorised!']);
-    expect(messages(await service.request(GET_ME, {}, token))).toEqual([]);
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, session.token))).toEqual([
+      'Not Authorised!',
+    ]);
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, token))).toEqual([]);
     expect(
-      messages(await service.request(SIGN_IN, { email: 'fay@example.test', password: 'new-1' })),
+      errorMessages(await fixture.service.request(SIGN_IN, { email: 'fay@example.test', password: 'new-1' })),
     ).toEqual([]);
   });
 });
@@ -224,10 +228,10 @@ describe('passwords', () => {
 describe('stored secrets', () => {
   it('keeps a hash of the token and an scrypt hash of the password, never the texts', async () => {
     const session = await signUp('gus@example.test');
-    const tokens = service.db.prepare('SELECT hash FROM tokens').all() as { hash: string }[];
+    const tokens = fixture.service.db.prepare('SELECT hash FROM tokens').all() as { hash: string }[];
     expect(tokens.map((row) => row.hash)).toContain(hashToken(session.token));
     expect(JSON.stringify(tokens)).not.toContain(session.token);
-    const users = service.db
+    const users = fixture.service.db
       .prepare("SELECT password_hash, doc FROM users WHERE email = 'gus@example.test'")
       .all();
     expect(JSON.stringify(users)).not.toContain('secret-1');

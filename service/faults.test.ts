@@ -2,55 +2,50 @@
  * @jest-environment node
  */
 import { nodeFetch } from './nodeFetch';
-import { startTestService, type TestService } from './testService';
+import { startTestService } from './testService';
+import { serviceFromSeed } from './testSessions';
 
 const FLAGS = 'query getFeatureflags { getFeatureFlags { key isActive } }';
 
-let service: TestService;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const fixture = serviceFromSeed();
 
 describe('fault controls', () => {
   it('fails the next answers of one operation with the given message, then answers again', async () => {
-    await service.addFault('getFeatureflags', { kind: 'error', message: 'Boom' }, 2);
-    const first = await service.request(FLAGS);
-    const second = await service.request(FLAGS);
-    const third = await service.request(FLAGS);
+    await fixture.service.addFault('getFeatureflags', { kind: 'error', message: 'Boom' }, 2);
+    const first = await fixture.service.request(FLAGS);
+    const second = await fixture.service.request(FLAGS);
+    const third = await fixture.service.request(FLAGS);
     expect([first.errors?.[0]?.message, second.errors?.[0]?.message]).toEqual(['Boom', 'Boom']);
     expect(third.errors).toBeUndefined();
   });
 
   it('leaves other operations alone', async () => {
-    await service.addFault('SignIn', { kind: 'error', message: 'Boom' });
-    expect((await service.request(FLAGS)).errors).toBeUndefined();
+    await fixture.service.addFault('SignIn', { kind: 'error', message: 'Boom' });
+    expect((await fixture.service.request(FLAGS)).errors).toBeUndefined();
   });
 
   it('closes the connection for a network failure', async () => {
-    await service.addFault('getFeatureflags', { kind: 'network' });
-    await expect(service.request(FLAGS)).rejects.toThrow('fetch failed');
-    expect((await service.request(FLAGS)).errors).toBeUndefined();
+    await fixture.service.addFault('getFeatureflags', { kind: 'network' });
+    await expect(fixture.service.request(FLAGS)).rejects.toThrow('fetch failed');
+    expect((await fixture.service.request(FLAGS)).errors).toBeUndefined();
   });
 
   it('answers late when told to', async () => {
-    await service.addFault('getFeatureflags', { kind: 'delay', delayMs: 300 });
+    await fixture.service.addFault('getFeatureflags', { kind: 'delay', delayMs: 300 });
     const started = Date.now();
-    const answer = await service.request(FLAGS);
+    const answer = await fixture.service.request(FLAGS);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(answer.errors).toBeUndefined();
   });
 
   it('forgets every fault at reset', async () => {
-    await service.addFault('getFeatureflags', { kind: 'error', message: 'Boom' });
-    await service.reset();
-    expect((await service.request(FLAGS)).errors).toBeUndefined();
+    await fixture.service.addFault('getFeatureflags', { kind: 'error', message: 'Boom' });
+    await fixture.service.reset();
+    expect((await fixture.service.request(FLAGS)).errors).toBeUndefined();
   });
 
   it('refuses a rule it cannot read', async () => {
-    const response = await nodeFetch(`${service.origin}/test/faults`, {
+    const response = await nodeFetch(`${fixture.service.origin}/test/faults`, {
       method: 'POST',
       body: JSON.stringify({ operationName: 'x', kind: 'explode' }),
     });
@@ -58,8 +53,10 @@ describe('fault controls', () => {
   });
 
   it('sets feature flags for the next answers', async () => {
-    await service.setFeatureFlag('mobitest-slider', true);
-    const answer = await service.request<{ getFeatureFlags: { key: string; isActive: boolean }[] }>(FLAGS);
+    await fixture.service.setFeatureFlag('mobitest-slider', true);
+    const answer = await fixture.service.request<{ getFeatureFlags: { key: string; isActive: boolean }[] }>(
+      FLAGS,
+    );
     expect(answer.data?.getFeatureFlags).toContainEqual({ key: 'mobitest-slider', isActive: true });
   });
 
@@ -73,9 +70,9 @@ describe('fault controls', () => {
       name,
       metadata: { method: 'email-password' },
     });
-    await service.request(CREATE, { action: action('first_launch') });
-    await service.request(CREATE, { action: action('logged_in') });
-    expect((await service.actions()).map((a) => [a.name, a.metadata])).toEqual([
+    await fixture.service.request(CREATE, { action: action('first_launch') });
+    await fixture.service.request(CREATE, { action: action('logged_in') });
+    expect((await fixture.service.actions()).map((a) => [a.name, a.metadata])).toEqual([
       ['first_launch', { method: 'email-password' }],
       ['logged_in', { method: 'email-password' }],
     ]);

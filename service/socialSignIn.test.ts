@@ -3,7 +3,7 @@
  */
 import { nodeFetch } from './nodeFetch';
 import { startTestService, type TestService } from './testService';
-import { errorMessages, signUpTestUser } from './testSessions';
+import { errorMessages, serviceFromSeed, signUpTestUser } from './testSessions';
 
 const GOOGLE = `mutation signInWithGoogle($tokenId: String!, $accessToken: String!) {
   signInWithGoogle(tokenId: $tokenId, accessToken: $accessToken, locale: "fr", platform: "ios") {
@@ -23,7 +23,7 @@ const SIGN_IN = `mutation SignIn($email: String!, $password: String!) {
   signIn(email: $email, password: $password) { token }
 }`;
 
-let service: TestService;
+const fixture = serviceFromSeed();
 
 interface ProviderTokens {
   idToken: string;
@@ -35,7 +35,7 @@ async function providerTokens(
   email: string,
   extra: Record<string, string | boolean> = {},
 ): Promise<ProviderTokens> {
-  const response = await nodeFetch(`${service.origin}/test/social-token`, {
+  const response = await nodeFetch(`${fixture.service.origin}/test/social-token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider, email, ...extra }),
@@ -45,10 +45,14 @@ async function providerTokens(
 
 const SIGN_IN_WITH = {
   google: (tokens: ProviderTokens) =>
-    service.request<SignInAnswers>(GOOGLE, { tokenId: tokens.idToken, accessToken: tokens.accessToken }),
-  apple: (tokens: ProviderTokens) => service.request<SignInAnswers>(APPLE, { tokenId: tokens.idToken }),
+    fixture.service.request<SignInAnswers>(GOOGLE, {
+      tokenId: tokens.idToken,
+      accessToken: tokens.accessToken,
+    }),
+  apple: (tokens: ProviderTokens) =>
+    fixture.service.request<SignInAnswers>(APPLE, { tokenId: tokens.idToken }),
   facebook: (tokens: ProviderTokens) =>
-    service.request<SignInAnswers>(FACEBOOK, { accessToken: tokens.accessToken }),
+    fixture.service.request<SignInAnswers>(FACEBOOK, { accessToken: tokens.accessToken }),
 };
 type Provider = keyof typeof SIGN_IN_WITH;
 
@@ -65,17 +69,11 @@ function answered(answer: { data?: SignInAnswers | null }): SignInAnswer | undef
   return data.signInWithGoogle ?? data.signInWithApple ?? data.signInWithFacebook;
 }
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
-
 describe('social sign-in', () => {
   it('creates the account on the first Google sign-in and finds it on the next', async () => {
     const tokens = await providerTokens('google', 'gia@example.test', { givenName: 'Gia' });
     const variables = { tokenId: tokens.idToken, accessToken: tokens.accessToken };
-    const first = await service.request<{ signInWithGoogle: { isSignUp: boolean; user: unknown } }>(
+    const first = await fixture.service.request<{ signInWithGoogle: { isSignUp: boolean; user: unknown } }>(
       GOOGLE,
       variables,
     );
@@ -83,13 +81,16 @@ describe('social sign-in', () => {
       isSignUp: true,
       user: { email: 'gia@example.test', firstname: 'Gia', locale: 'fr' },
     });
-    const again = await service.request<{ signInWithGoogle: { isSignUp: boolean } }>(GOOGLE, variables);
+    const again = await fixture.service.request<{ signInWithGoogle: { isSignUp: boolean } }>(
+      GOOGLE,
+      variables,
+    );
     expect(again.data?.signInWithGoogle.isSignUp).toBe(false);
   });
 
   it('takes the names Apple gives with the credential', async () => {
     const tokens = await providerTokens('apple', 'al@example.test');
-    const answer = await service.request<{ signInWithApple: { user: unknown } }>(APPLE, {
+    const answer = await fixture.service.request<{ signInWithApple: { user: unknown } }>(APPLE, {
       tokenId: tokens.idToken,
       givenName: 'Al',
       familyName: 'Martin',
@@ -103,7 +104,9 @@ describe('social sign-in', () => {
 
   it('signs in with a Facebook access token', async () => {
     const tokens = await providerTokens('facebook', 'fe@example.test');
-    expect(errorMessages(await service.request(FACEBOOK, { accessToken: tokens.accessToken }))).toEqual([]);
+    expect(
+      errorMessages(await fixture.service.request(FACEBOOK, { accessToken: tokens.accessToken })),
+    ).toEqual([]);
   });
 
   it.each([
@@ -135,7 +138,7 @@ describe('social sign-in', () => {
     ],
   ])('refuses %s', async (_label, makeToken) => {
     const google = await providerTokens('google', 'x@example.test');
-    const answer = await service.request(GOOGLE, {
+    const answer = await fixture.service.request(GOOGLE, {
       tokenId: await makeToken(),
       accessToken: google.accessToken,
     });
@@ -147,17 +150,17 @@ describe('an address another account holds', () => {
   it.each<Provider>(['google', 'apple', 'facebook'])(
     'is refused to %s when the provider does not vouch for it, and nothing is linked',
     async (provider) => {
-      const ana = await signUpTestUser(service, 'ana@example.test');
+      const ana = await signUpTestUser(fixture.service, 'ana@example.test');
       const answer = await SIGN_IN_WITH[provider](await providerTokens(provider, 'ANA@example.test'));
       expect(errorMessages(answer)).toEqual(['EmailTaken']);
-      expect(service.db.prepare('SELECT * FROM social_identities').all()).toEqual([]);
+      expect(fixture.service.db.prepare('SELECT * FROM social_identities').all()).toEqual([]);
       const verified = await providerTokens(provider, 'ana@example.test', { emailVerified: true });
       expect(answered(await SIGN_IN_WITH[provider](verified))?.user.id).toBe(ana.id);
     },
   );
 
   it('links a vouched-for identity once, then knows it by its subject alone', async () => {
-    const ana = await signUpTestUser(service, 'ana@example.test');
+    const ana = await signUpTestUser(fixture.service, 'ana@example.test');
     const first = await SIGN_IN_WITH.google(
       await providerTokens('google', 'ana@example.test', { subject: 'g-1', emailVerified: true }),
     );
@@ -176,7 +179,9 @@ describe('an address another account holds', () => {
     );
     expect(errorMessages(other)).toEqual(['EmailTaken']);
     expect(
-      errorMessages(await service.request(SIGN_IN, { email: 'ana@example.test', password: 'secret-1' })),
+      errorMessages(
+        await fixture.service.request(SIGN_IN, { email: 'ana@example.test', password: 'secret-1' }),
+      ),
     ).toEqual([]);
   });
 

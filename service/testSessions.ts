@@ -43,15 +43,28 @@ export interface ServiceWithUser {
   session: TestSession;
 }
 
-/** Jest hooks for a file whose tests each start from the seed with one signed-up user. */
-export function serviceWithFreshUser(email: string, password = 'secret-1'): ServiceWithUser {
-  const fixture = {} as ServiceWithUser;
+export interface ServiceFromSeed {
+  service: TestService;
+}
+
+/**
+ * Jest hooks for a file whose tests each start from the seed: one service for the file, its data reset before
+ * each test (with the options given). A fixture built on it adds its own `beforeEach`, which runs after the reset.
+ */
+export function serviceFromSeed(resetOptions?: { demoHistory?: boolean }): ServiceFromSeed {
+  const fixture = {} as ServiceFromSeed;
   beforeAll(async () => {
     fixture.service = await startTestService();
   });
   afterAll(() => fixture.service.close());
+  beforeEach(() => fixture.service.reset(resetOptions));
+  return fixture;
+}
+
+/** Jest hooks for a file whose tests each start from the seed with one signed-up user. */
+export function serviceWithFreshUser(email: string, password = 'secret-1'): ServiceWithUser {
+  const fixture = serviceFromSeed() as ServiceWithUser;
   beforeEach(async () => {
-    await fixture.service.reset();
     fixture.session = await signUpTestUser(fixture.service, email, password);
   });
   return fixture;
@@ -65,13 +78,8 @@ export interface ServiceWithClient {
 
 /** Jest hooks for a file whose tests each start from the seed and ask through the app's client, signed out. */
 export function serviceWithSignedOutClient(): ServiceWithClient {
-  const fixture = {} as ServiceWithClient;
-  beforeAll(async () => {
-    fixture.service = await startTestService();
-  });
-  afterAll(() => fixture.service.close());
-  beforeEach(async () => {
-    await fixture.service.reset();
+  const fixture = serviceFromSeed() as ServiceWithClient;
+  beforeEach(() => {
     fixture.client = appClientFor(fixture.service);
   });
   return fixture;
@@ -93,13 +101,8 @@ export async function signedInAppClient(service: TestService, token: string): Pr
  * client; `demoHistory: false` leaves that athlete without a history.
  */
 export function serviceWithSignedInDemo(resetOptions?: { demoHistory?: boolean }): ServiceWithClient {
-  const fixture = {} as ServiceWithClient;
-  beforeAll(async () => {
-    fixture.service = await startTestService();
-  });
-  afterAll(() => fixture.service.close());
+  const fixture = serviceFromSeed(resetOptions) as ServiceWithClient;
   beforeEach(async () => {
-    await fixture.service.reset(resetOptions);
     fixture.client = appClientFor(fixture.service);
     const signedIn = await fixture.client.mutate({ mutation: SIGN_IN, variables: fixture.service.demo });
     await storeData(StorageKey.UserAuthToken, signedIn.data?.signIn?.token ?? '');
