@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { currentRoute, expectShown, navigate } from './support/appHooks';
 import { PHONE_VIEWPORT, withPhonePage } from './support/browser';
 import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
-import { optionsShown, signInByEmail } from './support/signIn';
+import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
 
 /*
@@ -76,9 +76,7 @@ describe('feature presentations', () => {
    */
   async function demoSignedInOnHome(page: Page): Promise<void> {
     await page.addInitScript(() => window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true'));
-    await page.goto(suite.servers.webUrl);
-    await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    await expectShown(page, 'TabHome');
+    await demoSignedInByEmail(page, suite.servers.webUrl);
   }
 
   it('shows the feature missed since the last visit once at sign-in, then never again', async (t) => {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { expectShown, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './support/serviceControls';
-import { optionsShown, signInByEmail } from './support/signIn';
+import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
 
 /*
@@ -119,9 +119,7 @@ describe('sign-in', () => {
   it('drops a revoked token: a toast, the options, and no user load at the next start', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
-      await page.goto(suite.servers.webUrl);
-      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-      await expectShown(page, 'TabHome');
+      await demoSignedInByEmail(page, suite.servers.webUrl);
       await revokeTokens(suite.servers, DEMO_ACCOUNT.email);
 
       await page.reload();
@@ -143,9 +141,7 @@ describe('sign-in', () => {
   it('shows the offline overlay when the user cannot be loaded, cleared by "Try again"', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
-      await page.goto(suite.servers.webUrl);
-      await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-      await expectShown(page, 'TabHome');
+      await demoSignedInByEmail(page, suite.servers.webUrl);
 
       // Back on the splash with the token still stored, as at a start without network.
       await page.context().setOffline(true);

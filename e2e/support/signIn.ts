@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { expectShown } from './appHooks';
+import { DEMO_ACCOUNT } from './serviceControls';
+
 /* The sign-in options of the first screen, as a user reaches them. */
 
 /** The options panel once the opening animation has revealed it. */
@@ -24,4 +27,11 @@ export async function signInByEmail(
   await page.getByTestId('signInEmail').fill(email);
   await page.getByTestId('signInPassword').fill(password);
   await page.getByTestId('signInSubmit').click();
+}
+
+/** Opens the first screen and signs the demo athlete in by e-mail, onto the home tab. */
+export async function demoSignedInByEmail(page: Page, webUrl: string): Promise<void> {
+  await page.goto(webUrl);
+  await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await expectShown(page, 'TabHome');
 }
