@@ -407,9 +407,14 @@ describe('design gallery in the browser', () => {
       // opacity and its shift from where it rests.
       // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
       const frames = await page.evaluate(async (ids) => {
-        const rest = ids.map((id) =>
-          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
-        );
+        // Shifts are read against the section's own corner: a loaded machine may still be laying out and
+        // scrolling the long gallery while the movements run, which moves every box on the screen alike.
+        const section = document.querySelector('[data-testid="galleryAnimations"]') as HTMLElement;
+        const rest = ids.map((id) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          const corner = section.getBoundingClientRect();
+          return { x: (box?.x ?? 0) - corner.x, y: (box?.y ?? 0) - corner.y };
+        });
         // Every CSS animation starts paused, so a frame drawn late on a loaded machine cannot let one run to
         // its end (and leave the document's list) before it is held.
         const pausing = document.createElement('style');
@@ -444,9 +449,10 @@ describe('design gallery in the browser', () => {
               id,
               copies: [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => {
                 const box = node.getBoundingClientRect();
+                const corner = section.getBoundingClientRect();
                 return {
-                  dx: box.x - (rest[index]?.x ?? 0),
-                  dy: box.y - (rest[index]?.y ?? 0),
+                  dx: box.x - corner.x - (rest[index]?.x ?? 0),
+                  dy: box.y - corner.y - (rest[index]?.y ?? 0),
                   opacity: Number(getComputedStyle(node).opacity),
                 };
               }),
