@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { currentRoute, navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken, visible } from './support/homeSession';
+import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
@@ -17,12 +16,7 @@ import { appSuite } from './support/suite';
  * started.
  */
 
-const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
-
-async function picture(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: resolve(screenshots, `library-${name}.png`) });
-}
+const picture = roadPictures('library');
 
 async function openLibrary(page: Page, servers: TestServers, token: string): Promise<void> {
   await openSignedIn(page, servers, token, {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { currentRoute, expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { graphql, resetService, setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
@@ -14,12 +13,7 @@ import { appSuite } from './support/suite';
  * The onboarding wizard in Chromium against the development service: a new e-mail account answers every
  * step and its answers are stored; another account takes the test from the last step.
  */
-const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
-
-async function snap(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: resolve(screenshots, `onboarding-${name}.png`) });
-}
+const snap = roadPictures('onboarding');
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 

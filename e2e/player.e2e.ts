@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navigate } from './support/appHooks';
 import { newPhoneContext } from './support/browser';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken } from './support/homeSession';
+import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
@@ -16,7 +15,7 @@ import { appSuite } from './support/suite';
  * its last, by hand and in the automatic flow (the page's clock runs the countdowns; the clips are real).
  */
 
-const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+const picture = roadPictures('player');
 
 const EXERCISE_FIELDS =
   'id isScalable name unilateral impact type idTheragunG4 gears zones new isTheragun grip scaleup scaledown area backup backupDailyWithTools';
@@ -79,11 +78,6 @@ async function openPlayer(
 }
 
 const count = (page: Page) => page.getByTestId('playerCount').locator('visible=true').textContent();
-
-async function picture(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: resolve(screenshots, `player-${name}.png`) });
-}
 
 describe('the player', () => {
   const suite = appSuite();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { currentRoute, expectShown, navigate } from './support/appHooks';
 import { PHONE_VIEWPORT, withPhonePage } from './support/browser';
+import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
@@ -14,12 +13,7 @@ import { appSuite } from './support/suite';
  * The feature presentations in Chromium against the development service: the features missed while away,
  * once at sign-in and never again, and each feature's page opened on its own, closed without a trace.
  */
-const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
-
-async function snap(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: resolve(screenshots, `presentation-${name}.png`) });
-}
+const snap = roadPictures('presentation');
 
 /** A seeded sign-in account: the demo's address tagged, with its password. */
 const tagged = (tag: string) => DEMO_ACCOUNT.email.replace('@', `+${tag}@`);

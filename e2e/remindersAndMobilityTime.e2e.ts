@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { roadPictures } from './support/screenshots';
 import { graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 /* Reminders set, edited and swiped away in the browser; mobility-time statistics of validations on past days. */
-const SCREENSHOTS = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+const picture = roadPictures();
 
 const SIGN_UP = `mutation SignUp($email: String!) {
   signUp(email: $email, firstname: "Ana", lastname: "Lopes", password: "a good password", locale: "en",
@@ -44,11 +43,6 @@ async function signedIn(page: Page, webUrl: string, token: string): Promise<void
   await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
   await setFlags(page, { isLogged: true });
   await expectShown(page, 'TabHome');
-}
-
-async function picture(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: resolve(SCREENSHOTS, `${name}.png`) });
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');

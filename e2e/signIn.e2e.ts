@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { expectShown, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
@@ -15,12 +13,7 @@ import { appSuite } from './support/suite';
  * splash and its automatic sign-in, the e-mail sheet, sign-up, the stand-in providers, a revoked token and
  * the offline overlay. Each test takes 390x844 screenshots of what a user sees.
  */
-const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
-
-async function snap(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: resolve(screenshots, `sign-in-${name}.png`) });
-}
+const snap = roadPictures('sign-in');
 
 describe('sign-in', () => {
   const suite = appSuite();

@@ -10,8 +10,9 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { SCREENSHOTS } from './screenshots';
+
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
-const artifacts = resolve(__dirname, '..', '..', 'e2e-artifacts', 'screenshots');
 
 /** Debian's Chromium from PATH, or the one CHROMIUM_PATH names. Never a downloaded browser. */
 export function chromiumPath(): string {
@@ -56,7 +57,7 @@ export function newPhoneContext(
 
 /**
  * Runs one browser test on a fresh phone-sized page; when it fails, keeps a screenshot named after the
- * test in e2e-artifacts/screenshots before rethrowing.
+ * test in e2e-SCREENSHOTS/screenshots before rethrowing.
  */
 export async function withPhonePage(
   browser: Browser,
@@ -69,9 +70,9 @@ export async function withPhonePage(
   try {
     await run(page);
   } catch (error) {
-    mkdirSync(artifacts, { recursive: true });
+    mkdirSync(SCREENSHOTS, { recursive: true });
     const name = t.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    await page.screenshot({ path: resolve(artifacts, `${name}.png`) }).catch(() => undefined);
+    await page.screenshot({ path: resolve(SCREENSHOTS, `${name}.png`) }).catch(() => undefined);
     throw error;
   } finally {
     await context.close();
