@@ -52,10 +52,18 @@ function rings(width: number, height: number): string {
     .join('');
 }
 
-function ground(width: number, height: number, colour: string, caption: string): string {
+/** How light the ground is at its bottom edge. */
+const DEEP_LIGHTNESS = 0.14;
+
+/*
+ * The ground darkens to a deep shade of its own hue, not to the app's background: a picture that ended in
+ * the background's colour hid its card's bottom edge and rounded corners, and its lowest ring read as the
+ * card's edge cut straight.
+ */
+function ground(width: number, height: number, top: string, bottom: string, caption: string): string {
   return (
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="#${colour}"/><stop offset="1" stop-color="#080D16"/></linearGradient></defs>` +
+    `<stop offset="0" stop-color="#${top}"/><stop offset="1" stop-color="#${bottom}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
     rings(width, height) +
     (caption
@@ -107,7 +115,10 @@ export function vividOf(colour: string, lightness = 0.42): string {
 export function eventPictureSvg(slug: string, kind: EventPictureKind, colour: string): string {
   const [width, height] = SIZES[kind];
   const caption = { prewod: 'PRE WOD', postwod: 'POST WOD' }[kind as string] ?? '';
-  const body = kind === 'logo' ? logo(width, height, slug) : ground(width, height, vividOf(colour), caption);
+  const body =
+    kind === 'logo'
+      ? logo(width, height, slug)
+      : ground(width, height, vividOf(colour), vividOf(colour, DEEP_LIGHTNESS), caption);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
