@@ -67,6 +67,11 @@ const STATE_COLOR: Record<StageState, ColorToken> = {
   done: 'success_text',
 };
 
+/** Light blue vanishes on the blue gradient; before the launch the labels take the panel's own weak text. */
+function stateColour(state: StageState, staged: boolean): ColorToken {
+  return staged ? STATE_COLOR[state] : 'neutrals_text_weak';
+}
+
 function StageMark({ state, ringMs, testID }: { state: StageState; ringMs: number; testID: string }) {
   if (state === 'running')
     return <LoaderGauge size={16} thickness={2} duration={ringMs} testID={`${testID}Running`} />;
@@ -157,10 +162,10 @@ export function ProtocolCreationDetails(props: ProtocolCreationDetailsProps) {
       <Fragment key={testID}>
         {getProtocolCreationStepIndexForStep(stepsSorted, step) !== 0 ? <Separator /> : null}
         <Box row align="center" pv="xs" testID={testID}>
-          <Icon name={icon} size={24} strokeWidth={1.5} color={STATE_COLOR[state]} />
+          <Icon name={icon} size={24} strokeWidth={1.5} color={stateColour(state, staged)} />
           <Spacer size="xs" horizontal />
           <Box flex={1}>
-            <Text type="label-xs" color={STATE_COLOR[state]} numberOfLines={1}>
+            <Text type="label-xs" color={stateColour(state, staged)} numberOfLines={1}>
               {label}
             </Text>
             <Text
@@ -227,10 +232,15 @@ export function ProtocolCreationDetails(props: ProtocolCreationDetailsProps) {
       <Fragment key={testID}>
         {number === 2 ? <Separator /> : null}
         <Box row align="center" pv="xs" testID={testID}>
-          <Icon name={archetypeToIcon[priority]} size={22} strokeWidth={1.5} color={STATE_COLOR[state]} />
+          <Icon
+            name={archetypeToIcon[priority]}
+            size={22}
+            strokeWidth={1.5}
+            color={stateColour(state, staged)}
+          />
           <Spacer size="xs" horizontal />
           <Box flex={1}>
-            <Text type="label-xs" color={STATE_COLOR[state]}>
+            <Text type="label-xs" color={stateColour(state, staged)}>
               {`${t('Protocol.Resume.PriorityNumber')}${number}`}
             </Text>
             <Text type="label-xs" color="neutrals_text" testID={`${testID}Value`}>
