@@ -1,8 +1,10 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Button, Gutter, Spacer } from '@/design/DesignIndex';
+import { colors } from '@/design/tokens/colors';
 import { t } from '@/i18n';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
 import { useMissedFeaturesMode } from '@/presentations/useMissedFeaturesMode';
@@ -45,6 +47,14 @@ export function BasePresentation({ image, children, action, lastElement, testID 
             testID="presentationPicture"
           />
         ) : null}
+        {image ? (
+          <LinearGradient
+            colors={[PAGE_CLEAR, PAGE_CLEAR, colors.neutrals_background_presentation]}
+            locations={PICTURE_FADE}
+            style={styles.picture}
+            pointerEvents="none"
+          />
+        ) : null}
         <Gutter flex={1} justify="flex-end" pb="sm">
           {missedMode ? (
             <>
@@ -61,6 +71,13 @@ export function BasePresentation({ image, children, action, lastElement, testID 
     </Box>
   );
 }
+
+/**
+ * The pictures end in a dark that is not the page's: without a fade their lower edge draws a hard line across
+ * the page.
+ */
+const PAGE_CLEAR = `${colors.neutrals_background_presentation}00`;
+const PICTURE_FADE = [0, 0.7, 1] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
