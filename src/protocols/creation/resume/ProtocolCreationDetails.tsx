@@ -370,7 +370,7 @@ export function ProtocolCreationDetails(props: ProtocolCreationDetailsProps) {
     <Box
       borderRadius="medium_rounded"
       overflow="hidden"
-      style={[styles.panel, isResume ? styles.fill : undefined]}
+      style={[staged ? undefined : styles.overPicture, isResume ? styles.fill : undefined]}
       bg={staged ? 'primary_background' : undefined}
       testID="protocolCreationDetails"
     >
@@ -398,7 +398,8 @@ export function ProtocolCreationDetails(props: ProtocolCreationDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: -10 },
+  /** Tucks under the header picture's rounded foot; the staged launch has no picture, so it would clip its own top. */
+  overPicture: { marginTop: -10 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   value: { maxWidth: '90%' },
