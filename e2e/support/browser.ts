@@ -57,7 +57,7 @@ export function newPhoneContext(
 
 /**
  * Runs one browser test on a fresh phone-sized page; when it fails, keeps a screenshot named after the
- * test in e2e-SCREENSHOTS/screenshots before rethrowing.
+ * test in e2e-artifacts/screenshots before rethrowing.
  */
 export async function withPhonePage(
   browser: Browser,
