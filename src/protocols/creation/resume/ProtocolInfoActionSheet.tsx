@@ -36,7 +36,7 @@ export function ProtocolInfoActionSheet({
   const texts = getInfoTexts(protocolType);
   return (
     <ActionSheet ref={sheetRef} draggable info testID="protocolInfoActionSheet">
-      <Text type="label-xs" color="primary_text_hover">
+      <Text type="label-xs" color="primary_text_strong">
         {t('Protocol.InfoActionSheets.Common.Info')}
       </Text>
       <Spacer size="xxs" />
@@ -49,7 +49,7 @@ export function ProtocolInfoActionSheet({
       </Text>
       <Spacer size="sm" />
       <Box p="sm" borderRadius="rounded" bg="primary_background_hover">
-        <Text type="label-xs" color="primary_text_hover">
+        <Text type="label-xs" color="primary_text_strong">
           {t('Protocol.InfoActionSheets.Common.ProTip')}
         </Text>
         <Spacer size="xxs" />
