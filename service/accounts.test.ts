@@ -223,6 +223,29 @@ describe('passwords', () => {
       errorMessages(await fixture.service.request(SIGN_IN, { email: 'fay@example.test', password: 'new-1' })),
     ).toEqual([]);
   });
+
+  it('ends a pending reset and every other token of the account at a change', async () => {
+    const session = await signUp('eve@example.test');
+    const other = await fixture.service.request<{ signIn: { token: string } }>(SIGN_IN, {
+      email: 'eve@example.test',
+      password: 'secret-1',
+    });
+    await fixture.service.request(RESET, { email: 'eve@example.test' });
+    const [mail] = await fixture.service.outbox();
+    const changed = await fixture.service.request<{ updatePasswordNew: { token: string } }>(
+      UPDATE,
+      { currentPassword: 'secret-1', newPassword: 'new-1' },
+      session.token,
+    );
+    const token = changed.data?.updatePasswordNew.token ?? '';
+
+    expect(await signInWith(mail?.body)).toEqual(['InvalidPassword']);
+    expect(await signInWith('new-1')).toEqual([]);
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, other.data?.signIn.token))).toEqual([
+      'Not Authorised!',
+    ]);
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, token))).toEqual([]);
+  });
 });
 
 describe('stored secrets', () => {

@@ -6,7 +6,11 @@ import { MailSubject, sendMail } from './outbox';
 import { hashPassword, verifyPassword } from './passwords';
 import { type AreaResolvers } from './resolverTypes';
 import { startSession } from './sessions';
-import { signInWithTemporaryPassword, storeTemporaryPassword } from './temporaryPasswords';
+import {
+  dropTemporaryPassword,
+  signInWithTemporaryPassword,
+  storeTemporaryPassword,
+} from './temporaryPasswords';
 import { issueToken, revokeTokensOf } from './tokens';
 import {
   changeUser,
@@ -101,6 +105,7 @@ export const authResolvers: AreaResolvers = {
           throw serviceError(ServiceErrorMessage.InvalidPassword);
         }
         setPasswordHash(context.db, id, newHash);
+        dropTemporaryPassword(context.db, id);
         revokeTokensOf(context.db, id);
         const user = changeUser(context.db, id, () => ({ lastPasswordChanged: String(Date.now()) }));
         if (!user) throw serviceError(ServiceErrorMessage.NotAuthorised);

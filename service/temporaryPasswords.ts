@@ -17,6 +17,11 @@ export function storeTemporaryPassword(db: Db, userId: string, hash: string, now
   );
 }
 
+/** Ends a pending reset: a password chosen since must not be replaced by a mailed one signed in with later. */
+export function dropTemporaryPassword(db: Db, userId: string): void {
+  db.prepare('DELETE FROM temporary_passwords WHERE user_id = ?').run(userId);
+}
+
 /** True when `password` is the user's unexpired temporary password, which then replaces the password. */
 export async function signInWithTemporaryPassword(
   db: Db,
