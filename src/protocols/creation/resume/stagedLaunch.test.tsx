@@ -175,4 +175,15 @@ describe('staged launch on the clock', () => {
     await advanceTimers(250);
     expect(hook.result.current.periodsCounter).toBe(stopped);
   });
+
+  it('a new press after a step back starts the periods from none', async () => {
+    const { hook, stop } = press([Duration, Priority1, Priority2]);
+    await advanceTimers(750);
+    expect(hook.result.current.periodsCounter).toBe(3);
+    stop();
+    act(() => hook.rerender({ isFakeLoading: true }));
+    expect(hook.result.current.periodsCounter).toBe(0);
+    await advanceTimers(250);
+    expect(hook.result.current.periodsCounter).toBe(1);
+  });
 });

@@ -72,7 +72,9 @@ export function useStagedLaunch({
 
   useEffect(() => {
     if (!isFakeLoading) {
+      // The next press starts the periods from none, as it starts the stages from the wait.
       setStageIndex(NOT_STARTED);
+      setPeriodsCounter(0);
       resetNbPersonalizedDotsIntervalRef();
       return undefined;
     }
