@@ -1,9 +1,15 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+
+import { openDatabase } from './database';
 import { nodeFetch as fetch } from './nodeFetch';
 import { errorMessages, fakeDateOnly, serviceFromSeed } from './testSessions';
-import { hashToken } from './tokens';
+import { hashToken, userIdForToken } from './tokens';
 
 const SIGN_UP = `mutation SignUp($email: String!, $password: String!) {
   signUp(email: $email, firstname: "", lastname: "", password: $password, locale: "fr", platform: "ios") {
@@ -64,6 +70,45 @@ describe('tokens', () => {
     expect(me.data?.user.id).toBe(session.id);
     for (const altered of [`${session.token}x`, session.token.toUpperCase(), `Bearer ${session.token}`]) {
       expect(errorMessages(await fixture.service.request(GET_ME, {}, altered))).toEqual(['Not Authorised!']);
+    }
+  });
+});
+
+describe('tokens unused for 60 days', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  beforeEach(() => fakeDateOnly());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps a token used within 60 days of its last use, and refuses one left unused for 60 days', async () => {
+    const session = await signUp('ivy@example.test');
+    const me = () => fixture.service.request(GET_ME, {}, session.token).then(errorMessages);
+    jest.setSystemTime(Date.now() + 60 * DAY - 1000);
+    expect(await me()).toEqual([]);
+    jest.setSystemTime(Date.now() + 60 * DAY - 1000);
+    expect(await me()).toEqual([]);
+    jest.setSystemTime(Date.now() + 60 * DAY);
+    expect(await me()).toEqual(['Not Authorised!']);
+    // Refused for good, even were the clock put back.
+    jest.setSystemTime(Date.now() - 60 * DAY);
+    expect(await me()).toEqual(['Not Authorised!']);
+  });
+
+  it('gives the tokens of a database made before they ended 60 days from its first opening', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'solka-tokens-'));
+    const path = join(folder, 'older.sqlite');
+    const older = new Database(path);
+    older.exec(
+      'CREATE TABLE tokens (hash TEXT PRIMARY KEY, user_id TEXT NOT NULL, created_at INTEGER NOT NULL)',
+    );
+    older.prepare('INSERT INTO tokens VALUES (?, ?, ?)').run(hashToken('old-token'), 'user-1', 0);
+    older.close();
+    const db = openDatabase(path);
+    try {
+      expect(userIdForToken(db, 'old-token')).toBe('user-1');
+      expect(userIdForToken(db, 'old-token', Date.now() + 60 * DAY)).toBeNull();
+    } finally {
+      db.close();
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 });

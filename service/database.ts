@@ -25,7 +25,8 @@ const TABLES = `
   CREATE TABLE IF NOT EXISTS tokens (
     hash TEXT PRIMARY KEY,
     user_id TEXT NOT NULL,
-    created_at INTEGER NOT NULL
+    created_at INTEGER NOT NULL,
+    last_used_at INTEGER NOT NULL
   );
   CREATE TABLE IF NOT EXISTS results (
     id TEXT PRIMARY KEY,
@@ -99,7 +100,15 @@ export function openDatabase(path: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(TABLES);
+  addTokenUseColumn(db);
   return db;
+}
+
+/* Databases made before tokens ended when unused: their tokens count as used when the service first opens them. */
+function addTokenUseColumn(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(tokens)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'last_used_at')) return;
+  db.exec(`ALTER TABLE tokens ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT ${Date.now()}`);
 }
 
 export function isEmpty(db: Db): boolean {
