@@ -1,8 +1,11 @@
+import path from 'node:path';
+
 import { handleZoneSelection } from '@/library/body/zoneSelection';
 import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
 import { toggledFavorites } from '@/player/overlays/favoriteToggle';
 import { getExerciseTimeText } from '@/player/playerContent';
 import { findWonTrophy, isOpenableCallback, trophyGoalHours } from '@/player/playerValidation';
+import { inTimeZone } from '@/test/inTimeZone';
 
 describe('the time under the name', () => {
   it.each([
@@ -81,5 +84,18 @@ describe('what a win brings', () => {
     ['', false],
   ])('opens the link callback %s: %s', (link, openable) => {
     expect(isOpenableCallback(link)).toBe(openable);
+  });
+});
+
+describe('the first protocol’s stamp in the cached user', () => {
+  // The service stores the athlete's wall clock read as UTC; the cache holds the same until it is reloaded.
+  it.each([
+    // 22:30:15 UTC is 00:30:15 on 2 December two hours ahead of UTC.
+    ['Etc/GMT-2', Date.UTC(2025, 11, 1, 22, 30, 15, 400), Date.UTC(2025, 11, 2, 0, 30, 15)],
+    // 01:30:15 UTC on 1 January is 20:30:15 on 31 December in New York.
+    ['America/New_York', Date.UTC(2026, 0, 1, 1, 30, 15, 400), Date.UTC(2025, 11, 31, 20, 30, 15)],
+  ])('in %s is the wall clock of the validation, to the second', (tz, instant, wallClock) => {
+    const module = path.join(__dirname, 'playerValidation.ts');
+    expect(inTimeZone(tz, module, `m.firstProtocolStamp(new Date(${instant}))`)).toBe(String(wallClock));
   });
 });

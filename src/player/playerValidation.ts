@@ -8,6 +8,7 @@ import {
   type ProtoInput,
 } from '@/api/gql/graphql';
 import { formatLocalTimestamp } from '@/api/localTimestamp';
+import { clockMilliseconds, wallClockOf } from '@/api/wallClock';
 import { PlayerType } from '@/player/playerType';
 import { type Exercise, type TimedExercise } from '@/protocols/exercise';
 import { type ProtocolType } from '@/protocols/protocolType';
@@ -63,9 +64,12 @@ export function lastProtocolFieldOf(kind: ProtocolType): LastProtocolField {
   return 'lastDaily';
 }
 
-/** `firstProtocolCreatedAt` as the player writes it: milliseconds of the whole second, as text. */
+/**
+ * `firstProtocolCreatedAt` as the service stores it, until the user is reloaded: the epoch of the wall clock
+ * read as UTC, to the whole second, as text.
+ */
 export function firstProtocolStamp(now: Date): string {
-  return String(Math.floor(now.getTime() / 1000) * 1000);
+  return String(clockMilliseconds(wallClockOf(now)));
 }
 
 /** Whether a challenge still takes progress: not won, not cancelled, and now before its end. */

@@ -49,16 +49,28 @@ describe('getTimeLineFeatures', () => {
     expect(getTimeLineFeatures(user)).toEqual(expected);
   });
 
+  // The service writes a protocol's stamp as the epoch of the athlete's wall clock read as UTC.
   it.each([
-    // 2023-06-30 at 23:30 UTC is already 1 July east of UTC, still 30 June west of it.
-    ['Asia/Tokyo', '2023-07-01', []],
-    ['America/Los_Angeles', '2023-06-30', ['personalProtocol']],
-  ])('reads the local calendar day in %s', (zone, day, features) => {
+    // Two hours ahead of UTC, 23:30 on 30 June would read as 01:30 on 1 July through the device's zone.
+    ['Etc/GMT-2', at('2023-06-30T23:30:00Z'), '2023-06-30', ['personalProtocol']],
+    // In New York, 00:30 on 1 July would read as 20:30 on 30 June.
+    ['America/New_York', at('2023-07-01T00:30:00Z'), '2023-07-01', []],
+  ])('reads a protocol day on the athlete’s clock as written, in %s', (zone, stamp, day, features) => {
     expect(
-      inZone(zone, { ...none, createdAt: null, lastDaily: { createdAt: at('2023-06-30T23:30:00Z') } }),
-    ).toEqual({
-      day,
-      features,
-    });
+      inZone(zone, {
+        ...none,
+        createdAt: at('2019-01-01T12:00:00Z'),
+        lastDaily: { createdAt: stamp },
+        lastPreWOD: { createdAt: at('2023-06-01T08:00:00Z') },
+      }),
+    ).toEqual({ day, features });
+  });
+
+  it.each([
+    // The account's stamp is the instant it was made: 02:00 UTC on 1 July is still 30 June in New York.
+    ['America/New_York', '2023-06-30', ['personalProtocol']],
+    ['Asia/Tokyo', '2023-07-01', []],
+  ])('reads the account’s instant on the local calendar in %s', (zone, day, features) => {
+    expect(inZone(zone, { ...none, createdAt: at('2023-07-01T02:00:00Z') })).toEqual({ day, features });
   });
 });

@@ -62,7 +62,7 @@ function renderScreen({ mobiTime = 60, statistics = STATS, statisticsAnswer, fla
   const service = createFakeGraphQLService({
     GetMe: () => ({
       data: answerFor(GET_ME, {
-        user: { id: 'u1', mobiTime, firstProtocolCreatedAt: String(new Date(2025, 11, 2).getTime()) },
+        user: { id: 'u1', mobiTime, firstProtocolCreatedAt: String(Date.UTC(2025, 11, 2, 9)) },
       }),
     }),
     mobilityTimeByYearsByMonths:

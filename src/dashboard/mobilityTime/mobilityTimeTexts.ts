@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { localInstantOf, readStampClock } from '@/api/wallClock';
 import { mobiTimeToTime } from '@/design/chart/mobiTime';
 
 /**
@@ -11,11 +12,14 @@ export function totalMobilityTimeText(mobiTime: number | null | undefined): stri
   return minutes > 0 ? mobiTimeToTime(minutes) : '0h00';
 }
 
-/** The date of the first protocol ("LL" of the active language), or none. */
+/**
+ * The date of the first protocol ("LL" of the active language), or none. The service writes the stamp as the
+ * athlete's wall clock, so its day is the one written, whatever the device's zone.
+ */
 export function firstMobilizationDate(firstProtocolCreatedAt: string | null | undefined): string | undefined {
-  if (!firstProtocolCreatedAt) return undefined;
-  const epoch = Number(firstProtocolCreatedAt);
-  return Number.isFinite(epoch) ? dayjs(epoch).format('LL') : undefined;
+  if (!firstProtocolCreatedAt?.trim()) return undefined;
+  const clock = readStampClock(firstProtocolCreatedAt);
+  return clock ? dayjs(localInstantOf(clock)).format('LL') : undefined;
 }
 
 /** A legend row's time: "--" for none. */
