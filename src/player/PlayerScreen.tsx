@@ -144,7 +144,21 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
   const [selectedTab, setSelectedTab] = useState<PlayerTab>(PlayerTab.Instructions);
   const [isResetTimerButtonDisplayed, setIsResetTimerButtonDisplayed] = useState(false);
   const [maxVideoHeight, setMaxVideoHeight] = useState(BASE_VIDEO_HEIGHT);
-  const protocolScaledIds = useRef<string[]>([]);
+  // The protocol's easy-mode list, filled once from the user's easy exercises when first needed: after the
+  // opening animation, or sooner when a one-exercise protocol is validated as it opens.
+  const protocolScaledIds = useRef<string[] | null>(null);
+  const protocolScaledIdsNow = (): string[] => {
+    if (protocolScaledIds.current === null) {
+      const scaled = user?.scaledExercises ?? [];
+      protocolScaledIds.current =
+        params.playerType === PlayerType.Protocol
+          ? params.protocolParameters.protocol.exercisesWithTime
+              .map(({ exercise }) => exercise.id)
+              .filter((id) => scaled.includes(id))
+          : [];
+    }
+    return protocolScaledIds.current;
+  };
 
   const isFavorite = Boolean(
     currentExercise && getIsExerciseInFavorites(currentExercise.id, user?.personalProtocols),
@@ -180,7 +194,7 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
     exerciseCount,
     currentExercise,
     isScaled,
-    protocolScaledIds: () => protocolScaledIds.current,
+    protocolScaledIds: protocolScaledIdsNow,
     navigation: playerNavigation,
   });
 
@@ -201,12 +215,7 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
   useEffect(() => {
     const cancel = runAfterInteractions(() => {
       setIsLandscapeModeEnabled(appSettings ? appSettings.landscapeMode === true : true);
-      if (params.playerType === PlayerType.Protocol) {
-        const scaled = user?.scaledExercises ?? [];
-        protocolScaledIds.current = params.protocolParameters.protocol.exercisesWithTime
-          .map(({ exercise }) => exercise.id)
-          .filter((id) => scaled.includes(id));
-      }
+      protocolScaledIdsNow();
     });
     return cancel;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the player opens
@@ -265,7 +274,7 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
         });
       }
       if (params.playerType === PlayerType.Protocol) {
-        const list = protocolScaledIds.current.filter((id) => id !== exerciseId);
+        const list = protocolScaledIdsNow().filter((id) => id !== exerciseId);
         protocolScaledIds.current = scaled ? [...list, exerciseId] : list;
       }
     } catch {

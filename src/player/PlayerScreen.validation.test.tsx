@@ -135,6 +135,17 @@ describe('validating a generated protocol', () => {
     });
   });
 
+  it('marks a one-exercise protocol in easy mode as easy, though it is sent before the opening animation ends', async () => {
+    const view = renderPlayerScreen({
+      params: protocolParams([{ exercise: { ...exercise('easy'), isScalable: true }, time: 1 }]),
+      user: userWith({ scaledExercises: ['easy'] }),
+    });
+    await settle();
+    expect(sent(view, 'ValidateProtocol')[0]?.variables.protoData).toMatchObject({
+      exercises: [{ exerciseId: 'easy', timeSpent: 1, scaled: true }],
+    });
+  });
+
   it.each([
     ['prewod', 'lastPreWOD', 15],
     ['postwod', 'lastPostWOD', 22],
