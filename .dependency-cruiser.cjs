@@ -70,7 +70,7 @@ module.exports = {
       to: {
         path: '^src/',
         pathNot:
-          '^src/(api/enums|api/gql/graphql|protocols/emoji|protocols/exercise|protocols/exercises|programs/programIds|mobitest/pictures/poster)\\.ts$',
+          '^src/(api/enums|api/gql/graphql|auth/hiddenCharacters|protocols/emoji|protocols/exercise|protocols/exercises|programs/programIds|mobitest/pictures/poster)\\.ts$',
       },
     },
     {

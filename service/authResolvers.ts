@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { containsHiddenCharacter } from '@/auth/hiddenCharacters';
+
 import { requireUser, type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
 import { MailSubject, sendMail } from './outbox';
@@ -23,6 +25,12 @@ import {
 } from './userRecord';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** An address as the app's form takes it: a controlling or invisible character makes it read as another. */
+function isAcceptableEmail(email: string): boolean {
+  return EMAIL.test(email.trim()) && !containsHiddenCharacter(email);
+}
+
 const MAX_PASSWORD_LENGTH = 256;
 
 function checkNewPassword(password: string): void {
@@ -60,7 +68,7 @@ export const authResolvers: AreaResolvers = {
       return signedIn(context, stored.user);
     },
     signUp: async (_parent: unknown, args: SignUpArgs, context: ServiceContext) => {
-      if (!EMAIL.test(args.email.trim())) throw serviceError(ServiceErrorMessage.InvalidEmail);
+      if (!isAcceptableEmail(args.email)) throw serviceError(ServiceErrorMessage.InvalidEmail);
       checkNewPassword(args.password);
       if (findUserByEmail(context.db, args.email)) throw serviceError(ServiceErrorMessage.EmailTaken);
       const user = newUserDoc(args.email, {

@@ -24,6 +24,11 @@ describe('emailValidation', () => {
     ['anna@sölka.fr', INVALID],
     ['.anna@solka.fr', INVALID],
     ['anna@solka.fr\nx', INVALID],
+    ['anna\u202Erf.aklos@solka.fr', INVALID],
+    ['anna\u200F@solka.fr', INVALID],
+    ['"anna\u2066marie"@solka.fr', INVALID],
+    ['"anna\u0007marie"@solka.fr', INVALID],
+    ['anna\u200B@solka.fr', INVALID],
   ])('%j gives %j', (email, message) => {
     expect(emailValidation(email)).toBe(message);
   });

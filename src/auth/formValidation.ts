@@ -1,3 +1,4 @@
+import { containsHiddenCharacter } from '@/auth/hiddenCharacters';
 import { t } from '@/i18n';
 
 /*
@@ -33,7 +34,9 @@ function sameValuesValidation(first: string, second: string): boolean {
 
 export function emailValidation(email: string | null | undefined): string | undefined {
   if (!requiredValidation(email)) return t('FormValidation.EmailRequired');
-  if (!regexValidation(email, EMAIL_PATTERN)) return t('FormValidation.InvalidEmail');
+  if (!regexValidation(email, EMAIL_PATTERN) || containsHiddenCharacter(email ?? '')) {
+    return t('FormValidation.InvalidEmail');
+  }
   return undefined;
 }
 
