@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, withPhonePage } from './support/browser';
 import { startDevelopmentService, type StartedService } from './support/servers';
 
 /*
  * The stand-in providers' sign-in page in a real browser: a page of this machine opens it, the person types
- * the address, and the opener receives the tokens, which sign in.
+ * the address (and, for an address a password account holds, that account's password), and the opener
+ * receives the tokens, which sign in.
  */
 const FACEBOOK = `mutation signInWithFacebook($accessToken: String!) {
   signInWithFacebook(accessToken: $accessToken) { isSignUp user { email } }
@@ -26,39 +27,89 @@ describe("the providers' sign-in page", () => {
     await service.stop();
   });
 
+  /** Opens the provider's page from a page of this machine; resolves the message the opener receives. */
+  async function openSignInPage(page: Page, provider: string, errors: string[]) {
+    // The service's own placeholder site stands for the app's page: both are loopback origins.
+    await page.goto(`${service.origin}/site`);
+    const received = page.evaluate(
+      () =>
+        new Promise<Record<string, string>>((resolve) => {
+          window.addEventListener('message', (event: MessageEvent<Record<string, string>>) =>
+            resolve(event.data),
+          );
+        }),
+    );
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(
+        (url) => window.open(url, 'sign-in'),
+        `${service.origin}/dev/sign-in/${provider}?origin=${encodeURIComponent(service.origin)}`,
+      ),
+    ]);
+    errorsOf(popup, errors);
+    return { popup, received };
+  }
+
+  async function typeInto(popup: Page, label: string, text: string): Promise<void> {
+    await popup.getByLabel(label).tap();
+    await popup.keyboard.type(text);
+  }
+
+  async function signInWithFacebook(accessToken: string): Promise<unknown> {
+    const response = await fetch(`${service.origin}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'master-key': service.masterKey },
+      body: JSON.stringify({ query: FACEBOOK, variables: { accessToken } }),
+    });
+    const answer = (await response.json()) as { data?: { signInWithFacebook?: unknown } };
+    return answer.data?.signInWithFacebook;
+  }
+
   it('hands the tokens to the window that opened it, and they sign in', async (t) => {
     await withPhonePage(browser, t, async (page) => {
-      // The service's own placeholder site stands for the app's page: both are loopback origins.
-      await page.goto(`${service.origin}/site`);
-      const received = page.evaluate(
-        () =>
-          new Promise<Record<string, string>>((resolve) => {
-            window.addEventListener('message', (event: MessageEvent<Record<string, string>>) =>
-              resolve(event.data),
-            );
-          }),
-      );
-      const [popup] = await Promise.all([
-        page.waitForEvent('popup'),
-        page.evaluate(
-          (url) => window.open(url, 'sign-in'),
-          `${service.origin}/dev/sign-in/facebook?origin=${encodeURIComponent(service.origin)}`,
-        ),
-      ]);
-      await popup.getByLabel('E-mail').fill('new@example.test');
-      await popup.getByRole('button', { name: 'Sign in' }).click();
+      const errors: string[] = [];
+      errorsOf(page, errors);
+      const { popup, received } = await openSignInPage(page, 'facebook', errors);
+      await typeInto(popup, 'E-mail', 'new@example.test');
+      await popup.getByRole('button', { name: 'Sign in' }).tap();
       const message = await received;
       assert.equal(message.source, 'solka-social-sign-in');
-      const response = await fetch(`${service.origin}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'master-key': service.masterKey },
-        body: JSON.stringify({ query: FACEBOOK, variables: { accessToken: message.accessToken } }),
-      });
-      const answer = (await response.json()) as { data?: { signInWithFacebook?: unknown } };
-      assert.deepEqual(answer.data?.signInWithFacebook, {
+      assert.deepEqual(await signInWithFacebook(message.accessToken ?? ''), {
         isSignUp: true,
         user: { email: 'new@example.test' },
       });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it("asks for a password account's own password before vouching for its address", async (t) => {
+    await withPhonePage(browser, t, async (page) => {
+      const errors: string[] = [];
+      errorsOf(page, errors);
+      const { popup, received } = await openSignInPage(page, 'facebook', errors);
+      await typeInto(popup, 'E-mail', 'demo@solka.test');
+      await popup.getByRole('button', { name: 'Sign in' }).tap();
+      await typeInto(popup, 'Password', 'a-guess');
+      await popup.getByRole('button', { name: 'Sign in' }).tap();
+      await popup.getByText('Wrong password.').waitFor();
+      await typeInto(popup, 'Password', 'demo-password');
+      await popup.getByRole('button', { name: 'Sign in' }).tap();
+      const message = await received;
+      assert.deepEqual(await signInWithFacebook(message.accessToken ?? ''), {
+        isSignUp: false,
+        user: { email: 'demo@solka.test' },
+      });
+      assert.deepEqual(errors, []);
     });
   });
 });
+
+/** Collects what the page reports as errors on its console or throws, for the test to find none. */
+function errorsOf(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    // The browser's own request for an icon, which the service does not serve, is no fault of the page.
+    const url = message.location().url;
+    if (message.type() === 'error' && !url.endsWith('/favicon.ico')) errors.push(`${message.text()} ${url}`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+}

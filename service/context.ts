@@ -1,6 +1,7 @@
 import { type Db } from './database';
 import { serviceError, ServiceErrorMessage } from './errors';
 import { type ServiceSettings } from './settings';
+import { type SignInPageLoads } from './signInPageLoads';
 import { type SocialTokenSigner } from './socialTokens';
 import { userIdForToken } from './tokens';
 import { changeUser, findUserById, normaliseEmail, type UserChanges, type UserDoc } from './userRecord';
@@ -10,6 +11,8 @@ export interface ServiceState {
   db: Db;
   settings: ServiceSettings;
   socialTokens: SocialTokenSigner;
+  /** The providers' sign-in pages shown and not yet sent. */
+  signInPages: SignInPageLoads;
   /** "http://127.0.0.1:PORT" once listening; content addresses in answers are built on it. */
   origin: string;
   /** Test mode may set the service's calendar day ("YYYY-MM-DD"); otherwise it is today's, in UTC. */

@@ -18,6 +18,7 @@ import { logger } from './logger';
 import { buildResolvers } from './resolvers';
 import { seed, seedGymsIfMissing } from './seed';
 import { type ServiceSettings } from './settings';
+import { SignInPageLoads } from './signInPageLoads';
 import { handleSignInPage } from './socialSignInPage';
 import { SocialTokenSigner } from './socialTokens';
 import { handleTestControl } from './testControls';
@@ -71,6 +72,7 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
     db,
     settings,
     socialTokens: new SocialTokenSigner(),
+    signInPages: new SignInPageLoads(),
     origin: '',
     serviceDay: null,
   };

@@ -218,70 +218,102 @@ describe('outside test mode', () => {
 
   describe("the providers' sign-in page", () => {
     const APP_ORIGIN = 'http://127.0.0.1:8081';
-    const pageUrl = (provider: string, origin = APP_ORIGIN) =>
-      `${plain.origin}/dev/sign-in/${provider}?origin=${encodeURIComponent(origin)}`;
+    const pageUrl = (provider: string, query: Record<string, string> = {}) =>
+      `${plain.origin}/dev/sign-in/${provider}?${new URLSearchParams({ origin: APP_ORIGIN, ...query }).toString()}`;
+    const nonceIn = (html: string) => /name="nonce" value="([^"]+)"/.exec(html)?.[1] ?? '';
 
-    async function submit(
+    interface PageAnswer {
+      status: number;
+      html: string;
+      message: Record<string, string | boolean | null> | null;
+    }
+
+    async function post(
       provider: string,
       fields: Record<string, string>,
       origin: string | null = plain.origin,
-    ) {
+    ): Promise<PageAnswer> {
       const headers: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
       if (origin) headers.origin = origin;
       const response = await nodeFetch(pageUrl(provider), {
         method: 'POST',
         headers,
-        body: new URLSearchParams({ origin: APP_ORIGIN, action: 'sign-in', ...fields }).toString(),
+        body: new URLSearchParams({ action: 'sign-in', ...fields }).toString(),
       });
       const html = await response.text();
       const message = /<script id="solka-social-sign-in" type="application\/json">(.*?)<\/script>/.exec(
         html,
       )?.[1];
-      return {
-        status: response.status,
-        html,
-        message: message ? (JSON.parse(message) as Record<string, string>) : null,
-      };
+      return { status: response.status, html, message: message ? (JSON.parse(message) as never) : null };
     }
 
-    it('asks for the address, and vouches for it only when ticked', async () => {
+    /** The form of a freshly shown page, sent with the page's nonce. */
+    async function submit(
+      provider: string,
+      fields: Record<string, string>,
+      query: Record<string, string> = {},
+    ): Promise<PageAnswer> {
+      const nonce = nonceIn(await (await nodeFetch(pageUrl(provider, query))).text());
+      return post(provider, { nonce, ...fields });
+    }
+
+    const facebookSignIn = (answer: PageAnswer) =>
+      plain.request<SignInAnswers>(FACEBOOK, { accessToken: answer.message?.accessToken });
+
+    it('asks for the address, with no box that vouches for it', async () => {
       const response = await nodeFetch(pageUrl('facebook'));
       const html = await response.text();
       expect(response.status).toBe(200);
       expect(html).toContain('name="email"');
-      expect(html).toMatch(/<input type="checkbox" name="emailVerified">/);
+      expect(html).not.toContain('type="checkbox"');
+      expect(nonceIn(html)).not.toBe('');
+    });
+
+    it("vouches for a password account's address only once its password is typed", async () => {
+      const ana = await signUpTestUser(plain, 'ana@example.test', 'ana-secret');
+      const asked = await submit('facebook', { email: 'ANA@example.test', emailVerified: 'on' });
+      expect(asked).toMatchObject({ status: 200, message: null });
+      expect(asked.html).toContain('name="password"');
+      const next = { email: 'ANA@example.test', nonce: nonceIn(asked.html) };
+      const wrong = await post('facebook', { ...next, password: 'guess' });
+      expect(wrong).toMatchObject({ status: 200, message: null });
+      expect(wrong.html).toContain('Wrong password');
+      const right = await post('facebook', { ...next, nonce: nonceIn(wrong.html), password: 'ana-secret' });
+      expect(answered(await facebookSignIn(right))).toMatchObject({ isSignUp: false, user: { id: ana.id } });
+      // Known by its subject from now on, the identity still needs the password on the page.
+      const again = await submit('facebook', { email: 'ana@example.test' });
+      expect(again.message).toBeNull();
     });
 
     // No test controls here: each case has an address of its own.
-    it.each([
-      ['not vouched for', 'cy@example.test', {}, ['EmailTaken']],
-      ['vouched for', 'di@example.test', { emailVerified: 'on' }, []],
-    ])('hands over tokens for an address %s', async (_label, email, extra, errors) => {
-      await signUpTestUser(plain, email);
-      const { message } = await submit('facebook', { email, ...extra });
-      expect(message).toMatchObject({ source: 'solka-social-sign-in', provider: 'facebook' });
-      const answer = await plain.request(FACEBOOK, { accessToken: message?.accessToken });
-      expect(errorMessages(answer)).toEqual(errors);
+    it('hands over an unvouched identity for an address no password account holds', async () => {
+      const created = await submit('facebook', { email: 'cy@example.test', emailVerified: 'on' });
+      expect(answered(await facebookSignIn(created))).toMatchObject({ isSignUp: true });
+      const apple = await submit('apple', { email: 'cy@example.test', emailVerified: 'on' });
+      const linked = await plain.request(APPLE, { tokenId: apple.message?.idToken });
+      expect(errorMessages(linked)).toEqual(['EmailTaken']);
     });
 
     it("offers the kit's known accounts and makes Google's tokens out to the app's client", async () => {
-      const html = await (
-        await nodeFetch(`${pageUrl('google')}&accounts=${encodeURIComponent('ga@example.test,<b>')}`)
-      ).text();
+      const html = await (await nodeFetch(pageUrl('google', { accounts: 'ga@example.test,<b>' }))).text();
       expect(html).toContain('value="ga@example.test"');
       expect(html).not.toContain('<b>');
-      const { message } = await submit('google', {
+      const chosen = await submit(
+        'google',
+        { email: 'ga@example.test', givenName: 'Gaëlle', clientId: 'another-app' },
+        { clientId: plain.settings.googleClientId },
+      );
+      expect(chosen.message).toMatchObject({
         email: 'ga@example.test',
         givenName: 'Gaëlle',
-        clientId: plain.settings.googleClientId,
+        familyName: null,
       });
-      expect(message).toMatchObject({ email: 'ga@example.test', givenName: 'Gaëlle', familyName: null });
       const answer = await plain.request(GOOGLE, {
-        tokenId: message?.idToken,
-        accessToken: message?.accessToken,
+        tokenId: chosen.message?.idToken,
+        accessToken: chosen.message?.accessToken,
       });
       expect(errorMessages(answer)).toEqual([]);
-      const stray = await submit('google', { email: 'gb@example.test', clientId: 'another-app' });
+      const stray = await submit('google', { email: 'gb@example.test' }, { clientId: 'another-app' });
       const refused = await plain.request(GOOGLE, {
         tokenId: stray.message?.idToken,
         accessToken: stray.message?.accessToken,
@@ -289,27 +321,59 @@ describe('outside test mode', () => {
       expect(errorMessages(refused)).toEqual(['InvalidSocialToken']);
     });
 
-    it('hands over a cancellation', async () => {
-      const { message } = await submit('google', { action: 'cancel' });
+    it('hands over a cancellation to the origin the page was shown for', async () => {
+      const { message, html } = await submit('google', { action: 'cancel', origin: 'http://127.0.0.1:9' });
       expect(message).toEqual({ source: 'solka-social-sign-in', provider: 'google', cancelled: true });
+      expect(html).toContain(JSON.stringify(APP_ORIGIN));
+      expect(html).not.toContain('127.0.0.1:9"');
     });
 
-    it.each([
-      ['sent by a script of another origin', () => submit('google', { email: 'x@example.test' }, APP_ORIGIN)],
-      ['sent without an origin', () => submit('google', { email: 'x@example.test' }, null)],
+    it.each<[string, () => Promise<PageAnswer>]>([
+      ['without the nonce of a page shown', () => post('facebook', { email: 'dd@example.test' })],
+      ['with a made-up nonce', () => post('facebook', { email: 'dd@example.test', nonce: 'abc' })],
       [
-        'for an app origin off this machine',
-        () => submit('google', { email: 'x@example.test', origin: 'https://example.com' }),
+        'with the nonce of a page already sent',
+        async () => {
+          const nonce = nonceIn(await (await nodeFetch(pageUrl('facebook'))).text());
+          await post('facebook', { nonce, action: 'cancel' });
+          return post('facebook', { nonce, email: 'dd@example.test' });
+        },
       ],
-      ['without an address', () => submit('google', { email: '' })],
-    ])('signs nothing for a form %s', async (_label, send) => {
+      [
+        "with the nonce of another provider's page",
+        async () => {
+          const nonce = nonceIn(await (await nodeFetch(pageUrl('apple'))).text());
+          return post('facebook', { nonce, email: 'dd@example.test' });
+        },
+      ],
+      [
+        'by a script of another origin of this machine',
+        async () => {
+          const nonce = nonceIn(await (await nodeFetch(pageUrl('facebook'))).text());
+          return post('facebook', { nonce, email: 'dd@example.test' }, APP_ORIGIN);
+        },
+      ],
+      [
+        'without an origin',
+        async () => {
+          const nonce = nonceIn(await (await nodeFetch(pageUrl('facebook'))).text());
+          return post('facebook', { nonce, email: 'dd@example.test' }, null);
+        },
+      ],
+    ])('signs nothing for a form sent %s', async (_label, send) => {
       const { status, html } = await send();
-      expect(status).toBeGreaterThanOrEqual(400);
+      expect(status).toBe(403);
+      expect(html).not.toContain('Token');
+    });
+
+    it('signs nothing for a form without an address', async () => {
+      const { status, html } = await submit('google', { email: '' });
+      expect(status).toBe(400);
       expect(html).not.toContain('Token');
     });
 
     it('is not shown for an app origin off this machine', async () => {
-      expect((await nodeFetch(pageUrl('apple', 'https://example.com'))).status).toBe(400);
+      expect((await nodeFetch(pageUrl('apple', { origin: 'https://example.com' }))).status).toBe(400);
     });
   });
 });

@@ -3,16 +3,22 @@ import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { type ServiceState } from './context';
 import { isLoopbackOrigin } from './cors';
 import { readBody } from './httpBody';
-import { identityFrom, SOCIAL_PROVIDERS, type SocialProvider } from './socialTokens';
+import { verifyPassword } from './passwords';
+import { type PageLoad } from './signInPageLoads';
+import { identityFrom, SOCIAL_PROVIDERS, type SocialIdentity, type SocialProvider } from './socialTokens';
+import { findUserByEmail } from './userRecord';
 
 /*
  * The stand-in providers' own sign-in page, GET /dev/sign-in/<provider>?origin=<the app's page origin>:
- * the person picks an account the app's kit used before (`accounts`) or types an address, and the provider
- * vouches for it only when they tick that it does. Tokens are made out to `clientId` (Google's client id of
- * the app). The answer hands them to the window that opened the page, on that origin only, in a message
+ * the person picks an account the app's kit used before (`accounts`) or types an address. An address that
+ * a password account holds is the provider's only once that account's password is typed on the page, as
+ * a provider proves that its user controls the address; only then does it vouch for the address, and it
+ * hands over no token for it otherwise. Tokens are made out to `clientId` (Google's client id of the app).
+ * The answer hands them to the window that opened the page, on that origin only, in a message
  * {source: "solka-social-sign-in", provider, idToken, accessToken, email, givenName, familyName} or
  * {source, provider, cancelled: true}.
- * Tokens are signed only for a form sent from this page itself, never for a script of another origin.
+ * A form is taken only when sent from this page itself: its Origin is the service's own, and it carries
+ * the one-time nonce of the page load it came from (signInPageLoads.ts).
  */
 export const SIGN_IN_PAGE_PATH = '/dev/sign-in/';
 export const SIGN_IN_MESSAGE_SOURCE = 'solka-social-sign-in';
@@ -24,6 +30,7 @@ const PROVIDER_NAMES: Record<SocialProvider, string> = {
 };
 
 const NOT_LOOPBACK = '<p>The app’s origin must be on this machine.</p>';
+const NOT_FROM_PAGE = '<p>Sign in through the provider’s page: open it again from the app.</p>';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -33,52 +40,66 @@ function page(res: ServerResponse, status: number, title: string, body: string):
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
-    'content-security-policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+    'content-security-policy':
+      "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; " +
+      "form-action 'self'; frame-ancestors 'none'",
   });
   res.end(
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
       `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;max-width:24rem;margin:2rem auto}` +
-      `label{display:block;margin:.75rem 0}input:not([type=checkbox]){display:block;width:100%}</style>` +
+      `label{display:block;margin:.75rem 0}input{display:block;width:100%}</style>` +
       `</head><body>${body}</body></html>`,
   );
 }
 
-interface PageRequest {
-  origin: string;
-  clientId: string;
-  /** The addresses the app's kit used on this device before: offered as one-press choices. */
-  accounts: string[];
+function nonceField(nonce: string): string {
+  return `<input type="hidden" name="nonce" value="${escapeHtml(nonce)}">`;
 }
 
-function hidden(request: PageRequest): string {
-  return `<input type="hidden" name="origin" value="${escapeHtml(request.origin)}">
-<input type="hidden" name="clientId" value="${escapeHtml(request.clientId)}">`;
-}
-
-function accountChoices(request: PageRequest): string {
-  if (request.accounts.length === 0) return '';
-  const choices = request.accounts
+function accountChoices(load: PageLoad, nonce: string): string {
+  if (load.accounts.length === 0) return '';
+  const choices = load.accounts
     .map(
-      (
-        email,
-      ) => `<form method="post">${hidden(request)}<input type="hidden" name="email" value="${escapeHtml(email)}">
+      (email) => `<form method="post">${nonceField(nonce)}
+<input type="hidden" name="email" value="${escapeHtml(email)}">
 <button type="submit" name="action" value="sign-in">${escapeHtml(email)}</button></form>`,
     )
     .join('\n');
   return `<h2>Choose an account</h2>${choices}<h2>Use another account</h2>`;
 }
 
-function signInForm(provider: SocialProvider, request: PageRequest): string {
-  const name = PROVIDER_NAMES[provider];
+const BUTTONS = `<button type="submit" name="action" value="sign-in">Sign in</button>
+<button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>`;
+
+function signInForm(load: PageLoad, nonce: string): string {
+  const name = PROVIDER_NAMES[load.provider];
   return `<h1>${name}</h1><p>Development sign-in: the account is the address you type.</p>
-${accountChoices(request)}<form method="post">
-${hidden(request)}
+${accountChoices(load, nonce)}<form method="post">
+${nonceField(nonce)}
 <label>E-mail<input name="email" type="email" required autofocus></label>
 <label>Given name<input name="givenName"></label>
 <label>Family name<input name="familyName"></label>
-<label><input type="checkbox" name="emailVerified"> ${name} has verified this address</label>
-<button type="submit" name="action" value="sign-in">Sign in</button>
-<button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
+${BUTTONS}
+</form>`;
+}
+
+interface TypedAccount {
+  email: string;
+  givenName: string | null;
+  familyName: string | null;
+}
+
+/** The second step for an address a password account holds: that account's password proves it. */
+function passwordForm(load: PageLoad, nonce: string, account: TypedAccount, wrong: boolean): string {
+  const name = PROVIDER_NAMES[load.provider];
+  const kept = (field: keyof TypedAccount) =>
+    `<input type="hidden" name="${field}" value="${escapeHtml(account[field] ?? '')}">`;
+  return `<h1>${name}</h1>
+<p>${escapeHtml(account.email)} has a SOLKA account: type its password, so that ${name} can vouch for the address.</p>
+${wrong ? '<p role="alert">Wrong password.</p>' : ''}<form method="post">
+${nonceField(nonce)}${kept('email')}${kept('givenName')}${kept('familyName')}
+<label>Password<input name="password" type="password" required autofocus></label>
+${BUTTONS}
 </form>`;
 }
 
@@ -95,13 +116,13 @@ if (window.opener) {
 <p>You can close this window.</p>`;
 }
 
-function pageRequest(params: URLSearchParams): PageRequest {
+function pageLoad(provider: SocialProvider, params: URLSearchParams): PageLoad {
   const accounts = (params.get('accounts') ?? '')
     .split(',')
     .map((email) => email.trim())
     .filter((email) => email.includes('@'))
     .slice(0, 20);
-  return { origin: params.get('origin') ?? '', clientId: params.get('clientId') ?? '', accounts };
+  return { provider, origin: params.get('origin') ?? '', clientId: params.get('clientId') ?? '', accounts };
 }
 
 /** Answers the page's requests; false for another path. */
@@ -117,40 +138,62 @@ export async function handleSignInPage(
     page(res, 404, 'Sign-in', '<p>No such sign-in provider.</p>');
     return true;
   }
+  const title = `${PROVIDER_NAMES[provider]} sign-in`;
   if (req.method === 'GET') {
-    const request = pageRequest(url.searchParams);
-    if (!isLoopbackOrigin(request.origin)) page(res, 400, 'Sign-in', NOT_LOOPBACK);
-    else page(res, 200, `${PROVIDER_NAMES[provider]} sign-in`, signInForm(provider, request));
+    const load = pageLoad(provider, url.searchParams);
+    if (!isLoopbackOrigin(load.origin)) page(res, 400, 'Sign-in', NOT_LOOPBACK);
+    else page(res, 200, title, signInForm(load, state.signInPages.issue(load)));
     return true;
   }
+  // Exactly the service's own origin: another page of this machine is a loopback origin too.
   if (req.method !== 'POST' || req.headers.origin !== state.origin) {
-    page(res, 403, 'Sign-in', '<p>Sign in through the provider’s page.</p>');
+    page(res, 403, 'Sign-in', NOT_FROM_PAGE);
     return true;
   }
   const fields = Object.fromEntries(new URLSearchParams((await readBody(req)).toString('utf8')));
-  const request = pageRequest(new URLSearchParams(fields));
-  const origin = request.origin;
-  if (!isLoopbackOrigin(origin)) {
-    page(res, 400, 'Sign-in', NOT_LOOPBACK);
+  const load = state.signInPages.take(fields.nonce, provider);
+  if (!load) {
+    page(res, 403, 'Sign-in', NOT_FROM_PAGE);
     return true;
   }
-  const cancelled = fields.action === 'cancel';
-  const identity = cancelled ? null : identityFrom({ ...fields, provider, subject: undefined });
-  if (!cancelled && !identity) {
-    page(res, 400, `${PROVIDER_NAMES[provider]} sign-in`, signInForm(provider, request));
+  if (fields.action === 'cancel') {
+    page(
+      res,
+      200,
+      title,
+      handOver({ source: SIGN_IN_MESSAGE_SOURCE, provider, cancelled: true }, load.origin),
+    );
     return true;
   }
-  const message = identity
-    ? {
-        source: SIGN_IN_MESSAGE_SOURCE,
-        provider,
-        idToken: state.socialTokens.sign(identity, 'id', request.clientId),
-        accessToken: state.socialTokens.sign(identity, 'access', request.clientId),
-        email: identity.email,
-        givenName: identity.givenName,
-        familyName: identity.familyName,
-      }
-    : { source: SIGN_IN_MESSAGE_SOURCE, provider, cancelled: true };
-  page(res, 200, `${PROVIDER_NAMES[provider]} sign-in`, handOver(message, origin));
+  const typed = identityFrom({
+    provider,
+    email: fields.email,
+    givenName: fields.givenName,
+    familyName: fields.familyName,
+  });
+  if (!typed) {
+    page(res, 400, title, signInForm(load, state.signInPages.issue(load)));
+    return true;
+  }
+  const passwordHash = findUserByEmail(state.db, typed.email)?.passwordHash ?? null;
+  if (passwordHash !== null) {
+    const given = fields.password;
+    if (given === undefined || !(await verifyPassword(given, passwordHash))) {
+      page(res, 200, title, passwordForm(load, state.signInPages.issue(load), typed, given !== undefined));
+      return true;
+    }
+  }
+  // Vouched for only when the address's own account proved it; a free address may be claimed by anyone.
+  const identity: SocialIdentity = { ...typed, emailVerified: passwordHash !== null };
+  const message = {
+    source: SIGN_IN_MESSAGE_SOURCE,
+    provider,
+    idToken: state.socialTokens.sign(identity, 'id', load.clientId),
+    accessToken: state.socialTokens.sign(identity, 'access', load.clientId),
+    email: identity.email,
+    givenName: identity.givenName,
+    familyName: identity.familyName,
+  };
+  page(res, 200, title, handOver(message, load.origin));
   return true;
 }

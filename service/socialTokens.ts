@@ -83,7 +83,7 @@ export function identityFrom(fields: Record<string, unknown>): SocialIdentity | 
     // The stand-in provider knows its users by their address, so one address keeps one subject.
     subject: text(fields.subject) ?? createHash('sha256').update(email.toLowerCase()).digest('hex'),
     email,
-    emailVerified: fields.emailVerified === true || fields.emailVerified === 'on',
+    emailVerified: fields.emailVerified === true,
     givenName: text(fields.givenName),
     familyName: text(fields.familyName),
   };
