@@ -1,5 +1,5 @@
 import { Area, type Gear } from '@/api/enums';
-import { getEquipmentListBasedOnExerciseList } from '@/protocols/equipmentList';
+import { getEquipmentListBasedOnExerciseList } from '@/protocols/equipmentListRules';
 import { type Exercise, type TimedExercise } from '@/protocols/exercise';
 import { findExercise } from '@/protocols/findExercise';
 import { getDailyEquipmentList } from '@/protocols/gearTables';

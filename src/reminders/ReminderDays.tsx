@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Box, Spacer, Text } from '@/design/DesignIndex';
 import { t } from '@/i18n';
 import { areRemindersDeeplyEquals, type Reminder } from '@/notifications';
-import { weekRowEntries } from '@/reminders/reminderDays';
+import { weekRowEntries } from '@/reminders/reminderDaysRules';
 
 interface ReminderDaysProps {
   locale: string;

@@ -1,7 +1,7 @@
 import { Breakpoint } from '@/design/tokens/breakpoint';
 import { changeLocale, t } from '@/i18n';
 import { type Reminder } from '@/notifications';
-import { numberOfRemindersSetForDayIndex, weekRowEntries } from '@/reminders/reminderDays';
+import { numberOfRemindersSetForDayIndex, weekRowEntries } from '@/reminders/reminderDaysRules';
 import { getReminderListItemDescription } from '@/reminders/reminderDescription';
 import {
   deleteAreaOpacity,

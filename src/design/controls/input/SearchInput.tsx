@@ -7,7 +7,11 @@ import {
   SEARCH_ICON_SIZE,
 } from '@/design/controls/input/inputSizes';
 import { type KindProps } from '@/design/controls/input/inputTypes';
-import { searchBorderColor, searchIconColor, searchLabelColor } from '@/design/controls/input/searchInput';
+import {
+  searchBorderColor,
+  searchIconColor,
+  searchLabelColor,
+} from '@/design/controls/input/searchInputRules';
 import { Icon } from '@/design/icons/Icon';
 import { Box } from '@/design/primitives/Box';
 import { Spacer } from '@/design/primitives/Spacer';

@@ -6,7 +6,7 @@ import {
   getFlowKind,
   getStepsOf,
 } from '@/protocols/creation/machine/creationState';
-import { getEquipmentListBasedOnExerciseList } from '@/protocols/equipmentList';
+import { getEquipmentListBasedOnExerciseList } from '@/protocols/equipmentListRules';
 import {
   generateDailyOrSpecificProtocolWithNewExcludedEquipments,
   type GeneratedProtocolAnswer,

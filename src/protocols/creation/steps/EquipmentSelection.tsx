@@ -12,7 +12,7 @@ import { EquipmentPostWodActionSheet } from '@/protocols/creation/sheets/Equipme
 import {
   getEquipmentExplanationKey,
   getSelectableWidthByBreakpoint,
-} from '@/protocols/creation/steps/equipmentSelection';
+} from '@/protocols/creation/steps/equipmentSelectionRules';
 import { getIconNameForEquipment, toggleEquipment } from '@/protocols/gearTables';
 import { ProtocolType } from '@/protocols/protocolType';
 

@@ -11,7 +11,7 @@ import { EquipmentSelection } from '@/protocols/creation/steps/EquipmentSelectio
 import {
   getEquipmentExplanationKey,
   getSelectableWidthByBreakpoint,
-} from '@/protocols/creation/steps/equipmentSelection';
+} from '@/protocols/creation/steps/equipmentSelectionRules';
 import {
   isMarkedSelected,
   renderCreationPiece,

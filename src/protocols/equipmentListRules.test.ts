@@ -1,4 +1,4 @@
-import { getEquipmentListBasedOnExerciseList } from '@/protocols/equipmentList';
+import { getEquipmentListBasedOnExerciseList } from '@/protocols/equipmentListRules';
 
 describe('getEquipmentListBasedOnExerciseList', () => {
   it.each<[string, { gears: ('lacrosse' | 'massage_roller' | 'band')[] }[], string[]]>([
