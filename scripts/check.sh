@@ -24,6 +24,7 @@ step "typecheck" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "format" npm run --silent format:check
 step "dependencies" npm run --silent depcheck
+step "names distinct regardless of case" npx tsx scripts/check-case-clashes.ts
 step "translations" npx tsx scripts/check-translations.ts
 step "font characters" npm run --silent fonts:check
 step "jest" npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json
