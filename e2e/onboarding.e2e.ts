@@ -187,3 +187,76 @@ describe('onboarding', () => {
     });
   });
 });
+
+/** A new account with its names, birth date and gender stored, in the wizard from its first step. */
+async function openWizardOf(page: Page, servers: TestServers, email: string): Promise<string> {
+  const { signUp } = await graphql<{ signUp: { token: string } }>(
+    servers,
+    `mutation { signUp(email: "${email}", firstname: "Ana", lastname: "Lopes", password: "a good password",
+      locale: "en", platform: "ios") { token } }`,
+    {},
+  );
+  await graphql(
+    servers,
+    'mutation { updateUser(birthdate: "1985-07-14", sex: "FEMALE") { id } }',
+    {},
+    signUp.token,
+  );
+  await openApp(page, servers.webUrl);
+  await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), signUp.token);
+  await setFlags(page, { isLogged: true, isOnboarding: true });
+  await expectShown(page, 'Onboarding');
+  return signUp.token;
+}
+
+/** Resolves when the page reports a step as shown to the service, which it does as the step changes. */
+function stepReported(page: Page, slug: string): Promise<unknown> {
+  return page.waitForRequest((request) => request.postData()?.includes(`onboarding_step_${slug}`) ?? false);
+}
+
+describe('onboarding, one press one step', () => {
+  const suite = appSuite();
+
+  for (const { from, jump, panel, button, reported, expected } of [
+    {
+      from: 'a saved step',
+      jump: 0,
+      panel: 'userInformationStep',
+      button: 'userInformationNext',
+      reported: 'goals',
+      expected: 'goalsStep',
+    },
+    {
+      from: '"Unaffiliated gym" without a stored gym',
+      jump: 3,
+      panel: 'affiliateStep',
+      button: 'selectNonAffiliateButton',
+      reported: 'program',
+      expected: 'programStep',
+    },
+  ]) {
+    it(`goes one step on from ${from} tapped again while it fades out`, async (t) => {
+      await resetService(suite.servers, { demoHistory: false });
+      await setFeatureFlag(suite.servers, 'daily-with-tools', false);
+      await withPhonePage(suite.browser, t, async (page) => {
+        await openWizardOf(page, suite.servers, `twice.${jump}@example.test`);
+        if (jump) await navigate(page, 'Onboarding', { index: jump });
+        const target = visible(page, button);
+        await target.waitFor();
+        const box = await target.boundingBox();
+        assert.ok(box);
+        const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const moved = stepReported(page, reported);
+        await page.touchscreen.tap(centre.x, centre.y);
+        const tapped = Date.now();
+        await moved;
+        // A second tap past the 300 ms in which a button ignores one, while the panel pressed fades out.
+        await page.waitForTimeout(350 - (Date.now() - tapped));
+        assert.equal(await visible(page, panel).count(), 1);
+        await page.touchscreen.tap(centre.x, centre.y);
+        await page.getByTestId(panel).waitFor({ state: 'detached' });
+        assert.equal(await page.getByTestId(expected).count(), 1, `${expected} was not shown`);
+      });
+    });
+  }
+});

@@ -108,6 +108,24 @@ describe('OnboardingScreen', () => {
     ]);
   });
 
+  it.each([
+    ['a saved step', { isOnboarding: true }, 0, 'userInformationNext', 'goalsStep', 1],
+    ['an unchanged gym', { isSocialOnboarding: true }, 1, 'selectNonAffiliateButton', 'programStep', 0],
+  ])(
+    'goes one step on when the way on from %s is pressed again while it fades out',
+    async (_case, flags, stepsBefore, button, expected, requests) => {
+      const wizard = await openWizard({ flags });
+      for (let step = 0; step < stepsBefore; step += 1) await goOn();
+      const sentBefore = wizard.updates().length;
+      fireEvent.press(screen.getByTestId(button));
+      await advanceTimers(350);
+      fireEvent.press(screen.getByTestId(button));
+      await afterFade();
+      expect(shownStep()).toBe(expected);
+      expect(wizard.updates()).toHaveLength(sentBefore + requests);
+    },
+  );
+
   it('keeps the first step on a hardware back press, and consumes it', async () => {
     const wizard = await openWizard();
     act(() => {

@@ -99,7 +99,6 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
     navigation.setParams({ index: 0 });
   }, [navigation, pendingJump, steps]);
 
-  const next = useCallback(() => setIndex((current) => Math.min(current + 1, steps.length - 1)), [steps]);
   const previous = useCallback(() => setIndex((current) => Math.max(current - 1, 0)), []);
 
   useFocusEffect(
@@ -116,6 +115,13 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
   );
 
   const { shownIndex, visible } = useStepFade(index);
+  // One press, one step: a panel goes on from its own step, and takes no touch once it is leaving.
+  const leaving = shownIndex !== index;
+  const next = useCallback(
+    () =>
+      setIndex((current) => (current === shownIndex ? Math.min(shownIndex + 1, steps.length - 1) : current)),
+    [shownIndex, steps],
+  );
   const shownStep = steps[shownIndex];
   const onLastStep = shownStep === OnboardingStep.GoToTest;
   const dotsTop = sliderDotsTop(
@@ -186,6 +192,7 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
           duration={STEP_FADE_MS}
           delay={0}
           flex={!onLastStep}
+          pointerEvents={leaving ? 'none' : 'auto'}
         >
           <Gutter flex={onLastStep ? undefined : 1}>
             {onLastStep ? null : (
