@@ -1,6 +1,7 @@
 import { CatalogueKind, readCatalogue } from './catalogue';
 import { type ServiceContext } from './context';
-import { type EventDoc, selectOpenEvents, serviceInstantOf } from './eventRules';
+import { selectOpenEvents, serviceInstantOf, wellFormedEvents } from './eventRules';
+import { logger } from './logger';
 import { type NewsDoc, type NewsRequest, selectNews } from './newsRules';
 import { type AreaResolvers } from './resolverTypes';
 
@@ -22,7 +23,9 @@ export const contentResolvers: AreaResolvers = {
   Query: {
     getEvents: (_parent: unknown, _args: unknown, context: ServiceContext) =>
       selectOpenEvents(
-        readCatalogue<EventDoc[]>(context.db, CatalogueKind.Events, []),
+        wellFormedEvents(readCatalogue<unknown>(context.db, CatalogueKind.Events, []), (line) =>
+          logger.warn(line),
+        ),
         serviceInstantOf(context.state),
       ).map((event) => ({
         ...event,

@@ -40,6 +40,74 @@ const PICTURE_FIELDS = {
   postwod_header: 'postwodHeaderImage',
 } as const;
 
+type Check = (value: unknown) => boolean;
+
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === null || value === undefined || check(value);
+const isText: Check = (value) => typeof value === 'string';
+const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
+const recordOf =
+  (fields: Record<string, Check>): Check =>
+  (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.entries(fields).every(([key, check]) => check((value as Record<string, unknown>)[key]));
+
+const TEXT_FIELDS = ['id', 'name', 'startDate', 'endDate', ...Object.values(PICTURE_FIELDS)];
+
+/** An event the contract can carry: each field of its type or absent, its lists of records all through. */
+const isWellFormedEvent = recordOf({
+  ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, optional(isText)])),
+  id: isText,
+  isHidable: optional((value) => typeof value === 'boolean'),
+  categories: optional(
+    listOf(
+      recordOf({
+        name: optional(isText),
+        subCategories: optional(
+          listOf(
+            recordOf({
+              name: optional(isText),
+              wods: optional(
+                listOf(
+                  recordOf({
+                    moves: optional(listOf(isText)),
+                    name: optional(isText),
+                    isAvailable: optional((value) => typeof value === 'boolean'),
+                  }),
+                ),
+              ),
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+});
+
+/**
+ * The stored events the contract can carry. A malformed one (a category that is no record, a mark that is no
+ * boolean) would fail the whole answer, so it is left out and told once in the log.
+ */
+export function wellFormedEvents(events: unknown, warn: (message: string) => void): EventDoc[] {
+  if (!Array.isArray(events)) {
+    warn('getEvents: the stored events are no list');
+    return [];
+  }
+  return (events as unknown[]).filter((event): event is EventDoc => {
+    if (isWellFormedEvent(event)) return true;
+    const id = typeof event === 'object' && event !== null ? (event as { id?: unknown }).id : undefined;
+    warn(`getEvents: skipped the malformed event ${JSON.stringify(id ?? null)}`);
+    return false;
+  });
+}
+
 /** A list of events a test hands in, or null when it is not one; pictures default to the drawn ones. */
 export function parseEventList(value: unknown): EventDoc[] | null {
   if (!Array.isArray(value)) return null;

@@ -3,6 +3,7 @@
  */
 import { GET_EVENTS } from '@/api/queries';
 
+import { logger } from './logger';
 import { nodeFetch } from './nodeFetch';
 import { serviceWithSignedOutClient } from './testSessions';
 
@@ -36,6 +37,24 @@ describe('getEvents', () => {
     ]);
     await fixture.service.setServiceDay('2026-06-01');
     expect(await eventIds()).toEqual(['starts_today']);
+  });
+
+  it.each([
+    ['a category that is no record', { categories: [1, null] }],
+    ['a WOD whose moves are no texts', { categories: [{ subCategories: [{ wods: [{ moves: [{}] }] }] }] }],
+    ['a hidable mark that is no boolean', { isHidable: 'yes' }],
+  ])('skips an event with %s, logs it once and answers the others', async (_case, fields) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      await fixture.service.setEvents([{ id: 'good_one' }, { id: 'bad_one' }, { id: 'good_two' }]);
+      fixture.service.db
+        .prepare("UPDATE catalogue SET doc = json_set(doc, '$[1]', json(?)) WHERE kind = 'events'")
+        .run(JSON.stringify({ ...event('bad_one', null, null), ...fields }));
+      expect(await eventIds()).toEqual(['good_one', 'good_two']);
+      expect(warn.mock.calls).toEqual([[expect.stringContaining('bad_one')]]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('answers the events a test hands in, with their pictures drawn by the content server', async () => {
