@@ -214,7 +214,7 @@ function stepReported(page: Page, slug: string): Promise<unknown> {
   return page.waitForRequest((request) => request.postData()?.includes(`onboarding_step_${slug}`) ?? false);
 }
 
-describe('onboarding, one press one step', () => {
+describe('onboarding, the way on', () => {
   const suite = appSuite();
 
   for (const { from, jump, panel, button, reported, expected } of [
@@ -259,4 +259,25 @@ describe('onboarding, one press one step', () => {
       });
     });
   }
+
+  it('takes the sub-programme saved before as the way on after a step back from the last step', async (t) => {
+    await resetService(suite.servers, { demoHistory: false });
+    await setFeatureFlag(suite.servers, 'daily-with-tools', false);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openWizardOf(page, suite.servers, 'again@example.test');
+      await navigate(page, 'Onboarding', { index: 4 });
+      await stepShown(page, 'programStep');
+      await chooseSubProgramme(page, 'HWPO', 'hwpo-flagship');
+
+      await press(page, 'onboardingBack');
+      await stepShown(page, 'programStep');
+      await press(page, 'HWPO');
+      await routeIs(page, 'OnBoardingSubProgSelection');
+      await visible(page, 'selectedSubProgram').waitFor();
+      assert.ok(await visible(page, 'subProgramSaveButton').isEnabled(), 'Save refused the sub-programme');
+      await press(page, 'subProgramSaveButton');
+      await routeIs(page, 'Onboarding');
+      await stepShown(page, 'goToTestStep');
+    });
+  });
 });

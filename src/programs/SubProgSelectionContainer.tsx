@@ -90,6 +90,7 @@ export function SubProgSelectionContainer({
     chosen,
     programId: user?.programId,
     subProgId: user?.subProgId,
+    isOnboarding,
   });
 
   const press = (subProgram: SubProgramEntry, index: number) => {

@@ -85,6 +85,17 @@ describe('isSubProgramSaveDisabled', () => {
   ])('%s: disabled %s', (_case, shown, chosen, programId, subProgId, disabled) => {
     expect(isSubProgramSaveDisabled({ program: shown, chosen, programId, subProgId })).toBe(disabled);
   });
+
+  it.each([
+    ['the followed sub-programme chosen again', false, strong],
+    ['nothing followed and nothing chosen', true, null],
+  ])('in the wizard, %s: disabled %s', (_case, disabled, chosen) => {
+    const subProgId = chosen?.id ?? null;
+    const programId = chosen ? PROGRAM_IDS.hwpo : null;
+    expect(
+      isSubProgramSaveDisabled({ program: HWPO, chosen, programId, subProgId, isOnboarding: true }),
+    ).toBe(disabled);
+  });
 });
 
 describe('programme list', () => {
@@ -145,6 +156,18 @@ describe('sub-programme choice', () => {
       latestProgDayIndex: null,
     });
     expect(screen.queryByText('Your program has been updated')).toBeNull();
+  });
+
+  it('in onboarding, takes the followed sub-programme again as the way on, without a request', async () => {
+    const service = createFakeGraphQLService();
+    cacheUser(service, { programId: PROGRAM_IDS.hwpo, subProgId: 'hwpo-flagship' });
+    renderWithProviders(<ProgramScreens initial="OnBoardingSubProgSelection" program={HWPO} />, { service });
+    const save = await screen.findByTestId('subProgramSaveButton');
+    expect(screen.getByTestId('selectedSubProgram')).toBeTruthy();
+    expect(save).toBeEnabled();
+    fireEvent.press(save);
+    expect(await screen.findByTestId('onboardingWizard')).toHaveTextContent('step 5');
+    expect(service.sentNamed('updateUserProg')).toHaveLength(0);
   });
 
   it('from the profile, clears the followed sub-programme, confirms and goes back', async () => {

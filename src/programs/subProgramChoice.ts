@@ -22,19 +22,27 @@ export interface SaveState {
   chosen: SubProgramEntry | null;
   programId: string | null | undefined;
   subProgId: string | null | undefined;
+  /** In the wizard the followed sub-programme, chosen again, is the way on after a step back. */
+  isOnboarding?: boolean;
 }
 
 /**
  * Save is refused when nothing would change or nothing can be chosen; a choice is cleared only on the
  * programme the user follows.
  */
-export function isSubProgramSaveDisabled({ program, chosen, programId, subProgId }: SaveState): boolean {
+export function isSubProgramSaveDisabled({
+  program,
+  chosen,
+  programId,
+  subProgId,
+  isOnboarding = false,
+}: SaveState): boolean {
   const followed = subProgId ?? null;
   const chosenId = chosen?.id ?? null;
   const subPrograms = program.subPrograms ?? [];
   return (
     (followed === null && chosen === null) ||
-    chosenId === followed ||
+    (chosenId === followed && !(isOnboarding && chosen !== null)) ||
     subPrograms.length === 0 ||
     !subPrograms.some((subProgram) => subProgram.isActive === true) ||
     (program.id !== programId && chosen === null)
