@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium, withPhonePage } from './support/browser';
 import { startDevPagesServer } from './support/devPagesServer';
 import { type StartedServer } from './support/processes';
+import { tapAndType } from './support/typing';
 
 const root = resolve(__dirname, '..');
 const screenshots = resolve(root, 'e2e-artifacts', 'screenshots');
@@ -99,7 +100,7 @@ describe('protocol creation steps and sheets in the browser', () => {
       await page.getByTestId('wodMovesAddMoves').click();
       const sheet = page.getByTestId('wodMovesSelectionActionSheet');
       await settled(sheet);
-      await page.getByTestId('wodMovesSearchInput').fill('fs');
+      await tapAndType(page, page.getByTestId('wodMovesSearchInput'), 'fs');
       const firstResult = page.getByTestId(/^wodMoveResult-/).first();
       await firstResult.waitFor();
       assert.equal(await firstResult.getAttribute('data-testid'), 'wodMoveResult-Front Squat');

@@ -10,6 +10,7 @@ import { openHome, signInToken, visible } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, recordedActions, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { tapAndType } from './support/typing';
 
 /*
  * The news overlay and the programme links of the home tab, in the web build against the development
@@ -117,8 +118,8 @@ describe('news and programme links on the home tab', () => {
       await page.getByTestId('signInWithEmail').waitFor();
       await fireUrl(page, `${LINK}progId=hwpo-strong&day=1&type=prewod&callback=https://box.test/done`);
       await page.getByTestId('signInWithEmail').click();
-      await page.getByTestId('signInEmail').fill(DEMO_ACCOUNT.email);
-      await page.getByTestId('signInPassword').fill(DEMO_ACCOUNT.password);
+      await tapAndType(page, page.getByTestId('signInEmail'), DEMO_ACCOUNT.email);
+      await tapAndType(page, page.getByTestId('signInPassword'), DEMO_ACCOUNT.password);
       await page.getByTestId('signInSubmit').click();
       await waitForRoute(page, 'ProtocolCreation');
       await page.getByTestId('linkingLoadingOverlay').waitFor({ state: 'detached' });

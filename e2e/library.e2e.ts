@@ -9,6 +9,7 @@ import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { tapAndType } from './support/typing';
 
 /*
  * The library in the web build against the development service: filters by search, type, gear and map zone,
@@ -52,7 +53,7 @@ describe('the library', () => {
       await page.locator('[data-testid^="exerciseItem-"]').first().waitFor();
       await picture(page, 'list');
 
-      await visible(page, 'librarySearch').fill('bar');
+      await tapAndType(page, visible(page, 'librarySearch'), 'bar');
       await visible(page, 'exerciseItem-biceps_barbell_smash').waitFor();
       const found = await rowIds(page);
       assert.ok(found.includes('barbell_grip_smash'), found.join());
@@ -61,7 +62,7 @@ describe('the library', () => {
         found.join(),
       );
       assert.equal(await page.getByTestId('libraryFilterButtonDot').count(), 0);
-      await visible(page, 'librarySearch').fill('');
+      await tapAndType(page, visible(page, 'librarySearch'), '');
 
       await visible(page, 'libraryFilterButton').click();
       const sheet = visible(page, 'filterExercisesContent');
@@ -107,7 +108,7 @@ describe('the library', () => {
       await name.waitFor();
       await page.waitForTimeout(600);
       await picture(page, 'sheet-create');
-      await name.fill('Road protocol');
+      await tapAndType(page, name, 'Road protocol');
       await visible(page, 'createPersonalProtocolSave').click();
       await visible(page, 'emptyPersonalProtocol').waitFor();
       await picture(page, 'protocol-empty');
@@ -121,7 +122,11 @@ describe('the library', () => {
       for (const [exerciseId, minutes] of added) {
         const search = sheet.getByTestId('sheetSearch');
         await search.waitFor();
-        await search.fill(exerciseId === 'side_to_side' ? 'Side to side' : exerciseId.replace('_', ' '));
+        await tapAndType(
+          page,
+          search,
+          exerciseId === 'side_to_side' ? 'Side to side' : exerciseId.replace('_', ' '),
+        );
         const row = sheet.getByTestId(`sheetExercise-${exerciseId}`);
         await row.waitFor();
         await page.waitForTimeout(400);

@@ -8,6 +8,7 @@ import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { graphql, resetService, setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { tapAndType } from './support/typing';
 
 /*
  * The onboarding wizard in Chromium against the development service: a new e-mail account answers every
@@ -44,8 +45,8 @@ async function signUpInTheApp(page: Page, servers: TestServers, email: string): 
   await page.getByTestId('signInWithEmail').waitFor();
   await navigate(page, 'SignUp', { email });
   await expectShown(page, 'SignUp');
-  await page.getByTestId('signUpPassword').fill('a good password');
-  await page.getByTestId('signUpConfirmation').fill('a good password');
+  await tapAndType(page, page.getByTestId('signUpPassword'), 'a good password');
+  await tapAndType(page, page.getByTestId('signUpConfirmation'), 'a good password');
   await page.getByTestId('signUpAcceptTerms').click();
   await page.waitForTimeout(350);
   await page.getByTestId('signUpSubmit').click();
@@ -88,8 +89,8 @@ describe('onboarding', () => {
       await signUpInTheApp(page, suite.servers, 'wizard.road@example.test');
       await stepShown(page, 'userInformationStep');
       await snap(page, 'user-information-empty');
-      await visible(page, 'firstNameInput').fill('Ana');
-      await visible(page, 'lastNameInput').fill('Lopes');
+      await tapAndType(page, visible(page, 'firstNameInput'), 'Ana');
+      await tapAndType(page, visible(page, 'lastNameInput'), 'Lopes');
       await visible(page, 'birthDateInput').click();
       await visible(page, 'birthDateWheel').waitFor();
       await turnWheel(page, 1985, 7, 14);
@@ -114,7 +115,7 @@ describe('onboarding', () => {
       await press(page, 'equipmentNext');
 
       await stepShown(page, 'affiliateStep');
-      await visible(page, 'affiliateInput').fill('harb');
+      await tapAndType(page, visible(page, 'affiliateInput'), 'harb');
       await press(page, 'affiliate-1002');
       await snap(page, 'affiliate');
       await press(page, 'selectAffiliateButton');

@@ -7,6 +7,7 @@ import { withPhonePage } from './support/browser';
 import type { TestServers } from './support/servers';
 import { resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const SHOTS = 'e2e-artifacts/screenshots';
 
@@ -42,7 +43,7 @@ describe('gym and programme editors', () => {
     await withPhonePage(suite.browser, t, async (page) => {
       await signedIn(page, suite.servers, token);
       await navigate(page, 'AffiliateSelection');
-      await visible(page, 'affiliateInput').fill('har');
+      await tapAndType(page, visible(page, 'affiliateInput'), 'har');
       await visible(page, 'affiliateFlashList').waitFor();
       await visible(page, 'affiliate-1002').waitFor();
       await page.screenshot({ path: `${SHOTS}/programs-gym-search.png` });

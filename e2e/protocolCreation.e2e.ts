@@ -17,6 +17,7 @@ import {
   setUserFields,
 } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { tapAndType } from './support/typing';
 
 /*
  * Protocol creation in the web build against the development service: a daily protocol of a band owner who
@@ -250,11 +251,11 @@ describe('protocol creation', () => {
       await press(page, 'wodMovesAddMoves');
       const search = visible(page, 'wodMovesSearchInput');
       await search.waitFor();
-      await search.fill('fs');
+      await tapAndType(page, search, 'fs');
       await visible(page, 'wodMoveResult-Front Squat').waitFor();
       await picture(page, 'prewod-search-fs');
       await press(page, 'wodMoveResult-Front Squat');
-      await search.fill('grace');
+      await tapAndType(page, search, 'grace');
       await visible(page, 'wodMoveResult-Grace').waitFor();
       await press(page, 'wodMoveResult-Grace');
       await picture(page, 'prewod-search-selected');

@@ -7,6 +7,7 @@ import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
+import { tapAndType } from './support/typing';
 
 /*
  * From the first screen to the first signed-in screen, in Chromium against the development service: the
@@ -50,17 +51,21 @@ describe('sign-in', () => {
       await page.goto(suite.servers.webUrl);
       await optionsShown(page);
       await page.getByTestId('signInWithEmail').click();
-      await page.getByTestId('signInEmail').fill('new.athlete@example.test');
+      await tapAndType(page, page.getByTestId('signInEmail'), 'new.athlete@example.test');
+      await snap(page, 'email-sheet-typed');
+      // A tap on the sheet's background, here its heading, still puts the keyboard away.
+      await page.getByTestId('signInForm').tap({ position: { x: 4, y: 4 } });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'signInEmail');
       await page.getByTestId('signInSignUp').click();
       await expectShown(page, 'SignUp');
       assert.equal(await page.getByTestId('signUpEmail').inputValue(), 'new.athlete@example.test');
-      await page.getByTestId('signUpPassword').fill('secret1');
-      await page.getByTestId('signUpConfirmation').fill('secret2');
+      await tapAndType(page, page.getByTestId('signUpPassword'), 'secret1');
+      await tapAndType(page, page.getByTestId('signUpConfirmation'), 'secret2');
       await page.getByTestId('signUpAcceptTerms').click();
       await page.getByTestId('signUpSubmit').click();
       await page.getByText('Passwords do not match').waitFor();
       await snap(page, 'sign-up-mismatch');
-      await page.getByTestId('signUpConfirmation').fill('secret1');
+      await tapAndType(page, page.getByTestId('signUpConfirmation'), 'secret1');
       // A press within 300 ms of the last one is ignored by every button.
       await page.waitForTimeout(350);
       await page.getByTestId('signUpSubmit').click();
@@ -84,8 +89,8 @@ describe('sign-in', () => {
           page.waitForEvent('popup'),
           page.getByTestId(`signInWith-${provider}`).click(),
         ]);
-        await chooser.getByLabel('E-mail').fill(`${provider}.user@example.test`);
-        await chooser.getByLabel('Given name').fill('Ana');
+        await tapAndType(chooser, chooser.getByLabel('E-mail'), `${provider}.user@example.test`);
+        await tapAndType(chooser, chooser.getByLabel('Given name'), 'Ana');
         await snap(chooser, `${provider}-chooser`);
         await chooser.getByRole('button', { name: 'Sign in' }).click();
         await expectShown(page, 'Onboarding');

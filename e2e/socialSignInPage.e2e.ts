@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, withPhonePage } from './support/browser';
 import { startDevelopmentService, type StartedService } from './support/servers';
+import { tapAndType } from './support/typing';
 
 /*
  * The stand-in providers' sign-in page in a real browser: a page of this machine opens it, the person types
@@ -50,11 +51,6 @@ describe("the providers' sign-in page", () => {
     return { popup, received };
   }
 
-  async function typeInto(popup: Page, label: string, text: string): Promise<void> {
-    await popup.getByLabel(label).tap();
-    await popup.keyboard.type(text);
-  }
-
   async function signInWithFacebook(accessToken: string): Promise<unknown> {
     const response = await fetch(`${service.origin}/graphql`, {
       method: 'POST',
@@ -70,7 +66,7 @@ describe("the providers' sign-in page", () => {
       const errors: string[] = [];
       errorsOf(page, errors);
       const { popup, received } = await openSignInPage(page, 'facebook', errors);
-      await typeInto(popup, 'E-mail', 'new@example.test');
+      await tapAndType(popup, popup.getByLabel('E-mail'), 'new@example.test');
       await popup.getByRole('button', { name: 'Sign in' }).tap();
       const message = await received;
       assert.equal(message.source, 'solka-social-sign-in');
@@ -87,12 +83,12 @@ describe("the providers' sign-in page", () => {
       const errors: string[] = [];
       errorsOf(page, errors);
       const { popup, received } = await openSignInPage(page, 'facebook', errors);
-      await typeInto(popup, 'E-mail', 'demo@solka.test');
+      await tapAndType(popup, popup.getByLabel('E-mail'), 'demo@solka.test');
       await popup.getByRole('button', { name: 'Sign in' }).tap();
-      await typeInto(popup, 'Password', 'a-guess');
+      await tapAndType(popup, popup.getByLabel('Password'), 'a-guess');
       await popup.getByRole('button', { name: 'Sign in' }).tap();
       await popup.getByText('Wrong password.').waitFor();
-      await typeInto(popup, 'Password', 'demo-password');
+      await tapAndType(popup, popup.getByLabel('Password'), 'demo-password');
       await popup.getByRole('button', { name: 'Sign in' }).tap();
       const message = await received;
       assert.deepEqual(await signInWithFacebook(message.accessToken ?? ''), {

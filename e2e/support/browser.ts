@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import { SCREENSHOTS } from './screenshots';
+import { refuseFill } from './typing';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
@@ -41,18 +42,23 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** `options` adds to the phone's settings, such as the device's language (`locale`). */
-export function newPhoneContext(
+/**
+ * `options` adds to the phone's settings, such as the device's language (`locale`). The context's pages
+ * refuse `fill`.
+ */
+export async function newPhoneContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     ...options,
   });
+  context.on('page', refuseFill);
+  return context;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectShown } from './appHooks';
 import { DEMO_ACCOUNT } from './serviceControls';
+import { tapAndType } from './typing';
 
 /* The sign-in options of the first screen, as a user reaches them. */
 
@@ -24,8 +25,8 @@ export async function signInByEmail(
     await page.waitForTimeout(400);
     await onSheet();
   }
-  await page.getByTestId('signInEmail').fill(email);
-  await page.getByTestId('signInPassword').fill(password);
+  await tapAndType(page, page.getByTestId('signInEmail'), email);
+  await tapAndType(page, page.getByTestId('signInPassword'), password);
   await page.getByTestId('signInSubmit').click();
 }
 

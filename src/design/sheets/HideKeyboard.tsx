@@ -1,5 +1,14 @@
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Keyboard,
+  Pressable,
+  type PressableProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { pressedTextField } from '@/design/sheets/textFieldPress';
 
 export type HideKeyboardProps = Omit<PressableProps, 'children' | 'onPress' | 'disabled'> & {
   children?: ReactNode;
@@ -7,7 +16,10 @@ export type HideKeyboardProps = Omit<PressableProps, 'children' | 'onPress' | 'd
   disabled?: boolean;
 };
 
-/** A press anywhere on it puts the on-screen keyboard away (unless disabled); it shows no feedback. */
+/**
+ * A press anywhere on it puts the on-screen keyboard away (unless disabled); it shows no feedback. A press on
+ * a text field inside it is the field's own: it focuses the field and keeps the keyboard.
+ */
 export function HideKeyboard({
   children,
   flex = false,
@@ -22,7 +34,10 @@ export function HideKeyboard({
     <Pressable
       accessible={false}
       {...pressableProps}
-      onPress={() => Keyboard.dismiss()}
+      // Component tests may press without an event.
+      onPress={(event?: GestureResponderEvent) => {
+        if (!pressedTextField(event?.target)) Keyboard.dismiss();
+      }}
       style={(state) => [flex ? styles.fill : null, typeof style === 'function' ? style(state) : style]}
     >
       {inner}
