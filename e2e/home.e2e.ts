@@ -57,6 +57,24 @@ describe('the home tab', () => {
     });
   });
 
+  it('opens past the events seen at every opening of the home tab, not only the first', async (t) => {
+    await resetService(suite.servers);
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openHome(page, suite.servers, token, {
+        RemindersSetNotificationsDisabled: 'true',
+        ConsultedEvents: '["spring_throwdown","autumn_open"]',
+      });
+      await restsOnCard(page, 2 * STRIDE);
+      await page.reload();
+      await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
+      await restsOnCard(page, 2 * STRIDE);
+      await entered(page, 'program');
+      assert.equal(await sliderOffset(page), 2 * STRIDE);
+      await picture(page, 'past-events-again');
+    });
+  });
+
   it('presents the Pre-WOD before its creation, then opens the creation once consulted', async (t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
@@ -205,6 +223,40 @@ describe('the home tab', () => {
     });
   });
 });
+
+/** Waits for the strip to come to rest at `offset`. */
+async function restsOnCard(page: Page, offset: number): Promise<void> {
+  await visible(page, 'protocolCard-daily').waitFor();
+  await page.waitForFunction(
+    (expected) => {
+      const strip = [...document.querySelectorAll<HTMLElement>('[data-testid="protocolSlider"]')].find(
+        (element) => element.offsetParent !== null,
+      );
+      return Math.round(strip?.scrollLeft ?? -1) === expected;
+    },
+    offset,
+    { timeout: 15_000 },
+  );
+}
+
+/** Waits for a card's entrance to end: nothing between the card and its still frame fades or moves it. */
+async function entered(page: Page, id: string): Promise<void> {
+  await page.waitForFunction((testID) => {
+    const card = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`)].find(
+      (element) => element.offsetParent !== null,
+    );
+    for (
+      let box = card;
+      box && !box.dataset.testid?.startsWith('sliderSlide');
+      box = box.parentElement ?? undefined
+    ) {
+      const style = getComputedStyle(box);
+      if (style.opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform))
+        return false;
+    }
+    return Boolean(card);
+  }, `protocolCard-${id}`);
+}
 
 async function openCard(page: Page, id: string): Promise<void> {
   const strip = visible(page, 'protocolSlider');

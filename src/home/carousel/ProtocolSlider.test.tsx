@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView } from 'react-native';
 
 import { cardPictureSource } from '@/home/carousel/cardPicture';
 import { type ProtocolCard } from '@/home/carousel/protocolCard';
-import { ProtocolSlider } from '@/home/carousel/ProtocolSlider';
+import { ProtocolSlider, type ProtocolSliderHandle } from '@/home/carousel/ProtocolSlider';
+import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 // Each drawing of a card face works out its picture once: the count of calls is the count of drawings.
 jest.mock('@/home/carousel/cardPicture', () => {
@@ -49,6 +52,27 @@ describe('ProtocolSlider', () => {
     render(<ProtocolSlider cards={[null, ...cards('One'), false]} ratio={1} cardHeight={400} />);
     expect(screen.getAllByTestId(/^sliderSlide\d$/)).toHaveLength(2);
     expect(screen.getAllByTestId(/^indicator\d$/)).toHaveLength(2);
+  });
+
+  it('keeps an offset asked before the strip can scroll, and applies it once, when it can', () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const handle = createRef<ProtocolSliderHandle>();
+    const three = [...cards('One'), { id: 'three', navigateTo }];
+    render(<ProtocolSlider ref={handle} cards={three} ratio={1} cardHeight={0} />);
+    const resized = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('protocolSlider'), 'contentSizeChange', width, height);
+    act(() => handle.current?.scrollToOffset(640, false));
+    // Not wide enough yet, then wide but without height (the card height comes after the layout).
+    const reach = 640 + SCREEN_WIDTH;
+    resized(reach - 1, 574);
+    resized(reach, 0);
+    expect(scrolls).not.toHaveBeenCalled();
+    resized(reach, 574);
+    resized(reach, 600);
+    expect(scrolls.mock.calls).toEqual([[{ x: 640, y: 0, animated: false }]]);
+    act(() => handle.current?.scrollToOffset(320, true));
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 320, y: 0, animated: true });
+    scrolls.mockRestore();
   });
 
   it('runs the action of the card pressed', () => {

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -42,25 +42,34 @@ export function ProtocolSlider({ cards, ratio, cardHeight, ref, ...scrollProps }
   const stride = slideStride(SCREEN_WIDTH, ratio);
   const scrollOffset = useSharedValue(0);
   const strip = useRef<ScrollView>(null);
-  // An offset asked for before the strip was wide enough to reach it, applied once it is.
+  // An offset asked for before the strip can scroll to it, kept until it can. The strip can once its content
+  // reaches the offset and has a height: a browser does not scroll over slides of no height, and the card
+  // height is known only after the screen's layout.
   const pending = useRef<{ offset: number; animated: boolean } | null>(null);
+  const content = useRef({ width: 0, height: 0 });
+
+  const applyPending = useCallback(() => {
+    const asked = pending.current;
+    const { width, height } = content.current;
+    if (!asked || height <= 0 || width < asked.offset + SCREEN_WIDTH) return;
+    pending.current = null;
+    strip.current?.scrollTo({ x: asked.offset, y: 0, animated: asked.animated });
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToOffset(offset, animated) {
         pending.current = { offset, animated };
-        strip.current?.scrollTo({ x: offset, y: 0, animated });
+        applyPending();
       },
     }),
-    [],
+    [applyPending],
   );
 
-  const onContentSizeChange = (width: number) => {
-    const asked = pending.current;
-    if (!asked || width < asked.offset + SCREEN_WIDTH) return;
-    pending.current = null;
-    strip.current?.scrollTo({ x: asked.offset, y: 0, animated: asked.animated });
+  const onContentSizeChange = (width: number, height: number) => {
+    content.current = { width, height };
+    applyPending();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
