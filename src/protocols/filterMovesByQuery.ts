@@ -48,10 +48,13 @@ function loosePart(word: string): { text: string; abbreviation: boolean } {
  * name's full length, so that a workout written out whole ("21-15-9 thrusters and pull-ups") finds each of
  * its moves, one-word names included; otherwise the compacted name must hold the parts one after another.
  */
-function looseMatch(words: readonly string[], name: string): { hit: boolean; rate: number } {
+function looseMatch(
+  words: readonly string[],
+  name: string,
+): { hit: boolean; rate: number; holdsWhole: boolean } {
   const parts = words.filter((word) => word !== '').map(loosePart);
   const target = compact(name);
-  if (target === '' || parts.length === 0) return { hit: false, rate: 0 };
+  if (target === '' || parts.length === 0) return { hit: false, rate: 0, holdsWhole: false };
   const whole = parts.map(({ text }) => text).join('');
   const holdsWhole = target.includes(whole);
   if (parts.length > 1) {
@@ -66,18 +69,24 @@ function looseMatch(words: readonly string[], name: string): { hit: boolean; rat
     const holds = (text: string) => starts.some((offset) => target.startsWith(text, offset));
     const covered = parts.reduce((sum, { text }) => sum + (holds(text) ? text.length : 0), 0);
     const rate = (covered / name.length) * 100;
-    return { hit: holdsWhole || rate >= WORD_RATE_THRESHOLD, rate };
+    return { hit: holdsWhole || rate >= WORD_RATE_THRESHOLD, rate, holdsWhole };
   }
-  return { hit: holdsWhole, rate: parts[0]?.abbreviation === true && whole === target ? 100 : 0 };
+  return {
+    hit: holdsWhole,
+    rate: parts[0]?.abbreviation === true && whole === target ? 100 : 0,
+    holdsWhole,
+  };
 }
 
 export type RatedItem<T> = T & { rate: number };
 
 /**
- * The items whose name matches the typed text, best first (equal rates keep the list order). An exact
- * abbreviation rates 100; otherwise the rate is the word rate, 0 when the query or the name is one word.
- * The loose reading (`looseMatch`) adds the items that differ from the query only by case, blanks,
- * hyphens or the final "s" of a word, and a hit takes the better of the two rates.
+ * The items whose name matches the typed text, best first. An exact abbreviation rates 100; otherwise the
+ * rate is the word rate, 0 when the query or the name is one word. The loose reading (`looseMatch`) adds the
+ * items that differ from the query only by case, blanks, hyphens or the final "s" of a word, and a hit takes
+ * the better of the two rates. A name that holds the whole query comes before one that only shares words with
+ * it: a one-word name found inside "power clean" covers itself whole and rates 100, yet the user typed Power
+ * Clean. Then the higher rate first, and equal rates keep the list order.
  */
 export function filterMovesByQuery<T extends { name?: string | null }>(
   items: readonly T[],
@@ -86,21 +95,25 @@ export function filterMovesByQuery<T extends { name?: string | null }>(
   const text = query.trim().toLowerCase();
   const wholeExpansion = expand(text);
   const words = text.split(' ');
-  const hits: RatedItem<T>[] = [];
+  const hits: { hit: RatedItem<T>; holdsQuery: boolean }[] = [];
   for (const item of items) {
     const name = (item.name ?? '').toLowerCase();
     const rate = text.includes(' ') && name.includes(' ') ? wordRate(words, name) : undefined;
     const exact = wholeExpansion !== undefined && name === wholeExpansion;
-    const hit =
-      (rate !== undefined && rate >= WORD_RATE_THRESHOLD) ||
-      exact ||
-      (wholeExpansion !== undefined && name.includes(wholeExpansion)) ||
-      name.includes(text);
     const loose = looseMatch(words, name);
-    if (hit || loose.hit) hits.push({ ...item, rate: Math.max(exact ? 100 : (rate ?? 0), loose.rate) });
+    const holdsQuery =
+      (wholeExpansion !== undefined && name.includes(wholeExpansion)) ||
+      name.includes(text) ||
+      loose.holdsWhole;
+    const hit = (rate !== undefined && rate >= WORD_RATE_THRESHOLD) || holdsQuery || loose.hit;
+    if (hit) {
+      hits.push({ hit: { ...item, rate: Math.max(exact ? 100 : (rate ?? 0), loose.rate) }, holdsQuery });
+    }
   }
   return hits
-    .map((hit, index) => ({ hit, index }))
-    .sort((a, b) => b.hit.rate - a.hit.rate || a.index - b.index)
+    .map((entry, index) => ({ ...entry, index }))
+    .sort(
+      (a, b) => Number(b.holdsQuery) - Number(a.holdsQuery) || b.hit.rate - a.hit.rate || a.index - b.index,
+    )
     .map(({ hit }) => hit);
 }
