@@ -43,12 +43,21 @@ describe('parseProgrammeLink', () => {
     expect(parseProgrammeLink(query)).toEqual({ callback: undefined, ...expected });
   });
 
-  it.each([['0'], ['-1'], ['+2'], ['01'], ['1.5'], ['2abc'], [' 2'], ['1e0'], [''], ['Infinity']])(
+  it.each([['0'], ['00'], ['-1'], ['+2'], ['1.5'], ['2abc'], [' 2'], ['1e0'], [''], ['Infinity']])(
     'takes the day %j for no day number',
     (day) => {
       expect(parseProgrammeLink(`progId=p&type=prewod&day=${day}`).day).toBeNull();
     },
   );
+
+  it.each([
+    ['1', 1],
+    ['01', 1],
+    ['003', 3],
+    ['12', 12],
+  ])('reads the plain digits %j as the day %d', (day, number) => {
+    expect(parseProgrammeLink(`progId=p&type=prewod&day=${day}`).day).toBe(number);
+  });
 
   it.each([
     ['https://box.test/done?wod=1', 'https://box.test/done?wod=1'],

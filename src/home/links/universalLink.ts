@@ -17,8 +17,15 @@ export interface ProgrammeLink {
 
 const CALLBACK_KEY = '&callback=';
 const PROG_ID_KEY = 'progId=';
-/** Digits only, no sign, no leading zero: "1.5", "2abc", " 2", "1e0" and "01" are no day number. */
-const DAY_NUMBER = /^[1-9]\d*$/;
+/** Plain digits only, no sign: "01" is day 1; "0", "1.5", "2abc", " 2", "+2" and "1e0" are no day number. */
+const DAY_DIGITS = /^\d+$/;
+
+/** The day number of a link's text, or null when it is not plain digits naming day 1 or later. */
+function dayNumberOf(text: string | null): number | null {
+  if (text === null || !DAY_DIGITS.test(text)) return null;
+  const day = Number(text);
+  return day >= 1 ? day : null;
+}
 
 /**
  * The query after the link prefix when `url` is a programme link (it begins with the prefix, then
@@ -46,11 +53,10 @@ export function parseProgrammeLink(query: string): ProgrammeLink {
     afterCallback === null || callbackEnd === -1 ? afterCallback : afterCallback.slice(0, callbackEnd);
 
   const pieces = head.split('&');
-  const dayText = valueOf(pieces, 'day');
   const typeText = valueOf(pieces, 'type');
   return {
     progId: valueOf(pieces, 'progId') ?? '',
-    day: dayText !== null && DAY_NUMBER.test(dayText) ? Number(dayText) : null,
+    day: dayNumberOf(valueOf(pieces, 'day')),
     date: valueOf(pieces, 'date'),
     // Creation never builds a personal protocol: that kind is refused like an unknown one.
     type: isProtocolType(typeText) && typeText !== ProtocolType.PersonalProtocol ? typeText : null,

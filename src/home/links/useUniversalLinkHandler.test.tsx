@@ -131,6 +131,12 @@ describe('useUniversalLinkHandler', () => {
         },
       ],
     ],
+    [
+      'day 1 written with a leading zero',
+      'progId=b-days&day=01&type=prewod',
+      ['ProtocolCreation', { protocolType: 'prewod', programDay: 'd1', linkCallback: undefined }],
+      [{ programId: 'prog-b', subProgId: 'b-days', latestProgDayIndex: 0, latestProgDayDate: null }],
+    ],
     ['a rest day', 'progId=b-days&day=2&type=postwod', ['Daily'], []],
     [
       'an empty day',
