@@ -15,6 +15,7 @@ import { ServiceErrorMessage } from './errors';
 import { FaultBoard } from './faults';
 import { BodyTooLargeError, parseJson, readBody } from './httpBody';
 import { logger } from './logger';
+import { requestLimitsPlugin } from './requestLimits';
 import { buildResolvers } from './resolvers';
 import { seed, seedGymsIfMissing } from './seed';
 import { type ServiceSettings } from './settings';
@@ -86,6 +87,7 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
     graphiql: false,
     cors: false,
     batching: false,
+    plugins: [requestLimitsPlugin()],
     logging: {
       debug: () => undefined,
       info: () => undefined,
