@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { AuthContext, type AuthContextValue, LocaleContext, type LocaleContextVa
 import { AntiCheatContext, type AntiCheatContextValue } from '@/app/contexts/AntiCheatContext';
 import { useFeatureFlags } from '@/featureFlags';
 import { EventContext } from '@/home/events/EventContext';
-import { keyValueStoreFake, splashScreenFake, statusBarFake } from '@/platform/testing';
+import { keyValueStoreFake, loggerFake, splashScreenFake, statusBarFake } from '@/platform/testing';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
 import { installFakeClock } from '@/test/timers';
@@ -117,5 +117,40 @@ describe('AppProviders', () => {
     act(() => {
       void seen.locale?.updateLocale('en');
     });
+  });
+
+  it('shows the error screen for a screen that throws, and mounts the screens again on "Try again"', async () => {
+    startService();
+    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let throwing = true;
+    function Flaky() {
+      if (throwing) throw new Error('no zone for the result');
+      return <Text testID="flaky">drawn</Text>;
+    }
+    render(
+      <AppProviders>
+        <Flaky />
+      </AppProviders>,
+    );
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(
+      screen.getByText('Please try again later or contact our support if the problem persists'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('flaky')).toBeNull();
+    expect(loggerFake.lines).toEqual([
+      {
+        level: 'error',
+        message: 'A screen failed to draw (Error: no zone for the result); the error screen is shown',
+        details: { componentStack: expect.stringContaining('Flaky') },
+      },
+    ]);
+    // React reports the caught fault on its own as well, in development builds.
+    expect(reactReport).toHaveBeenCalled();
+
+    throwing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('flaky')).toHaveTextContent('drawn');
+    expect(screen.queryByTestId('errorScreen')).toBeNull();
+    expect(loggerFake.lines).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GraphQLClientProvider } from '@/api/client';
 import { AntiCheatProvider } from '@/app/contexts/AntiCheatContext';
 import { LanguageFailureToast } from '@/app/contexts/LanguageFailureToast';
+import { RootErrorBoundary } from '@/app/errorBoundary/RootErrorBoundary';
 import { BlockingAlertLayer } from '@/design/alert/BlockingAlertLayer';
 import { BackdropContextProvider } from '@/design/backdrop';
 import { ToastNotificationContextProvider } from '@/design/toasts';
@@ -23,16 +24,19 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <LocaleContextProvider>
           <AuthContextProvider>
             <ToastNotificationContextProvider>
-              {/* Also gives the safe-area insets to everything inside it. */}
-              <BackdropContextProvider>
-                <LanguageFailureToast />
-                <BlockingAlertLayer />
-                <LinkingContextProvider>
-                  <EventContextProvider>
-                    <AntiCheatProvider>{children}</AntiCheatProvider>
-                  </EventContextProvider>
-                </LinkingContextProvider>
-              </BackdropContextProvider>
+              {/* A fault drawing a screen or a sheet shows the error screen in their place, under the toast. */}
+              <RootErrorBoundary>
+                {/* Also gives the safe-area insets to everything inside it. */}
+                <BackdropContextProvider>
+                  <LanguageFailureToast />
+                  <BlockingAlertLayer />
+                  <LinkingContextProvider>
+                    <EventContextProvider>
+                      <AntiCheatProvider>{children}</AntiCheatProvider>
+                    </EventContextProvider>
+                  </LinkingContextProvider>
+                </BackdropContextProvider>
+              </RootErrorBoundary>
             </ToastNotificationContextProvider>
           </AuthContextProvider>
         </LocaleContextProvider>
