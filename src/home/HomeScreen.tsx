@@ -29,6 +29,7 @@ import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalPro
 import { useActionSheetBackHandler } from '@/navigation/headers';
 import { type TabScreenProps } from '@/navigation/routes';
 import { getDeviceCountryCode } from '@/platform/localization';
+import { logger } from '@/platform/logger';
 import { SYSTEM_NAME } from '@/platform/os';
 import { BOTTOM_BAR_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
 import { checkFeatureConsulted } from '@/presentations/consultedFeatures';
@@ -134,7 +135,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
             sheetRef={remindersSheet}
           />,
         );
-        storeData(StorageKey.RemindersSetNotificationsDisabled, 'true').catch(() => undefined);
+        storeData(StorageKey.RemindersSetNotificationsDisabled, 'true').catch((error: unknown) =>
+          logger.warn('The reminders sheet could not be marked as offered', error),
+        );
       });
     });
     return () => {
@@ -169,7 +172,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
                 redirection: { to: 'ProtocolCreation', params: { protocolType } },
               });
           })
-          .catch(() => undefined);
+          .catch((error: unknown) =>
+            logger.warn('The consulted features could not be read; nothing opened', error),
+          );
       },
     }),
     [navigation],

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/logger';
 import { deleteData, StorageKey, storeData } from '@/storage';
 
 /**
@@ -12,7 +13,7 @@ export function useProfileHaloFlag(programId: string | null | undefined): void {
     const write = programId
       ? deleteData(StorageKey.DisplayProfileHalo)
       : storeData(StorageKey.DisplayProfileHalo, 'true');
-    // A failed write is not reported: the halo is a hint.
-    write.catch(() => undefined);
+    // A failed write is not shown: the halo is a hint.
+    write.catch((error: unknown) => logger.warn('The profile halo mark could not be written', error));
   }, [programId]);
 }

@@ -1,4 +1,5 @@
 import { type AccountChooser, type AccountMemory, type ChosenAccount } from '@/platform/localSignInKits';
+import { logger } from '@/platform/logger';
 
 /** The source the providers' sign-in page names in the message that hands the tokens over. */
 export const SIGN_IN_MESSAGE_SOURCE = 'solka-social-sign-in';
@@ -106,8 +107,9 @@ export function browserAccountMemory(): AccountMemory {
       if (list.includes(email)) return;
       try {
         window.localStorage.setItem(MEMORY_KEY, JSON.stringify({ ...all, [provider]: [...list, email] }));
-      } catch {
+      } catch (error) {
         // A browser that keeps nothing offers the accounts again as new ones.
+        logger.debug('sign-in stand-in: the account could not be remembered', error);
       }
     },
   };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { openUrl } from '@/platform/linking';
+import { logger } from '@/platform/logger';
 
 export interface HtmlViewProps {
   html: string;
@@ -51,7 +52,9 @@ export function HtmlView({ html, contentWidth, fonts, testID }: HtmlViewProps) {
       }}
       onShouldStartLoadWithRequest={(request) => {
         if (request.url === 'about:blank') return true;
-        void openUrl(request.url).catch(() => undefined);
+        void openUrl(request.url).catch((error: unknown) =>
+          logger.warn('A link of the page could not be opened', error),
+        );
         return false;
       }}
     />

@@ -37,5 +37,8 @@ const ORIENTATION_NAMES: Record<ScreenOrientation.Orientation, DeviceOrientation
 export function getDeviceOrientation(): Promise<DeviceOrientation> {
   return ScreenOrientation.getOrientationAsync()
     .then((orientation) => ORIENTATION_NAMES[orientation] ?? 'UNKNOWN')
-    .catch(() => 'UNKNOWN' as const);
+    .catch((error: unknown) => {
+      logger.debug('orientation not read', error);
+      return 'UNKNOWN' as const;
+    });
 }

@@ -63,7 +63,7 @@ export function loadSound(name: SoundName, options: SoundOptions = {}): Sound {
         settle = resolve;
         current
           .seekTo(0)
-          .catch(() => undefined)
+          .catch((error: unknown) => logger.debug('sound not rewound; played from where it stands', error))
           .then(() => current.play())
           .catch(() => end('failed'));
       });

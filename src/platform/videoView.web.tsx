@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/platform/logger';
 import { toVideoError, type VideoViewHandle, type VideoViewProps } from '@/platform/videoTypes';
 
+const refusedToPlay = (error: unknown) => logger.debug('video not started by the browser', error);
+
 export type { VideoError, VideoViewHandle, VideoViewProps } from '@/platform/videoTypes';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
@@ -60,7 +62,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       if (!video) return;
       video.currentTime = 0;
       // An ended clip stays stopped: it plays again unless it is meant to be paused.
-      if (!callbacks.current.paused) video.play().catch(() => undefined);
+      if (!callbacks.current.paused) video.play().catch(refusedToPlay);
     },
   }));
 
@@ -85,8 +87,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     const video = element.current;
     if (!video) return;
     if (paused) video.pause();
-    // A browser refuses to start before the user touched the page unless muted; nothing to report.
-    else video.play().catch(() => undefined);
+    // A browser refuses to start before the user touched the page unless muted: no fault of the app.
+    else video.play().catch(refusedToPlay);
   }, [paused, source]);
 
   return (

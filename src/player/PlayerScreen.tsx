@@ -39,6 +39,7 @@ import { hasNotch } from '@/platform/device';
 import { HAPTIC_CONFIG } from '@/platform/hapticConfig';
 import { triggerHaptic } from '@/platform/haptics';
 import { runAfterInteractions } from '@/platform/interactions';
+import { logger } from '@/platform/logger';
 import {
   type DeviceOrientation,
   getDeviceOrientation,
@@ -277,8 +278,9 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
         const list = protocolScaledIdsNow().filter((id) => id !== exerciseId);
         protocolScaledIds.current = scaled ? [...list, exerciseId] : list;
       }
-    } catch {
-      // The cache drops the optimistic change, so the variant switches back; nothing else is said.
+    } catch (error) {
+      // The cache drops the optimistic change, so the variant switches back; nothing else is shown.
+      logger.warn('The scaled variant could not be saved; the exercise switches back', error);
     }
   };
   const onScaledButtonPress = (scaled: boolean) => {

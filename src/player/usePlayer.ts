@@ -5,6 +5,7 @@ import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
 import { addAppStateListener, getAppState } from '@/platform/appState';
 import { HAPTIC_CONFIG } from '@/platform/hapticConfig';
 import { triggerHaptic, vibrate } from '@/platform/haptics';
+import { logger } from '@/platform/logger';
 import { addNetworkListener, getNetworkStatus, type NetworkStatus } from '@/platform/network';
 import {
   now,
@@ -197,7 +198,9 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
       });
     getNetworkStatus()
       .then(report)
-      .catch(() => undefined);
+      .catch((error: unknown) =>
+        logger.warn('The network state could not be read; the video quality stays', error),
+      );
     const stopNetwork = addNetworkListener(report);
     startBackgroundTimerService();
     const stopAppState = addAppStateListener((state) => dispatch({ type: 'appState', state }));

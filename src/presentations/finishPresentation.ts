@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { type MissedFeature } from '@/presentations/missedFeature';
 
 /** Where the user goes on after the last page, as the opener gave it. */
@@ -67,8 +68,9 @@ function leaveMissedFeatures(deps: FinishDeps): void {
 export async function finishWithoutPages(deps: FinishDeps): Promise<void> {
   try {
     await deps.storeMissedFeaturesViewed();
-  } catch {
+  } catch (error) {
     // Left unmarked, the pages are offered again at a later sign-in.
+    logger.warn('The presented features could not be marked as seen', error);
   }
   leaveMissedFeatures(deps);
 }

@@ -9,6 +9,7 @@ import {
   promptForNotifications,
 } from '@/notifications';
 import { openAppSettings } from '@/platform/linking';
+import { logger } from '@/platform/logger';
 import { type NotificationType } from '@/reminders/notificationType';
 
 interface NotificationActionSheetProps {
@@ -33,8 +34,9 @@ export async function onAllowPress(close: () => void, onUserAcceptNotifications?
     const granted = await promptForNotifications();
     if (granted) onUserAcceptNotifications?.();
     close();
-  } catch {
-    // Nothing is reported: the sheet stays open.
+  } catch (error) {
+    // Nothing is shown: the sheet stays open.
+    logger.warn('The notification permission could not be asked for; the sheet stays open', error);
   }
 }
 

@@ -19,6 +19,7 @@ import {
   type Reminder,
   updateUserWithReminders,
 } from '@/notifications';
+import { logger } from '@/platform/logger';
 import { NotificationActionSheet } from '@/reminders/NotificationActionSheet';
 import { NotificationType } from '@/reminders/notificationType';
 import { ReminderDays } from '@/reminders/ReminderDays';
@@ -73,7 +74,9 @@ export function RemindersContainer({ onAddReminderPress, onReminderPress }: Remi
           );
         }, SHEET_DELAY_MS);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) =>
+        logger.warn('The notification permission could not be read; no sheet offered', error),
+      );
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { runFirstRunCheck } from '@/app/startup/firstRun';
-import { keyValueStoreFake } from '@/platform/testing';
+import { keyValueStoreFake, loggerFake } from '@/platform/testing';
 
 function recordingSender() {
   const sent: { name: string; firstRunStoredThen: boolean }[] = [];
@@ -34,12 +34,15 @@ describe('runFirstRunCheck', () => {
   });
 
   it.each(['getItem', 'setItem'] as const)(
-    'ends silently when %s fails, and runs again at the next start',
+    'ends with one log line when %s fails, and runs again at the next start',
     async (operation) => {
       const { send } = recordingSender();
       keyValueStoreFake.fail(operation);
       await expect(runFirstRunCheck(send)).resolves.toBeUndefined();
       expect(send).not.toHaveBeenCalled();
+      expect(loggerFake.messages()).toEqual([
+        'The first-run mark could not be read or stored; checked again at the next start',
+      ]);
 
       keyValueStoreFake.succeed(operation);
       await runFirstRunCheck(send);

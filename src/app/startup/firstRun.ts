@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { type CreateActionMutation, useCreateAction } from '@/analytics';
+import { logger } from '@/platform/logger';
 import { getData, StorageKey, storeData } from '@/storage';
 
 /**
@@ -12,7 +13,8 @@ export async function runFirstRunCheck(createActionMutation: CreateActionMutatio
     const stored = await getData(StorageKey.FirstRun);
     if (stored) return;
     await storeData(StorageKey.FirstRun, 'true');
-  } catch {
+  } catch (error) {
+    logger.warn('The first-run mark could not be read or stored; checked again at the next start', error);
     return;
   }
   void createActionMutation({ name: 'first_launch' });

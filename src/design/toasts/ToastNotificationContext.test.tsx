@@ -8,7 +8,7 @@ import {
 } from '@/design/toasts';
 import { changeLocale } from '@/i18n';
 import { FetchFailure } from '@/platform/fetchFailure';
-import { networkFake } from '@/platform/testing';
+import { loggerFake, networkFake } from '@/platform/testing';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
@@ -82,7 +82,7 @@ describe('ToastNotificationContextProvider', () => {
     expect(screen.getByTestId('toastNotificationText')).toHaveTextContent('Try again');
   });
 
-  it('turns a failed request into an error toast with its translated texts', async () => {
+  it('turns a failed request into an error toast with its translated texts, logging each once', async () => {
     const { toasts } = renderToasts();
     networkFake.goOffline();
     act(() => toasts().serverErrorHandler(new FetchFailure(new TypeError('Network request failed')), 20));
@@ -99,6 +99,16 @@ describe('ToastNotificationContextProvider', () => {
     await advanceTimers(0);
     expect(screen.getByText('Invalid password')).toBeOnTheScreen();
     expect(screen.queryByTestId('toastNotificationText')).toBeNull();
+    expect(loggerFake.lines).toEqual([
+      {
+        level: 'warn',
+        message: 'A request failed; its error is shown (FetchFailure: Network request failed)',
+      },
+      {
+        level: 'warn',
+        message: 'A request failed; its error is shown (CombinedGraphQLErrors: InvalidPassword)',
+      },
+    ]);
   });
 
   it('gives the same operations for the whole lifetime', () => {

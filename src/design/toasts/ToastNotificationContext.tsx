@@ -21,6 +21,8 @@ import {
   type ToastState,
 } from '@/design/toasts/toastTypes';
 import { useActiveLocale } from '@/i18n';
+import { faultSummary } from '@/platform/faultSummary';
+import { logger } from '@/platform/logger';
 
 const doNothing = () => undefined;
 
@@ -65,6 +67,7 @@ export function ToastNotificationContextProvider({ children }: { children: React
         show(ToastNotificationType.success, title, topInset, text),
       errorToastNotification,
       serverErrorHandler: (error, topInset) => {
+        logger.warn(`A request failed; its error is shown (${faultSummary(error)})`);
         void getErrorInfo(error).then((info) => errorToastNotification(info.title, topInset, info.text));
       },
     };

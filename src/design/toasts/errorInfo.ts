@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/cl
 
 import { keyUnder, t } from '@/i18n';
 import { FetchFailure } from '@/platform/fetchFailure';
+import { logger } from '@/platform/logger';
 import { getNetworkStatus } from '@/platform/network';
 
 /** The service's error messages that the app tests for. */
@@ -59,7 +60,8 @@ async function offlineAtFailure(error: unknown): Promise<boolean> {
   if (!hasNetworkPart(error)) return false;
   try {
     return await isClientNetworkError();
-  } catch {
+  } catch (error) {
+    logger.debug('network state not read; the error is taken as the service’s', error);
     return false;
   }
 }

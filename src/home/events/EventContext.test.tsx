@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { GraphQLClientProvider } from '@/api/client';
 import { FeatureFlagsProvider } from '@/featureFlags';
 import { EventContext, EventContextProvider } from '@/home/events/EventContext';
+import { loggerFake } from '@/platform/testing';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 import { installFakeClock } from '@/test/timers';
 
@@ -61,7 +62,7 @@ describe('EventContextProvider', () => {
     expect(service.sentNamed('GetEvents')).toHaveLength(2);
   });
 
-  it('keeps the last list when a reload fails', async () => {
+  it('keeps the last list when a reload fails, and logs the failure once', async () => {
     let fail = false;
     const service = renderEvents(true, () =>
       fail ? { errors: [{ message: 'Boom' }] } : { data: { getEvents: [event('e1')] } },
@@ -71,5 +72,10 @@ describe('EventContextProvider', () => {
     await act(async () => screen.getByTestId('events').props.onPress());
     await waitFor(() => expect(service.sentNamed('GetEvents')).toHaveLength(2));
     expect(screen.getByTestId('events')).toHaveTextContent('e1');
+    await waitFor(() =>
+      expect(loggerFake.messages('warn')).toEqual([
+        'The events could not be loaded; the carousel keeps the last list',
+      ]),
+    );
   });
 });

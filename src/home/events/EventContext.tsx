@@ -4,6 +4,7 @@ import { createContext, type ReactNode, useCallback, useEffect, useMemo, useRef,
 import { GET_EVENTS, GET_EVENTS_FETCH_POLICY } from '@/api/queries';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { type EventRecord } from '@/navigation/routes';
+import { logger } from '@/platform/logger';
 
 export type { EventRecord };
 
@@ -41,8 +42,9 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
       if (request !== latestRequest.current) return;
       const answer = data?.getEvents ?? NO_EVENTS;
       setEvents((current) => (sameEvents(current, answer) ? current : answer));
-    } catch {
+    } catch (error) {
       // The home carousel simply shows no event cards.
+      logger.warn('The events could not be loaded; the carousel keeps the last list', error);
     }
   }, [client]);
 

@@ -57,7 +57,7 @@ export function NewsSliderWrapper({
           JSON.stringify(seenAfterShowing(parseIdList(stored), shown.current)),
         ),
       )
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.warn('The news shown could not be marked as seen', error));
   }, []);
 
   const ignore = () => {

@@ -9,6 +9,7 @@ import { useBackdrop } from '@/design/backdrop';
 import { keepingStandingRoutes, type NewsNavigationState } from '@/home/news/newsInternalLink';
 import { type NewsContent, unseenNews } from '@/home/news/newsRules';
 import { NewsSliderWrapper } from '@/home/news/NewsSliderWrapper';
+import { logger } from '@/platform/logger';
 import { getReadableVersion } from '@/platform/readableVersion';
 import { getData, parseIdList, StorageKey } from '@/storage';
 
@@ -59,8 +60,9 @@ export function useNewsSlider(navigation: NavigationProp<ParamListBase>): NewsSl
       const seen = parseIdList(await getData(StorageKey.ConsultedNews));
       const unseen = unseenNews(answer.data?.getNewsContents ?? [], seen);
       if (unseen && mounted.current) setNews(unseen);
-    } catch {
+    } catch (error) {
       // A failed request or read shows nothing and keeps the entries as they were.
+      logger.warn('The news could not be loaded; the entries stay as they were', error);
     }
   }, [client]);
 

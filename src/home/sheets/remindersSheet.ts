@@ -1,4 +1,5 @@
 import { getNotificationsPermissionStatus, NotificationPermissionStatus } from '@/notifications';
+import { logger } from '@/platform/logger';
 import { IS_ABOVE_ANDROID_13, IS_IOS } from '@/platform/os';
 import { getData, StorageKey } from '@/storage';
 
@@ -54,7 +55,8 @@ export async function checkRemindersSheet(
     if (alreadyOffered) return false;
     const permissionStatus = await getNotificationsPermissionStatus();
     return remindersSheetDue({ ...base, permissionStatus });
-  } catch {
+  } catch (error) {
+    logger.warn('The reminders sheet could not be weighed; it is not offered', error);
     return false;
   }
 }

@@ -18,6 +18,7 @@ import {
   getFavoritesProtocol,
   type UserPersonalProtocol,
 } from '@/library/personalProtocols/personalProtocol';
+import { logger } from '@/platform/logger';
 import { type SystemName } from '@/platform/os';
 import { deleteData, getData, parseIdList, parseMark, StorageKey, storeData } from '@/storage';
 
@@ -52,8 +53,9 @@ export async function runHomeUpkeep(context: HomeUpkeepContext): Promise<void> {
     context.reloadEvents();
     await migrateFavorites(context);
     await migrateSettings(context);
-  } catch {
-    // Nothing is said: the steps left run at the next visit.
+  } catch (error) {
+    // Nothing is shown: the steps left run at the next visit.
+    logger.warn('The home upkeep stopped; the steps left run at the next visit', error);
   }
 }
 
@@ -87,13 +89,14 @@ async function setDefaultGears(context: HomeUpkeepContext): Promise<void> {
     await context.updateUser({
       availableGears: hasTheragun ? [...DEFAULT_GEARS, Gear.Theragun] : [...DEFAULT_GEARS],
     });
-  } catch {
-    // The next visit tries again.
+  } catch (error) {
+    logger.warn('The default equipment could not be saved; the next visit tries again', error);
   }
   try {
     await deleteData(StorageKey.HasTheragun);
-  } catch {
+  } catch (error) {
     // Read again next time, to the same effect.
+    logger.warn('The stored Theragun mark could not be removed', error);
   }
 }
 
@@ -153,8 +156,8 @@ async function migrateFavorites(context: HomeUpkeepContext): Promise<void> {
   if ((stored?.exercisesIdWithTime ?? []).length === 0) return;
   try {
     await context.updateUser({ favorites: null });
-  } catch {
-    // Not reported: the list is cleared at a later visit.
+  } catch (error) {
+    logger.warn('The older favourites list could not be cleared; a later visit clears it', error);
   }
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/navigation/linking/LoadingOverlay';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';
+import { logger } from '@/platform/logger';
 
 export interface LinkingContextValue {
   /** A received URL that the home screen has not handled yet. */
@@ -40,7 +41,7 @@ export function LinkingContextProvider({ children }: { children: ReactNode }) {
       .then((url) => {
         if (active && !eventSeen && url) setLinkingUrl(url);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.warn('The launch address could not be read', error));
     return () => {
       active = false;
       stop();

@@ -16,6 +16,7 @@ import { POSTER_URI, VIDEO_AMAZON_URI } from '@/config/contentAddresses';
 import { layoutAnimation } from '@/design/animations/layoutAnimation';
 import { Box, Icon, Loader } from '@/design/DesignIndex';
 import { allowSleep, keepAwake } from '@/platform/keepAwake';
+import { logger } from '@/platform/logger';
 import { getNetworkStatus } from '@/platform/network';
 import { IS_ANDROID } from '@/platform/os';
 import { type VideoError, VideoView, type VideoViewHandle } from '@/platform/videoView';
@@ -106,7 +107,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
         setPosterOnly(mode.posterOnly);
         if (mode.posterOnly) setLoading(false);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) =>
+        logger.warn('The network state could not be read; the video plays as set', error),
+      );
     return () => {
       gone = true;
     };

@@ -18,6 +18,7 @@ import { t } from '@/i18n';
 import { type RootScreenProps } from '@/navigation/routes';
 import { addBackPressListener } from '@/platform/backButton';
 import { defaultSystemFonts, HtmlView } from '@/platform/htmlView';
+import { logger } from '@/platform/logger';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 import {
   hasReachedScrollEnd,
@@ -119,7 +120,11 @@ export default function TermsOfUseScreen({ navigation }: RootScreenProps<'TermsO
             <Button
               type="secondary"
               text={t('ClientErrors.TryAgain')}
-              action={() => void refetch().catch(() => undefined)}
+              action={() =>
+                void refetch().catch((error: unknown) =>
+                  logger.warn('The terms could not be loaded again', error),
+                )
+              }
               testID="termsRetry"
             />
           </Box>

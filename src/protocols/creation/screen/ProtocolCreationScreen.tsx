@@ -31,6 +31,7 @@ import { HeaderLeftBackButton, useActionSheetBackHandler } from '@/navigation/he
 import { PlayerType } from '@/navigation/playerType';
 import { type RootScreenProps } from '@/navigation/routes';
 import { addBackPressListener } from '@/platform/backButton';
+import { logger } from '@/platform/logger';
 import { getProgLogoSVG } from '@/programs/programLookups';
 import {
   type CreationEffect,
@@ -74,7 +75,8 @@ async function readSeenFlag(
 ): Promise<SeenFlagRead> {
   try {
     return isSet(await getData(key)) ? 'set' : 'unset';
-  } catch {
+  } catch (error) {
+    logger.warn(`The stored mark ${key} could not be read`, error);
     return 'failed';
   }
 }

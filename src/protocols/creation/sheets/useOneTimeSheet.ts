@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useRef } from 'react';
 
 import { useBackdrop } from '@/design/backdrop';
 import { type ActionSheetHandle } from '@/design/UiKitIndex';
+import { logger } from '@/platform/logger';
 import { type StorageKey, storeData } from '@/storage';
 
 /**
@@ -15,7 +16,9 @@ export function useOneTimeSheet(seenKey: StorageKey) {
 
   const close = useCallback(() => {
     sheetRef.current?.snapTo(0);
-    storeData(seenKey, 'true').catch(() => undefined);
+    storeData(seenKey, 'true').catch((error: unknown) =>
+      logger.warn(`The sheet could not be marked as seen (${seenKey})`, error),
+    );
   }, [seenKey]);
 
   const show = useCallback(
