@@ -19,8 +19,10 @@ for _ in $(seq 1 50); do
   sleep 0.2
 done
 
-echo ""
-echo "SOLKA web app: http://127.0.0.1:${WEB_PORT}"
-node_modules/.bin/tsx service/demoAccount.ts
-echo ""
+# The address is printed once the first page and its bundle load, not while the bundle is still being built.
+node --import tsx scripts/wait-for-web-app.ts "http://127.0.0.1:${WEB_PORT}" \
+  "$(node_modules/.bin/tsx service/demoAccount.ts)" &
+banner_pid=$!
+trap 'kill "$service_pid" "$banner_pid" 2>/dev/null || true' EXIT INT TERM
+
 SOLKA_DEV_SERVICE_ORIGIN="http://127.0.0.1:${SERVICE_PORT}" npx expo start --web --localhost --port "$WEB_PORT"
