@@ -14,6 +14,7 @@ import {
   storeTemporaryPassword,
 } from './temporaryPasswords';
 import { issueToken, revokeTokensOf } from './tokens';
+import { checkUserName } from './userNames';
 import {
   changeUser,
   findUserByEmail,
@@ -69,6 +70,8 @@ export const authResolvers: AreaResolvers = {
     },
     signUp: async (_parent: unknown, args: SignUpArgs, context: ServiceContext) => {
       if (!isAcceptableEmail(args.email)) throw serviceError(ServiceErrorMessage.InvalidEmail);
+      checkUserName(args.firstname);
+      checkUserName(args.lastname);
       checkNewPassword(args.password);
       if (findUserByEmail(context.db, args.email)) throw serviceError(ServiceErrorMessage.EmailTaken);
       const user = newUserDoc(args.email, {

@@ -4,6 +4,7 @@ import { type AreaResolvers } from './resolverTypes';
 import { startSession } from './sessions';
 import { accountForIdentity } from './socialIdentities';
 import { audienceOf, type SocialIdentity, type SocialProvider } from './socialTokens';
+import { checkUserName } from './userNames';
 import { newUserDoc, type UserDoc } from './userRecord';
 
 interface DeviceArgs {
@@ -19,15 +20,22 @@ function socialSignIn(
   names: { givenName?: string | null; familyName?: string | null } = {},
 ): { token: string; isSignUp: boolean; user: UserDoc } {
   if (!identity) throw serviceError(ServiceErrorMessage.InvalidSocialToken);
-  const { user, isSignUp } = accountForIdentity(context.db, identity, () =>
-    newUserDoc(identity.email, {
-      firstname: names.givenName ?? identity.givenName ?? '',
-      lastname: names.familyName ?? identity.familyName ?? '',
+  checkUserName(names.givenName);
+  checkUserName(names.familyName);
+  const { user, isSignUp } = accountForIdentity(context.db, identity, () => {
+    const firstname = names.givenName ?? identity.givenName ?? '';
+    const lastname = names.familyName ?? identity.familyName ?? '';
+    // The provider's own names are taken only for a new account, under the same bound.
+    checkUserName(firstname);
+    checkUserName(lastname);
+    return newUserDoc(identity.email, {
+      firstname,
+      lastname,
       locale: device.locale ?? 'en',
       countryCode: device.countryCode ?? null,
       platform: device.platform ?? null,
-    }),
-  );
+    });
+  });
   return { ...startSession(context.db, user.id), isSignUp };
 }
 

@@ -1,5 +1,7 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { USER_NAME_MAX_LENGTH } from '@/api/userNames';
+
 import { type ServiceState } from './context';
 import { isLoopbackOrigin } from './cors';
 import { readBody } from './httpBody';
@@ -77,8 +79,8 @@ function signInForm(load: PageLoad, nonce: string): string {
 ${accountChoices(load, nonce)}<form method="post">
 ${nonceField(nonce)}
 <label>E-mail<input name="email" type="email" required autofocus></label>
-<label>Given name<input name="givenName"></label>
-<label>Family name<input name="familyName"></label>
+<label>Given name<input name="givenName" maxlength="${USER_NAME_MAX_LENGTH}"></label>
+<label>Family name<input name="familyName" maxlength="${USER_NAME_MAX_LENGTH}"></label>
 ${BUTTONS}
 </form>`;
 }

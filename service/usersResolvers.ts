@@ -15,6 +15,7 @@ import { MailSubject, sendMail } from './outbox';
 import { findSubProgram, programDaysOf } from './programCatalogue';
 import { type AreaResolvers } from './resolverTypes';
 import { countResults, newestResult } from './resultStore';
+import { checkUserName } from './userNames';
 import { type AffiliateDoc, deleteUserData, type UserChanges, type UserDoc } from './userRecord';
 
 const SCALABLE_IDS = new Set(Exercises.filter((exercise) => exercise.isScalable).map(({ id }) => id));
@@ -135,6 +136,8 @@ export function userUpdateChanges(
 ): UserChanges {
   const changes: UserChanges = {};
   const has = (key: keyof UpdateUserArgs) => Object.prototype.hasOwnProperty.call(args, key);
+  checkUserName(args.firstname);
+  checkUserName(args.lastname);
   if (has('firstname')) changes.firstname = args.firstname ?? '';
   if (has('lastname')) changes.lastname = args.lastname ?? '';
   if (has('birthdate')) changes.age = args.birthdate ?? null;

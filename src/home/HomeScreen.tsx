@@ -41,6 +41,8 @@ import { StorageKey, storeData } from '@/storage';
 /** Fixed for the process: the carousel scales with the window's width at start. */
 const ratio = screenRatio(SCREEN_WIDTH);
 const CARD_WIDTH = slideWidth(SCREEN_WIDTH, ratio);
+/** A long first name ends in an ellipsis rather than pushing the cards off the screen. */
+const GREETING_LINES = 2;
 
 /**
  * The first signed-in screen: the greeting, today's date and the carousel every protocol starts from.
@@ -203,7 +205,13 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
       <View style={styles.body}>
         <View onLayout={onGreetingLayout} testID="homeGreetingBlock">
           <Gutter>
-            <Text type="heading-xl--bold" color="neutrals_text" testID="homeGreeting">
+            <Text
+              type="heading-xl--bold"
+              color="neutrals_text"
+              numberOfLines={GREETING_LINES}
+              ellipsizeMode="tail"
+              testID="homeGreeting"
+            >
               {greetingText(t, user?.firstname, now)}
             </Text>
             <Text type="body-md" color="neutrals_text_weak" testID="homeDate">

@@ -5,6 +5,7 @@ import { type TextInput } from 'react-native';
 import { Gender } from '@/api/enums';
 import { type UserFragmentFragment } from '@/api/gql/graphql';
 import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { USER_NAME_MAX_LENGTH } from '@/api/userNames';
 import { Box, Button, Input, Selectable, Spacer, Text } from '@/design/DesignIndex';
 import { HideKeyboard } from '@/design/UiKitIndex';
 import { keyUnder, t } from '@/i18n';
@@ -61,6 +62,7 @@ function UserInformation({ user, next }: StepProps & { user: UserFragmentFragmen
           icon={PROFILE_ICON}
           value={firstname}
           onChangeText={setFirstname}
+          maxLength={USER_NAME_MAX_LENGTH}
           returnKeyType="next"
           onSubmitEditing={() => lastnameRef.current?.focus()}
           submitBehavior="submit"
@@ -75,6 +77,7 @@ function UserInformation({ user, next }: StepProps & { user: UserFragmentFragmen
           icon={PROFILE_ICON}
           value={lastname}
           onChangeText={setLastname}
+          maxLength={USER_NAME_MAX_LENGTH}
           returnKeyType="next"
           onSubmitEditing={() => birthDateRef.current?.focus()}
           submitBehavior="submit"
