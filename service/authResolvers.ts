@@ -60,12 +60,13 @@ export const authResolvers: AreaResolvers = {
     signIn: async (_parent: unknown, args: { email: string; password: string }, context: ServiceContext) => {
       const stored = findUserByEmail(context.db, args.email);
       if (!stored) throw serviceError(ServiceErrorMessage.UserDoesNotExist);
-      if (
-        !(await verifyPassword(args.password, stored.passwordHash)) &&
-        !(await signInWithTemporaryPassword(context.db, stored.user.id, args.password))
-      ) {
-        throw serviceError(ServiceErrorMessage.InvalidPassword);
-      }
+      const right = await context.state.passwordAttempts.attempt(
+        stored.user.id,
+        async () =>
+          (await verifyPassword(args.password, stored.passwordHash)) ||
+          (await signInWithTemporaryPassword(context.db, stored.user.id, args.password)),
+      );
+      if (!right) throw serviceError(ServiceErrorMessage.InvalidPassword);
       return signedIn(context, stored.user);
     },
     signUp: async (_parent: unknown, args: SignUpArgs, context: ServiceContext) => {
@@ -105,7 +106,10 @@ export const authResolvers: AreaResolvers = {
     ) => {
       const { id } = requireUser(context);
       const verifiedHash = findUserById(context.db, id)?.passwordHash ?? null;
-      if (!(await verifyPassword(args.currentPassword, verifiedHash))) {
+      const right = await context.state.passwordAttempts.attempt(id, () =>
+        verifyPassword(args.currentPassword, verifiedHash),
+      );
+      if (!right) {
         throw serviceError(ServiceErrorMessage.InvalidPassword);
       }
       checkNewPassword(args.newPassword);

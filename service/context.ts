@@ -1,5 +1,6 @@
 import { type Db } from './database';
 import { serviceError, ServiceErrorMessage } from './errors';
+import { type PasswordAttempts } from './passwordAttempts';
 import { type ServiceSettings } from './settings';
 import { type SignInPageLoads } from './signInPageLoads';
 import { type SocialTokenSigner } from './socialTokens';
@@ -13,6 +14,8 @@ export interface ServiceState {
   socialTokens: SocialTokenSigner;
   /** The providers' sign-in pages shown and not yet sent. */
   signInPages: SignInPageLoads;
+  /** Wrong passwords in a row, per account. */
+  passwordAttempts: PasswordAttempts;
   /** "http://127.0.0.1:PORT" once listening; content addresses in answers are built on it. */
   origin: string;
   /** Test mode may set the service's calendar day ("YYYY-MM-DD"); otherwise it is today's, in UTC. */

@@ -6,6 +6,8 @@ export const ServiceErrorMessage = {
   Forbidden: 'Forbidden',
   UserDoesNotExist: 'UserDoesNotExist',
   InvalidPassword: 'InvalidPassword',
+  /** Too many wrong passwords in a row: the account waits (passwordAttempts.ts). */
+  TooManyAttempts: 'TooManyAttempts',
   EmailTaken: 'EmailTaken',
   InvalidEmail: 'InvalidEmail',
   InvalidInput: 'InvalidInput',

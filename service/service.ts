@@ -15,6 +15,7 @@ import { ServiceErrorMessage } from './errors';
 import { FaultBoard } from './faults';
 import { BodyTooLargeError, parseJson, readBody } from './httpBody';
 import { logger } from './logger';
+import { PasswordAttempts } from './passwordAttempts';
 import { requestLimitsPlugin } from './requestLimits';
 import { buildResolvers } from './resolvers';
 import { seed, seedGymsIfMissing } from './seed';
@@ -74,6 +75,7 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
     settings,
     socialTokens: new SocialTokenSigner(),
     signInPages: new SignInPageLoads(),
+    passwordAttempts: new PasswordAttempts(),
     origin: '',
     serviceDay: null,
   };

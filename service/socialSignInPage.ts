@@ -1,9 +1,11 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { GraphQLError } from 'graphql';
 
 import { USER_NAME_MAX_LENGTH } from '@/api/userNames';
 
 import { type ServiceState } from './context';
 import { isLoopbackOrigin } from './cors';
+import { ServiceErrorMessage } from './errors';
 import { readBody } from './httpBody';
 import { verifyPassword } from './passwords';
 import { type PageLoad } from './signInPageLoads';
@@ -92,13 +94,13 @@ interface TypedAccount {
 }
 
 /** The second step for an address a password account holds: that account's password proves it. */
-function passwordForm(load: PageLoad, nonce: string, account: TypedAccount, wrong: boolean): string {
+function passwordForm(load: PageLoad, nonce: string, account: TypedAccount, notice: string | null): string {
   const name = PROVIDER_NAMES[load.provider];
   const kept = (field: keyof TypedAccount) =>
     `<input type="hidden" name="${field}" value="${escapeHtml(account[field] ?? '')}">`;
   return `<h1>${name}</h1>
 <p>${escapeHtml(account.email)} has a SOLKA account: type its password, so that ${name} can vouch for the address.</p>
-${wrong ? '<p role="alert">Wrong password.</p>' : ''}<form method="post">
+${notice ? `<p role="alert">${notice}</p>` : ''}<form method="post">
 ${nonceField(nonce)}${kept('email')}${kept('givenName')}${kept('familyName')}
 <label>Password<input name="password" type="password" required autofocus></label>
 ${BUTTONS}
@@ -125,6 +127,28 @@ function pageLoad(provider: SocialProvider, params: URLSearchParams): PageLoad {
     .filter((email) => email.includes('@'))
     .slice(0, 20);
   return { provider, origin: params.get('origin') ?? '', clientId: params.get('clientId') ?? '', accounts };
+}
+
+/**
+ * Undefined once the account's own password was given; else the notice of the password step: none before
+ * a password was typed. Wrong passwords count as at the app's sign-in (passwordAttempts.ts).
+ */
+async function passwordRefusal(
+  state: ServiceState,
+  userId: string,
+  passwordHash: string,
+  given: string | undefined,
+): Promise<string | null | undefined> {
+  if (given === undefined) return null;
+  try {
+    const right = await state.passwordAttempts.attempt(userId, () => verifyPassword(given, passwordHash));
+    return right ? undefined : 'Wrong password.';
+  } catch (error) {
+    if (error instanceof GraphQLError && error.message === ServiceErrorMessage.TooManyAttempts) {
+      return 'Too many wrong passwords: wait a moment and try again.';
+    }
+    throw error;
+  }
 }
 
 /** Answers the page's requests; false for another path. */
@@ -177,11 +201,12 @@ export async function handleSignInPage(
     page(res, 400, title, signInForm(load, state.signInPages.issue(load)));
     return true;
   }
-  const passwordHash = findUserByEmail(state.db, typed.email)?.passwordHash ?? null;
-  if (passwordHash !== null) {
-    const given = fields.password;
-    if (given === undefined || !(await verifyPassword(given, passwordHash))) {
-      page(res, 200, title, passwordForm(load, state.signInPages.issue(load), typed, given !== undefined));
+  const stored = findUserByEmail(state.db, typed.email);
+  const passwordHash = stored?.passwordHash ?? null;
+  if (stored && passwordHash !== null) {
+    const notice = await passwordRefusal(state, stored.user.id, passwordHash, fields.password);
+    if (notice !== undefined) {
+      page(res, 200, title, passwordForm(load, state.signInPages.issue(load), typed, notice));
       return true;
     }
   }

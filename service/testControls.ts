@@ -21,8 +21,8 @@ import { listValidations } from './validationStore';
 /*
  * Test mode only (SOLKA_TEST_MODE=1), never in the README's start command:
  *   POST /test/faults         {operationName, kind: "error"|"network"|"delay", message?, delayMs?, times?}
- *   POST /test/reset          back to the seeded data, faults forgotten; {demoHistory: false} seeds the
- *                             demo account without its history
+ *   POST /test/reset          back to the seeded data, faults and wrong passwords forgotten;
+ *                             {demoHistory: false} seeds the demo account without its history
  *   PUT  /test/feature-flags  {key, isActive}
  *   GET  /test/actions        the analytics actions recorded, oldest first
  *   GET  /test/outbox         the mail the service sent, oldest first
@@ -80,6 +80,7 @@ export async function handleTestControl(
   if (route === 'POST /test/reset') {
     const { demoHistory } = (body ?? {}) as { demoHistory?: unknown };
     faults.clear();
+    state.passwordAttempts.clear();
     state.serviceDay = null;
     clearAll(state.db);
     await seed(
