@@ -1,22 +1,27 @@
 import { GET_ME } from '@/api/queries';
+import { type CachedUserRecord } from '@/api/userRecord';
 import { enqueueUserWrite, readShownUser } from '@/api/userWriteQueue';
 import { appSettingsWrite } from '@/settings/preferences/appSettings';
 import { settingSwitchChange } from '@/settings/preferences/settingsTab';
-import { answeredUser, settingsUser } from '@/settings/testing/settingsUser';
+import { answeredUser, settingsUser, userKeepingService } from '@/settings/testing/settingsUser';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 
 /** A service whose answers to `updateUser` wait until the test releases them, in any order. */
 function slowService(user = settingsUser()) {
   const pending: { release: (answer: FakeAnswer) => void; variables: Record<string, unknown> }[] = [];
+  let stored = user;
   const service = createFakeGraphQLService({
+    GetMe: () => ({ data: { user: stored } }),
     updateUser: (variables) =>
       new Promise<FakeAnswer>((release) => {
         pending.push({ release, variables });
       }),
   });
   service.client.writeQuery({ query: GET_ME, data: { user } });
-  const answer = (index: number) =>
-    pending[index]!.release({ data: { updateUser: answeredUser(user, pending[index]!.variables) } });
+  const answer = (index: number) => {
+    stored = answeredUser(stored, pending[index]!.variables) as CachedUserRecord;
+    pending[index]!.release({ data: { updateUser: stored } });
+  };
   const fail = (index: number) => pending[index]!.release({ errors: [{ message: 'Not Authorised!' }] });
   return { service, pending, answer, fail, user };
 }
@@ -93,14 +98,14 @@ describe('the queue of user writes', () => {
 
   it('sends nothing when the confirmed record has no flows by the time the write leaves', async () => {
     const user = settingsUser();
-    const service = createFakeGraphQLService();
-    service.client.writeQuery({
-      query: GET_ME,
-      data: { user: { ...user, appSettings: { ...user.appSettings!, automaticFlows: null } } },
+    const service = userKeepingService({
+      ...user,
+      appSettings: { ...user.appSettings!, automaticFlows: null },
     });
+    service.client.writeQuery({ query: GET_ME, data: { user } });
     const change = settingSwitchChange(user, 'voiceMuted')!;
 
     await expect(enqueueUserWrite(service.client, appSettingsWrite(change, false))).resolves.toBeNull();
-    expect(service.sent).toHaveLength(0);
+    expect(service.sentNamed('updateUser')).toHaveLength(0);
   });
 });

@@ -15,6 +15,11 @@ export interface UserWrite {
   variables: (confirmed: CachedUserRecord) => UpdateUserMutationVariables | null;
   /** Fields shown at once, from the press to the answer; replayed over every later answer until then. */
   optimistic?: UserFieldModifiers;
+  /**
+   * Reads the record from the service just before the request leaves, so that what another device stored
+   * since this one last asked is sent back as it is: for fields the service stores whole, as sent.
+   */
+  readsFresh?: boolean;
 }
 
 const tails = new WeakMap<ApolloClient, Promise<unknown>>();
@@ -30,8 +35,15 @@ export function readShownUser(client: ApolloClient): CachedUserRecord | null {
   return readUser(client, true);
 }
 
+async function confirmedUser(client: ApolloClient, write: UserWrite): Promise<CachedUserRecord | null> {
+  // The query's own answer is read through the optimistic layers of the writes still shown: the stored
+  // record is read back from the cache it was written to, without them.
+  if (write.readsFresh) await client.query({ query: GET_ME, fetchPolicy: 'network-only' });
+  return readUser(client, false);
+}
+
 async function send(client: ApolloClient, write: UserWrite): Promise<UpdateUserMutation | null> {
-  const confirmed = readUser(client, false);
+  const confirmed = await confirmedUser(client, write);
   const variables = confirmed ? write.variables(confirmed) : null;
   if (!variables) return null;
   const { data } = await client.mutate({ mutation: UPDATE_USER, variables });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mailFake, secureStoreFake } from '@/platform/testing';
 import SettingsScreen from '@/settings/preferences/SettingsScreen';
 import { renderSettingsScreen } from '@/settings/testing/renderScreen';
-import { answeredUser, cachedSettings, settingsUser } from '@/settings/testing/settingsUser';
+import { cachedSettings, settingsUser, userKeepingService } from '@/settings/testing/settingsUser';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
 
 jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false, RUNS_ON_IOS: false }));
@@ -58,9 +58,7 @@ describe('SettingsScreen', () => {
 
   it('flips a tick box at the press and keeps the stored value once the service answers', async () => {
     const user = settingsUser();
-    const service = createFakeGraphQLService({
-      updateUser: (variables) => ({ data: { updateUser: answeredUser(user, variables) } }),
-    });
+    const service = userKeepingService(user);
     renderSettingsScreen(SettingsScreen as never, { service, user });
     await screen.findByText('Settings');
 
@@ -73,10 +71,12 @@ describe('SettingsScreen', () => {
 
   it('puts the tick box back and shows the error toast when the request fails', async () => {
     let answer: () => void = () => undefined;
-    const service = createFakeGraphQLService({
-      updateUser: () => new Promise((resolve) => (answer = () => resolve({ errors: [{ message: 'Boom' }] }))),
-    });
-    renderSettingsScreen(SettingsScreen as never, { service, user: settingsUser() });
+    const user = settingsUser();
+    const service = userKeepingService(
+      user,
+      () => new Promise((resolve) => (answer = () => resolve({ errors: [{ message: 'Boom' }] }))),
+    );
+    renderSettingsScreen(SettingsScreen as never, { service, user });
     await screen.findByText('Settings');
 
     fireEvent.press(screen.getByTestId('settingsRow-landscapeMode'));

@@ -25,11 +25,13 @@ export function appSettingsInput(settings: AppSettingsRecord): AppSettingsInput 
 }
 
 /**
- * The write of one change of `appSettings`: sent whole, every other field as the service last confirmed it;
- * nothing is sent while that record has no settings or no flows.
+ * The write of one change of `appSettings`: sent whole, every other field as the service holds it when the
+ * request leaves (read afresh, since another device may have changed one); nothing is sent while that record
+ * has no settings or no flows.
  */
 export function appSettingsWrite(change: AppSettingsChange, optimistic: boolean): UserWrite {
   return {
+    readsFresh: true,
     variables: (confirmed) => {
       const settings = writableSettings(confirmed);
       const input = settings ? appSettingsInput(change(settings)) : null;

@@ -3,7 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import SaveMyDataScreen from '@/settings/preferences/SaveMyDataScreen';
 import TransitionTimeScreen from '@/settings/preferences/TransitionTimeScreen';
 import { renderSettingsScreen } from '@/settings/testing/renderScreen';
-import { answeredUser, cachedSettings, settingsUser } from '@/settings/testing/settingsUser';
+import {
+  answeredUser,
+  cachedSettings,
+  settingsUser,
+  userKeepingService,
+} from '@/settings/testing/settingsUser';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 
 // The rows report their state to accessibility on Android and the web.
@@ -14,9 +19,7 @@ const isMarked = (testID: string) => screen.queryByTestId(testID)?.props.accessi
 /** A service whose one answer to `updateUser` waits for the test. */
 function heldService(user = settingsUser()) {
   let release: (answer: FakeAnswer) => void = () => undefined;
-  const service = createFakeGraphQLService({
-    updateUser: () => new Promise<FakeAnswer>((resolve) => (release = resolve)),
-  });
+  const service = userKeepingService(user, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
   return {
     service,
     user,

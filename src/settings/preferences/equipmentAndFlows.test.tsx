@@ -5,7 +5,12 @@ import AutomaticFlowsScreen from '@/settings/preferences/AutomaticFlowsScreen';
 import { isSelectionUnchanged } from '@/settings/preferences/equipmentSelection';
 import EquipmentSelectionScreen from '@/settings/preferences/EquipmentSelectionScreen';
 import { renderSettingsScreen } from '@/settings/testing/renderScreen';
-import { answeredUser, cachedSettings, settingsUser } from '@/settings/testing/settingsUser';
+import {
+  answeredUser,
+  cachedSettings,
+  settingsUser,
+  userKeepingService,
+} from '@/settings/testing/settingsUser';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 import { advanceTimers } from '@/test/timers';
 
@@ -101,9 +106,7 @@ describe('AutomaticFlowsScreen', () => {
     const user = settingsUser({
       appSettings: cachedSettings({ automaticFlows: { personalProtocol: true, prewod: null } }),
     });
-    const service = createFakeGraphQLService({
-      updateUser: (variables) => ({ data: { updateUser: answeredUser(user, variables) } }),
-    });
+    const service = userKeepingService(user);
     renderSettingsScreen(AutomaticFlowsScreen as never, { service, user });
     expect(await screen.findByText('Post WOD')).toBeOnTheScreen();
     expect(screen.queryByText('Your personal protocols')).toBeNull();
@@ -119,12 +122,13 @@ describe('AutomaticFlowsScreen', () => {
   it('sends two quick presses on one row as true then false, each in its own request', async () => {
     const user = settingsUser();
     const releases: (() => void)[] = [];
-    const service = createFakeGraphQLService({
-      updateUser: (variables) =>
+    const service = userKeepingService(
+      user,
+      (variables) =>
         new Promise<FakeAnswer>((resolve) =>
           releases.push(() => resolve({ data: { updateUser: answeredUser(user, variables) } })),
         ),
-    });
+    );
     renderSettingsScreen(AutomaticFlowsScreen as never, {
       service,
       user,

@@ -1,6 +1,11 @@
 import { type UserFragmentFragment } from '@/api/gql/graphql';
 import { type CachedUserRecord, userRecord } from '@/api/userRecord';
 import { type AppSettingsRecord } from '@/settings/preferences/appSettings';
+import {
+  createFakeGraphQLService,
+  type FakeGraphQLService,
+  type FakeHandler,
+} from '@/test/fakeGraphQLService';
 
 type SettingsGiven = Partial<Omit<AppSettingsRecord, 'automaticFlows'>> & {
   automaticFlows?: Partial<NonNullable<AppSettingsRecord['automaticFlows']>> | null;
@@ -55,4 +60,24 @@ export function answeredUser(user: CachedUserRecord, variables: Record<string, u
         }
       : {}),
   };
+}
+
+/**
+ * A fake service that keeps one user, as a settings write reads it back before it leaves: `GetMe` answers
+ * the record as stored, and an answer of `updateUser` that carries a record stores it. `updateUser` answers
+ * as the service would unless the test gives its own handler (a late or failed answer).
+ */
+export function userKeepingService(user: CachedUserRecord, updateUser?: FakeHandler): FakeGraphQLService {
+  let stored = user;
+  const answerUpdate: FakeHandler =
+    updateUser ?? ((variables) => ({ data: { updateUser: answeredUser(stored, variables) } }));
+  return createFakeGraphQLService({
+    GetMe: () => ({ data: { user: stored } }),
+    updateUser: async (variables) => {
+      const answer = await answerUpdate(variables);
+      const record = (answer.data as { updateUser?: CachedUserRecord } | null | undefined)?.updateUser;
+      if (record) stored = record;
+      return answer;
+    },
+  });
 }
