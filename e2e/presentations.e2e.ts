@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { currentRoute, expectShown, navigate } from './support/appHooks';
 import { PHONE_VIEWPORT, withPhonePage } from './support/browser';
 import { roadPictures } from './support/screenshots';
-import { DEMO_ACCOUNT, resetService } from './support/serviceControls';
+import { DEMO_ACCOUNT, resetService, setUserFields } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
 
@@ -107,6 +107,30 @@ describe('feature presentations', () => {
       await expectShown(page, 'TabHome');
       assert.equal(await page.getByTestId('featurePresentationScreen').count(), 0);
     });
+  });
+
+  it('reads the last daily on the athlete’s clock: 00:30 on a release day in New York is no miss', async (t) => {
+    await resetService(suite.servers);
+    // The service keeps the daily's stamp as the epoch of its wall clock read as UTC: 00:30 on 1 July, the
+    // day the last feature was released, which New York's zone would read as 30 June.
+    await setUserFields(suite.servers, tagged('away'), {
+      lastDaily: { createdAt: String(Date.UTC(2023, 6, 1, 0, 30)), moves: [] },
+    });
+    await withPhonePage(
+      suite.browser,
+      t,
+      async (page) => {
+        await page.addInitScript(() =>
+          window.localStorage.setItem('RemindersSetNotificationsDisabled', 'true'),
+        );
+        await page.goto(suite.servers.webUrl);
+        await signInByEmail(page, tagged('away'), DEMO_ACCOUNT.password);
+        await expectShown(page, 'TabHome');
+        assert.equal(await page.getByTestId('featurePresentationScreen').count(), 0);
+        assert.equal(await stored(page, 'MissedFeaturesViewed'), null);
+      },
+      { timezoneId: 'America/New_York' },
+    );
   });
 
   it('pages through every missed feature, the dots leaving before the last page, to the home tab', async (t) => {
