@@ -229,4 +229,51 @@ describe('reminders and mobility time', () => {
       await picture(page, 'mobility-time-yearly');
     });
   });
+
+  it('keeps a legend row’s time and percentage apart at phone width', async (t) => {
+    const { webUrl } = suite.servers;
+    await resetService(suite.servers);
+    const { signUp } = await graphql<{ signUp: { token: string } }>(suite.servers, SIGN_UP, {
+      email: 'lena@example.test',
+    });
+    // Today's only protocol: the selected last bar is all Post-WOD, "8m" beside "100%".
+    await graphql(
+      suite.servers,
+      VALIDATE,
+      { protoData: { createdAt: stampDaysAgo(0), type: 'postwod', timeAllowed: 8 } },
+      signUp.token,
+    );
+    await withPhonePage(suite.browser, t, async (page) => {
+      await signedIn(page, webUrl, signUp.token);
+      await navigate(page, 'MobilityTime');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="distribution-postwodPercentage"]')?.textContent === '100%',
+      );
+      const time = visible(page, 'distribution-postwodTime');
+      assert.equal(await time.textContent(), '8m');
+      const [timeBox, percentageBox, legendRow] = await Promise.all(
+        [time, visible(page, 'distribution-postwodPercentage'), visible(page, 'distribution-postwod')].map(
+          (locator) => locator.boundingBox(),
+        ),
+      );
+      if (!timeBox || !percentageBox || !legendRow) throw new Error('the legend is not laid out');
+      // At least the smallest "xs" space of the design system between the two, and the row inside the screen.
+      const gap = percentageBox.x - (timeBox.x + timeBox.width);
+      assert.ok(gap >= 8, `the time and the percentage are ${gap.toFixed(1)} points apart`);
+      assert.ok(legendRow.x + legendRow.width <= 390, 'the legend row overflows the screen');
+      // The statistics fade in: the picture waits until nothing above the legend is see-through.
+      await page.waitForFunction(() => {
+        for (
+          let node = document.querySelector('[data-testid="distribution-postwod"]');
+          node;
+          node = node.parentElement
+        ) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      });
+      await picture(page, 'mobility-time-legend');
+    });
+  });
 });

@@ -10,7 +10,10 @@ export interface DistributionInfoProps {
   testID?: string;
 }
 
-/** One legend row: the kind's bullet and name, its time and its share as the service sent it. */
+/**
+ * One legend row: the kind's bullet and name, its time and its share as the service sent it, spaced as the
+ * skeleton's row.
+ */
 export function DistributionInfo({ bulletColor, name, time, percentage, testID }: DistributionInfoProps) {
   return (
     <Box row align="center" testID={testID}>
@@ -21,10 +24,13 @@ export function DistributionInfo({ bulletColor, name, time, percentage, testID }
           {name}
         </Text>
       </Box>
+      <Spacer size="xs" horizontal />
       <Text type="body-sm" color="primary_text" testID={testID && `${testID}Time`}>
         {time}
       </Text>
-      <Box width={getDistributionPercentageWidthByBreakpoint()} align="flex-end">
+      <Spacer size="xs" horizontal />
+      {/* The column's width at least: a wider share ("100%") widens it instead of running into the time. */}
+      <Box style={{ minWidth: getDistributionPercentageWidthByBreakpoint() }} align="flex-end">
         <Text type="body-sm" color="primary_text" testID={testID && `${testID}Percentage`}>
           {`${percentage}%`}
         </Text>
