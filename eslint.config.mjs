@@ -1,3 +1,4 @@
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -19,6 +20,11 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
+  {
+    // A rule switched off for a line or a file says why, after "--" in the same comment.
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: { '@eslint-community/eslint-comments/require-description': 'error' },
+  },
   ...tseslint.configs.strict,
   {
     files: ['**/*.{ts,tsx}'],

@@ -152,8 +152,7 @@ export function useSplashSignIn(startAnimation: (elapsed: number) => void, revea
       alive.current = false;
       timers.forEach(clearTimeout);
     };
-    // Once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the screen
   }, []);
 
   const retry = useCallback(() => {

@@ -101,7 +101,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
         slider.current?.scrollToOffset(count * slideStride(SCREEN_WIDTH, ratio), false),
       reloadEvents,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per creation
   }, []);
 
   useMilestones({
@@ -149,7 +149,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
       clearTimeout(pending);
     };
     // Considered when a sheet may follow; the reminders as they were then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reminders as they were then
   }, [showNextActionsheet]);
 
   useForegroundReload(() => {

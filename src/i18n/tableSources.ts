@@ -11,7 +11,7 @@ export type TableSource = () => TableModule | Promise<TableModule>;
  * chosen (the web build fetches it instead: tableSources.web.ts). The calls stay inside the functions on
  * purpose: a static import would build every table at start.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- built only when chosen */
 export const tableSources: Readonly<Record<Locale, TableSource>> = {
   en: () => require('@/i18n/locales/en'),
   fr: () => require('@/i18n/locales/fr'),
@@ -20,4 +20,4 @@ export const tableSources: Readonly<Record<Locale, TableSource>> = {
   it: () => require('@/i18n/locales/it'),
   de: () => require('@/i18n/locales/de'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-enable @typescript-eslint/no-require-imports -- end of the loaders */

@@ -112,10 +112,10 @@ export type TabScreenProps<Name extends TabName> = CompositeScreenProps<
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's global types are one
   namespace ReactNavigation {
     // Lets `useNavigation()` anywhere open any route by name with its typed parameters.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- how the root list merges in
     interface RootParamList extends RootStackParamList {}
   }
 }

@@ -80,8 +80,7 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
 
   useEffect(() => {
     void createActionMutation({ name: 'onboarding_start' });
-    // Once, when the wizard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the wizard opens
   }, []);
 
   useEffect(() => {

@@ -127,7 +127,7 @@ export function DateWheel({
   const columns = useMemo(
     () => wheelColumns(fields, fieldsOf(minimumDate), fieldsOf(maximumDate), locale),
     // The fields are numbers: the columns change only when one of them does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the columns follow the numbers only
     [fields.year, fields.month, fields.day, minimumDate, maximumDate, locale],
   );
 

@@ -89,8 +89,7 @@ export function FeaturePresentationScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (nothingToShow) void finishWithoutPages(deps);
-    // Only once the list has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only once the list has been read
   }, [nothingToShow]);
 
   const finishing = useRef(false);

@@ -81,7 +81,7 @@ export function RemindersContainer({ onAddReminderPress, onReminderPress }: Remi
       mounted = false;
       if (timer) clearTimeout(timer);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per display
   }, []);
 
   const onReminderDeletePress = useCallback(

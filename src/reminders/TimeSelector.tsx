@@ -23,14 +23,13 @@ export function TimeSelector({ locale, selectedTime, setSelectedTime }: TimeSele
   useEffect(() => {
     // Read once, after the first display; afterwards only the user's choices move the picker.
     setPickerValue(formatTimeForPicker(selectedTime));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, at the first display
   }, []);
 
   useEffect(() => {
     if (isPickerShown) closeTimeDialog();
     setPickerShown(false);
-    // Any new value closes the dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- any new value closes the dialog
   }, [pickerValue, selectedTime]);
 
   const handleValidateTime = (date: Date) => {

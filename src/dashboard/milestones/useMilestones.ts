@@ -40,6 +40,6 @@ export function useMilestones({
     if (milestone !== undefined)
       updateCacheAndCallback(client.cache, user, milestone, userMobitime, callback);
     // Only a new mobility time starts a check, not a new callback or a change of the cached record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new mobility time checks
   }, [userMobitime]);
 }

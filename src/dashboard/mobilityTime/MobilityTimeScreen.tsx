@@ -54,12 +54,12 @@ export function MobilityTimeScreen({ navigation }: RootScreenProps<'MobilityTime
     }
     const frame = requestAnimationFrame(() => setInitialAnimationFinished(true));
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first drawing
   }, []);
 
   useEffect(() => {
     if (statistics.error) serverErrorHandler(statistics.error, top);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new error is shown once
   }, [statistics.error]);
 
   const isLoading = statistics.loading || isRefetching;

@@ -67,7 +67,7 @@ export function useMobilityTimeGraph({
       ),
     );
     // The answer is read as it stands when the index or the data change, not on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the answer as it stands then
   }, [timeStatisticsSelectedIndex, graph]);
 
   return {

@@ -27,8 +27,7 @@ function FadeInSide({
   useEffect(() => {
     if (!animated) return;
     progress.value = withDelay(options.delay, withTiming(1, { duration: options.duration }));
-    // The entrance runs once per element.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entrance runs once per element
   }, []);
   const entering = useAnimatedStyle(() => ({
     opacity: fade ? progress.value : 1,

@@ -114,7 +114,7 @@ export function ActionSheet({
     }, delayActionSheetOpen);
     return () => clearTimeout(timer);
     // Opens once at the start and again whenever the content's height changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at start and each new height
   }, [measuredHeight]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => {

@@ -81,7 +81,7 @@ export function UiKitGallerySection() {
   useEffect(() => {
     lineChart.current?.scrollToIndex(lineIndex, false);
     // Only the first selection needs it; a press or a scroll moves the chart itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first selection needs it
   }, []);
 
   const close = () => sheetRef.current?.snapTo(0);

@@ -20,7 +20,7 @@ export function useActionSheetBackHandler(watchedValues: readonly unknown[] = []
           return true;
         }),
       // Renewed when the screen's watched values change, so `onBack` sees its current state.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the watched values renew it
       [backdropVisible, hideAppBackdrop, ...watchedValues],
     ),
   );

@@ -38,8 +38,7 @@ function Gate({ flags, children }: { flags: Partial<AuthFlags>; children: ReactN
     if (flags.isFromWebOnboarding) context.setIsFromWebOnboarding(true);
     context.setIsLogged(true);
     setReady(true);
-    // Once, before the wizard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, before the wizard opens
   }, []);
   return ready ? children : null;
 }

@@ -99,7 +99,7 @@ export default function SettingsScreen() {
       voiceMuted: () => void handleItemCheck(AppSettingKey.VoiceMuted),
       pictureInPicture: () => void handleItemCheck(AppSettingKey.PictureInPicture),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new actions only with new settings
     [handleItemCheck, settings],
   );
 

@@ -86,8 +86,7 @@ export function FloatingLabelInput({
 
   useEffect(() => {
     if (value !== '' && !floating) raise();
-    // Only a new value from the owner raises the label.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new value raises the label
   }, [value]);
 
   const labelStyle = useAnimatedStyle(() => {

@@ -61,7 +61,7 @@ export function useStagedLaunch({
       }
       return () => timers.forEach(clearTimeout);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- stagesKey stands for the stages
     [stageCount, stagesKey, resetNbPersonalizedDotsIntervalRef],
   );
 
