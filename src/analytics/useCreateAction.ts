@@ -1,10 +1,11 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { type ActionRequest, buildActionInput } from '@/analytics/actionInput';
 import { sessionId } from '@/analytics/session';
 import { CREATE_ACTION } from '@/api/mutations';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { GET_ME } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { getApplicationVersion } from '@/platform/device';
 
 export type CreateActionMutation = (action: ActionRequest) => Promise<void>;
@@ -19,7 +20,7 @@ export function useCreateAction({ watchUser = true }: { watchUser?: boolean } = 
 } {
   const client = useApolloClient();
   // A signed-out screen watches no user: the query would load one before a token exists.
-  useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY, skip: !watchUser });
+  useCurrentUser({ skip: !watchUser });
 
   const createActionMutation = useCallback<CreateActionMutation>(
     async (action) => {

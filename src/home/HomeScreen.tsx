@@ -1,9 +1,9 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { UPDATE_USER } from '@/api/mutations';
-import { GET_ME } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { type CachedUserRecord } from '@/api/userRecord';
 import { promptTermsAlert } from '@/auth/promptTermsAlert';
 import { MilestoneActionSheet } from '@/dashboard/milestones/MilestoneActionSheet';
@@ -52,7 +52,7 @@ const GREETING_LINES = 2;
 export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
   useActiveLocale();
   const client = useApolloClient();
-  const { data } = useQuery(GET_ME, { fetchPolicy: 'cache-only' });
+  const { data } = useCurrentUser({ fetchPolicy: 'cache-only' });
   const user = (data?.user ?? undefined) as CachedUserRecord | undefined;
   const { events, reloadEvents } = useContext(EventContext);
   const { updatePersonalProtocolMutation } = usePersonalProtocols();

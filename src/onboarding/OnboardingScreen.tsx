@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useState } from 'react';
@@ -6,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateAction } from '@/analytics';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { FadeInOut } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Button, Gutter, Text } from '@/design/DesignIndex';
@@ -75,7 +74,7 @@ export function OnboardingScreen({ navigation, route }: RootScreenProps<'Onboard
   const { createActionMutation } = useCreateAction();
   const { backdropVisible, hideAppBackdrop } = useBackdrop();
   const { top, bottom } = useSafeAreaInsets();
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   useProfileHaloFlag(data?.user ? (data.user.programId ?? null) : undefined);
 
   useEffect(() => {

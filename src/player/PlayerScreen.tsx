@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,7 +12,7 @@ import {
 
 import { useCreateAction } from '@/analytics';
 import { ADD_SCALED_EXERCISE, REMOVE_SCALED_EXERCISE } from '@/api/mutations';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { layoutAnimation } from '@/design/animations/layoutAnimation';
 import { GradientDirection } from '@/design/composites/BackgroundGradient';
 import {
@@ -126,7 +126,7 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
   const content = getPlayerContent(params, currentIndex);
   const { currentExercise, exerciseCount, protocolKind } = content;
 
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const user = data?.user;
   const appSettings = user?.appSettings;
   const isScaled = Boolean(currentExercise && (user?.scaledExercises ?? []).includes(currentExercise.id));

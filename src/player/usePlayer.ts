@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { addAppStateListener, getAppState } from '@/platform/appState';
 import { HAPTIC_CONFIG } from '@/platform/hapticConfig';
 import { triggerHaptic, vibrate } from '@/platform/haptics';
@@ -86,7 +85,7 @@ function replaceTask(ref: RefObject<StopTicker | null>, next: StopTicker | null)
 }
 
 function usePlayerAppSettings(): PlayerAppSettings {
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   return data?.user?.appSettings ?? null;
 }
 

@@ -1,9 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UPDATE_USER } from '@/api/mutations';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
 import { removeTypenameFromObject } from '@/api/removeTypename';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { Box, Gutter, Spacer, Text } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
 import { HideKeyboard, ScreenWrapper } from '@/design/UiKitIndex';
@@ -22,7 +22,7 @@ export function affiliateInputFor(choice?: ChosenGym) {
 export function AffiliateSelectionScreen({ navigation }: RootScreenProps<'AffiliateSelection'>) {
   const { top } = useSafeAreaInsets();
   const { successToastNotification, serverErrorHandler } = useToastNotifications();
-  const me = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const me = useCurrentUser();
   const stored = me.data?.user?.affiliate;
   const [update, { loading }] = useMutation(UPDATE_USER);
   useNavigationBlocker({ loading, navigation });

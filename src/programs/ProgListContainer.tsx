@@ -2,7 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { GET_ME, GET_ME_FETCH_POLICY, LIST_PROGS, LIST_PROGS_FETCH_POLICY } from '@/api/queries';
+import { LIST_PROGS, LIST_PROGS_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { Spacer } from '@/design/DesignIndex';
 import { type BlockableNavigation, useNavigationBlocker } from '@/navigation/headers';
 import { type ProgramRecord } from '@/navigation/routes';
@@ -26,7 +27,7 @@ const Gap = () => <Spacer size="xs" />;
  */
 export function ProgListContainer({ navigation, header, onPress }: ProgListContainerProps) {
   const programs = useQuery(LIST_PROGS, { fetchPolicy: LIST_PROGS_FETCH_POLICY });
-  const me = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const me = useCurrentUser();
   const programId = me.data?.user?.programId ?? null;
   const loading = programs.loading && !programs.data;
   useNavigationBlocker({ loading, navigation });

@@ -1,11 +1,11 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useRef, useState } from 'react';
 import { FlatList, Image } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UPDATE_USER_PROG } from '@/api/mutations';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { Box, Button, Gutter, Selectable, Spacer, Text } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
 import {
@@ -74,7 +74,7 @@ export function SubProgSelectionContainer({
   const { top } = useSafeAreaInsets();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { successToastNotification, serverErrorHandler } = useToastNotifications();
-  const me = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const me = useCurrentUser();
   const user = me.data?.user;
   const [chosen, setChosen] = useState(() => initialSubProgram(program, user?.subProgId));
   const [save, { loading }] = useMutation(UPDATE_USER_PROG);

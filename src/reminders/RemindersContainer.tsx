@@ -1,9 +1,10 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { REMOVE_REMINDER } from '@/api/mutations';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { GET_ME } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { layoutAnimation } from '@/design/animations/layoutAnimation';
 import { useBackdrop } from '@/design/backdrop';
 import { getListItemIconSizeByBreakpoint } from '@/design/controls/listSizes';
@@ -47,7 +48,7 @@ export function RemindersContainer({ onAddReminderPress, onReminderPress }: Remi
   const locale = useActiveLocale() ?? 'en';
   const { showAppBackdrop } = useBackdrop();
   const { successToastNotification, serverErrorHandler } = useToastNotifications();
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const [removeReminder] = useMutation(REMOVE_REMINDER);
   const sheetRef = useRef<ActionSheetHandle>(null);
   const user = data?.user;

@@ -5,11 +5,10 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  GET_ME,
-  GET_ME_FETCH_POLICY,
   MOBILITY_TIME_BY_YEARS_BY_MONTHS,
   MOBILITY_TIME_BY_YEARS_BY_MONTHS_FETCH_POLICY,
 } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { mobilityTimeQueryVariables } from '@/dashboard/invalidateMobilityTimeQueryCache';
 import { MobilityTimeGraphContainer } from '@/dashboard/mobilityTime/MobilityTimeGraphContainer';
 import { firstMobilizationDate, totalMobilityTimeText } from '@/dashboard/mobilityTime/mobilityTimeTexts';
@@ -35,7 +34,7 @@ export function MobilityTimeScreen({ navigation }: RootScreenProps<'MobilityTime
   const [isInitialAnimationFinished, setInitialAnimationFinished] = useState(false);
   const [isRefetching, setRefetching] = useState(false);
   const [variables] = useState(() => mobilityTimeQueryVariables());
-  const me = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const me = useCurrentUser();
   const statistics = useQuery(MOBILITY_TIME_BY_YEARS_BY_MONTHS, {
     variables,
     fetchPolicy: MOBILITY_TIME_BY_YEARS_BY_MONTHS_FETCH_POLICY,

@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import {
   UPDATE_PERSONAL_PROTOCOL,
 } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { type CachedUserRecord } from '@/api/userRecord';
 import { useToastNotifications } from '@/design/toasts';
 import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
@@ -23,7 +24,7 @@ import {
 export function usePersonalProtocols() {
   const client = useApolloClient();
   // Reads the user the screens loaded; the store itself never asks the service for it.
-  const { data } = useQuery(GET_ME, { fetchPolicy: 'cache-only' });
+  const { data } = useCurrentUser({ fetchPolicy: 'cache-only' });
   const { top } = useSafeAreaInsets();
   const { serverErrorHandler } = useToastNotifications();
   const [create, createState] = useMutation(CREATE_PERSONAL_PROTOCOL);

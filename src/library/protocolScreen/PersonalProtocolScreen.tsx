@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Keyboard, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { FadeInOut, layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, CustomTouchableOpacity, Gutter, Icon, Skeleton, Spacer, Text } from '@/design/DesignIndex';
@@ -89,7 +88,7 @@ function MenuLayer({
 /** One personal protocol or the favourites: played, retimed and trimmed at once, or edited on a copy. */
 export default function PersonalProtocolScreen({ navigation, route }: RootScreenProps<'PersonalProtocol'>) {
   const { personalProtocolId } = route.params;
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const personalProtocols = data?.user?.personalProtocols ?? NO_PROTOCOLS;
   const stored = personalProtocols.find((protocol) => protocol.id === personalProtocolId);
   const { updatePersonalProtocolMutation } = usePersonalProtocols();

@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
 import { type Zone } from '@/api/enums';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Gutter, Spacer, Text } from '@/design/DesignIndex';
@@ -44,7 +43,7 @@ function Separator() {
 
 /** The exercise library: the personal protocols or favourites, then the catalogue narrowed by the filters. */
 export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>) {
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const personalProtocols = data?.user?.personalProtocols ?? NO_PROTOCOLS;
   const userGender = data?.user?.sex;
   const { isActive: isPersonalProtocolActive } = useFeatureFlags(FeatureFlagsKey.PersonalProtocol);

@@ -1,7 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
 import { removeTypenameFromObject } from '@/api/removeTypename';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { Box, Spacer, Text } from '@/design/DesignIndex';
 import { HideKeyboard } from '@/design/UiKitIndex';
 import { t } from '@/i18n';
@@ -16,7 +14,7 @@ import { affiliateInputFor } from '@/programs/AffiliateSelectionScreen';
  * goes on only when it is no partner gym. A partner stays shown, now stored, so a second press goes on.
  */
 export function AffiliateSelectionContainer({ next }: { next: () => void }) {
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const { updateUserMutation, loading } = useOnboardingUpdateUser();
   const user = data?.user;
   if (!user) return null;

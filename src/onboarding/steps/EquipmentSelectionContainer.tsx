@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { type Gear } from '@/api/enums';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { Button } from '@/design/DesignIndex';
 import { t } from '@/i18n';
 import { StepPanel } from '@/onboarding/steps/StepPanel';
@@ -16,7 +15,7 @@ interface EquipmentSelectionContainerProps {
 
 /** The gears owned at home; the selection starts from the cached user each time the step is shown. */
 export function EquipmentSelectionContainer(props: EquipmentSelectionContainerProps) {
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const user = data?.user;
   return user ? <EquipmentSelection {...props} owned={user.availableGears ?? []} /> : null;
 }

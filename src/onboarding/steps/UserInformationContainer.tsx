@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
 import { Gender } from '@/api/enums';
 import { type UserFragmentFragment } from '@/api/gql/graphql';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { USER_NAME_MAX_LENGTH } from '@/api/userNames';
 import { Box, Button, Input, Selectable, Spacer, Text } from '@/design/DesignIndex';
 import { HideKeyboard } from '@/design/UiKitIndex';
@@ -23,7 +22,7 @@ interface StepProps {
 
 /** The names, birth date and gender of an account made with an e-mail address. */
 export function UserInformationContainer({ next }: StepProps) {
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const user = data?.user;
   return user ? <UserInformation user={user} next={next} /> : null;
 }

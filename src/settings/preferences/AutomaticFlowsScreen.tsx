@@ -1,8 +1,8 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { Fragment } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { enqueueUserWrite, readShownUser } from '@/api/userWriteQueue';
 import { Gutter, ListItem, Spacer, Text } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
@@ -25,7 +25,7 @@ export default function AutomaticFlowsScreen() {
   const { top } = useSafeAreaInsets();
   const { serverErrorHandler } = useToastNotifications();
   const { isActive: personalProtocolActive } = useFeatureFlags(FeatureFlagsKey.PersonalProtocol);
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const flows = data?.user?.appSettings?.automaticFlows ?? null;
 
   const handleUpdateUserOptimisticResponse = async (changes: FlowsChange) => {

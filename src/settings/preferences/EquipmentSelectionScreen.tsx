@@ -1,9 +1,9 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Gear } from '@/api/enums';
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { enqueueUserWrite, readShownUser } from '@/api/userWriteQueue';
 import { Box, Button, Gutter, Spacer, Text } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
@@ -21,7 +21,7 @@ export default function EquipmentSelectionScreen({ navigation }: RootScreenProps
   const { top } = useSafeAreaInsets();
   const { successToastNotification, serverErrorHandler } = useToastNotifications();
   const { isActive: isDailyWithToolsActive } = useFeatureFlags(FeatureFlagsKey.DailyWithTools);
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const [equipments, setEquipments] = useState<Gear[]>(() => [
     ...(readShownUser(client)?.availableGears ?? []),
   ]);

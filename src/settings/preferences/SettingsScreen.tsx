@@ -1,9 +1,9 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactElement, useCallback, useContext, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { type CachedUserRecord } from '@/api/userRecord';
 import { enqueueUserWrite, readShownUser } from '@/api/userWriteQueue';
 import { FadeInRight } from '@/design/AnimationIndex';
@@ -59,7 +59,7 @@ export default function SettingsScreen() {
   const { setIsLogged } = useContext(AuthContext);
   const { serverErrorHandler, errorToastNotification } = useToastNotifications();
   const activeLocale = useActiveLocale();
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const user = (data?.user as CachedUserRecord | null | undefined) ?? null;
   const settings = user?.appSettings ?? null;
   const email = user?.email || null;

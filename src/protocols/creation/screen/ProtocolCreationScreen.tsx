@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -11,11 +11,10 @@ import { GENERATE_PROTOCOL } from '@/api/mutations';
 import {
   GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE,
   GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE_FETCH_POLICY,
-  GET_ME,
-  GET_ME_FETCH_POLICY,
   GET_WOD_MOVES,
   GET_WOD_MOVES_FETCH_POLICY,
 } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Button, Loader, Spacer, Text } from '@/design/DesignIndex';
@@ -83,7 +82,7 @@ async function readSeenFlag(
 
 /** The wizard that makes every generated protocol, from the kind's steps to the player. */
 export default function ProtocolCreationScreen({ navigation, route }: RootScreenProps<'ProtocolCreation'>) {
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const user = data?.user;
   if (!user) {
     return (
@@ -101,7 +100,7 @@ function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'Protocol
   const params = route.params;
   const { protocolType, subProg, event, programDay, linkCallback } = params;
   const client = useApolloClient();
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const user = data?.user;
   const dailyWithTools = useFeatureFlags(FeatureFlagsKey.DailyWithTools).isActive;
   const mobiFlash = useFeatureFlags(FeatureFlagsKey.MobiFlash).isActive;

@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { GET_ME, GET_ME_FETCH_POLICY } from '@/api/queries';
+import { useCurrentUser } from '@/api/useCurrentUser';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Loader, Selectable, Spacer, Text } from '@/design/DesignIndex';
 import { type ActionSheetHandle } from '@/design/UiKitIndex';
@@ -63,7 +62,7 @@ export function WodMovesSelectionContainer({
   isLoading,
 }: WodMovesSelectionContainerProps) {
   const { showAppBackdrop } = useBackdrop();
-  const { data } = useQuery(GET_ME, { fetchPolicy: GET_ME_FETCH_POLICY });
+  const { data } = useCurrentUser();
   const user = data?.user;
   const lastPreWOD = user?.lastPreWOD;
   const lastPrewodMoves = lastPreWOD?.moves ?? NO_MOVES;
