@@ -10,6 +10,8 @@ import { DEMO_ACCOUNT, failNext, graphql, resetService } from './support/service
 import { appSuite } from './support/suite';
 
 const SHOTS = 'e2e-artifacts/screenshots';
+// The scripts the page asks for after its start: a language's table among them.
+const TABLE_SCRIPTS = '**/_expo/static/js/web/*.js';
 
 /** A seeded settings account ("settings", "noflows", "nosettings"): the demo's address with a tag. */
 const settingsAccount = (tag: string) => DEMO_ACCOUNT.email.replace('@', `+${tag}@`);
@@ -199,6 +201,28 @@ describe('settings', () => {
       await visible(page, 'settingsRow-signOut').click();
       await expectShown(page, 'Splashscreen');
       assert.equal(await page.evaluate(() => window.localStorage.getItem('secure.AuthToken')), null);
+    });
+  });
+
+  it('takes the same language again after its table could not be fetched', async (t) => {
+    await resetService(suite.servers);
+    const token = await tokenOf(suite.servers, DEMO_ACCOUNT.email);
+    await withPhonePage(suite.browser, t, async (page) => {
+      await onSettingsTab(page, suite.servers, token);
+      await visible(page, 'settingsRow-languages').click();
+      await visible(page, 'language-de').waitFor();
+
+      await page.route(TABLE_SCRIPTS, (route) => route.abort('internetdisconnected'));
+      await visible(page, 'language-de').click();
+      await page.getByText('Language unavailable').waitFor();
+      assert.equal((await storedUser(suite.servers, token)).locale, 'de');
+      await page.unroute(TABLE_SCRIPTS);
+
+      // Past the 300 ms in which a row ignores another press, the same row is taken again.
+      await page.waitForTimeout(350);
+      const again = page.waitForRequest((request) => request.postData()?.includes('"UpdateLocale"') ?? false);
+      await visible(page, 'language-de').click();
+      await again;
     });
   });
 

@@ -42,8 +42,12 @@ export default function LanguageSelectionScreen({ navigation }: RootScreenProps<
     }
     const switched = await updateLocale(pressed);
     setLoading(false);
-    // A table that could not be loaded has its own toast, and the screen stays for another try.
-    if (!switched) return;
+    /* A table that could not be loaded has its own toast, and the screen stays for another try: it marks
+       the language still in force, so the row pressed can be pressed again. */
+    if (!switched) {
+      setSelectedLocale(locale);
+      return;
+    }
     successToastNotification(t('Settings.ChangeLanguageScreen.LanguageModified'), top);
     navigation.goBack();
   };

@@ -4,7 +4,9 @@ import { useContext } from 'react';
 import { Breakpoint, Text } from '@/design/DesignIndex';
 import { type ActionSheetHandle } from '@/design/UiKitIndex';
 import { changeLocale } from '@/i18n';
+import { type Locale } from '@/i18n/locale';
 import { LocaleContext } from '@/i18n/LocaleContext';
+import { type TableSource, tableSources } from '@/i18n/tableSources';
 import { LanguageActionSheetContainer } from '@/settings/language/LanguageActionSheetContainer';
 import { getSelectableFieldHeight, LanguageSelection } from '@/settings/language/LanguageSelection';
 import LanguageSelectionScreen from '@/settings/language/LanguageSelectionScreen';
@@ -101,6 +103,32 @@ describe('LanguageSelectionScreen', () => {
     expect(service.sentNamed('UpdateLocale')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('language-en'));
     await waitFor(() => expect(service.sentNamed('UpdateLocale')).toHaveLength(2));
+  });
+});
+
+describe('LanguageSelectionScreen after a table that failed to load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the language in force and takes the same row again, which then switches', async () => {
+    jest
+      .spyOn(tableSources as Record<Locale, TableSource>, 'it')
+      .mockImplementationOnce(() => Promise.reject(new Error('chunk not fetched')));
+    const service = createFakeGraphQLService({
+      UpdateLocale: () => ({ data: { updateUser: settingsUser({ locale: 'it' }) } }),
+    });
+    renderSettingsScreen(LanguageSelectionScreen as never, { service, user: settingsUser() });
+    await screen.findByTestId('language-it');
+
+    fireEvent.press(screen.getByTestId('language-it'));
+    expect(await screen.findByText('Language unavailable')).toBeOnTheScreen();
+    expect(marked('en')).toBe(true);
+    expect(marked('it')).toBe(false);
+
+    await advanceTimers(PAST_PRESS_LOCK);
+    fireEvent.press(screen.getByTestId('language-it'));
+    await waitFor(() => expect(service.sentNamed('UpdateLocale')).toHaveLength(2));
+    expect(await screen.findByTestId('previousScreen')).toBeOnTheScreen();
   });
 });
 
