@@ -32,8 +32,8 @@ import { getDeviceCountryCode } from '@/platform/localization';
 import { logger } from '@/platform/logger';
 import { SYSTEM_NAME } from '@/platform/os';
 import { BOTTOM_BAR_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
-import { checkFeatureConsulted } from '@/presentations/consultedFeatures';
 import { MissedFeature } from '@/presentations/missedFeature';
+import { openCreationWithPresentation } from '@/protocols/openCreation';
 import { NotificationActionSheet } from '@/reminders/NotificationActionSheet';
 import { NotificationType } from '@/reminders/notificationType';
 import { StorageKey, storeData } from '@/storage';
@@ -165,18 +165,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'TabHome'>) {
       openLibrary: () => navigation.navigate('Library'),
       openWod: (protocolType) => {
         const feature = protocolType === 'prewod' ? MissedFeature.Prewod : MissedFeature.Postwod;
-        checkFeatureConsulted(feature)
-          .then((consulted) => {
-            if (consulted) navigation.navigate('ProtocolCreation', { protocolType });
-            else
-              navigation.navigate('FeaturePresentation', {
-                features: [feature],
-                redirection: { to: 'ProtocolCreation', params: { protocolType } },
-              });
-          })
-          .catch((error: unknown) =>
-            logger.warn('The consulted features could not be read; nothing opened', error),
-          );
+        void openCreationWithPresentation(navigation, feature, protocolType);
       },
     }),
     [navigation],

@@ -5,11 +5,12 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 import { PlayerScreen } from '@/player/PlayerScreen';
 import ProtocolCreationScreen from '@/protocols/creation/screen/ProtocolCreationScreen';
+import DailyScreen from '@/protocols/daily/DailyScreen';
 
 /** The routes opened from the home tab, over the tabs. */
 export const HomeTabStacks: RouteGroup = [
   route({ name: 'Library', component: LibraryScreen, options: screenOptions }),
-  route({ name: 'Daily', component: placeholderScreen('Daily'), options: screenOptions }),
+  route({ name: 'Daily', component: DailyScreen, options: screenOptions }),
   route({ name: 'Player', component: PlayerScreen, options: screenOptions }),
   route({ name: 'ProtocolCreation', component: ProtocolCreationScreen, options: screenOptions }),
   route({
