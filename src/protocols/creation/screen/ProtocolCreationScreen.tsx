@@ -1,39 +1,23 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCreateAction } from '@/analytics';
-import { formatLocalDate } from '@/api/localTimestamp';
-import { GENERATE_PROTOCOL } from '@/api/mutations';
-import {
-  GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE,
-  GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE_FETCH_POLICY,
-  GET_WOD_MOVES,
-  GET_WOD_MOVES_FETCH_POLICY,
-} from '@/api/queries';
 import { useCurrentUser } from '@/api/useCurrentUser';
-import { layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Button, Loader, Spacer, Text } from '@/design/DesignIndex';
-import { useToastNotifications } from '@/design/toasts';
 import { getBorderRadiusValue } from '@/design/tokens/borders';
 import { type Breakpoint } from '@/design/tokens/breakpoint';
 import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
 import { ScreenWrapper } from '@/design/UiKitIndex';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
-import { useAntiCheat } from '@/navigation/AntiCheatContext';
 import { HeaderLeftBackButton, useActionSheetBackHandler } from '@/navigation/headers';
-import { PlayerType } from '@/navigation/playerType';
 import { type RootScreenProps } from '@/navigation/routes';
 import { addBackPressListener } from '@/platform/backButton';
 import { logger } from '@/platform/logger';
 import { getProgLogoSVG } from '@/programs/programLookups';
 import {
-  type CreationEffect,
   currentStep,
   getProgramDayAffiliateMovesOf,
   isGenerating,
@@ -41,22 +25,15 @@ import {
 } from '@/protocols/creation/machine/creationMachine';
 import { getStepsOf } from '@/protocols/creation/machine/creationState';
 import { ProtocolCreationDetails } from '@/protocols/creation/resume/ProtocolCreationDetails';
-import {
-  buildCreationContext,
-  getPriorities,
-  toProtoData,
-} from '@/protocols/creation/screen/creationContext';
-import { type CreationDispatch, useCreationMachine } from '@/protocols/creation/screen/useCreationMachine';
-import { useAffiliateSolkaPartnerActionSheet } from '@/protocols/creation/sheets/AffiliateSolkaPartnerActionSheet';
-import { useNoMobiTestActionSheet } from '@/protocols/creation/sheets/NoMobiTestActionSheet';
+import { buildCreationContext, getPriorities } from '@/protocols/creation/screen/creationContext';
+import { useCreationEffects } from '@/protocols/creation/screen/useCreationEffects';
+import { useCreationMachine } from '@/protocols/creation/screen/useCreationMachine';
 import { DurationSelection } from '@/protocols/creation/steps/DurationSelection';
 import { EquipmentSelection } from '@/protocols/creation/steps/EquipmentSelection';
 import { EventCategorySelection } from '@/protocols/creation/steps/EventCategorySelection';
 import { EventWodSelection } from '@/protocols/creation/steps/EventWodSelection';
 import { WodMovesSelectionContainer } from '@/protocols/creation/steps/WodMovesSelectionContainer';
-import { type WodMovesCatalogue } from '@/protocols/creation/wodMoves/wodMovesCatalogue';
 import { getWodsBasedOnSubCategory } from '@/protocols/eventLookups';
-import { toGeneratedProtocolAnswer } from '@/protocols/generatedProtocol';
 import { getProtocolCreationImageByType, getTitleByProtocol } from '@/protocols/protocolKindHelpers';
 import { ProtocolCreationStep, ProtocolType } from '@/protocols/protocolType';
 import { getData, parseMark, StorageKey } from '@/storage';
@@ -99,7 +76,6 @@ export default function ProtocolCreationScreen({ navigation, route }: RootScreen
 function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'ProtocolCreation'>) {
   const params = route.params;
   const { protocolType, subProg, event, programDay, linkCallback } = params;
-  const client = useApolloClient();
   const { data } = useCurrentUser();
   const user = data?.user;
   const dailyWithTools = useFeatureFlags(FeatureFlagsKey.DailyWithTools).isActive;
@@ -110,124 +86,12 @@ function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'Protocol
     [params, user, dailyWithTools, mobiFlash, affiliateSolkaPartner],
   );
 
-  const { serverErrorHandler, errorToastNotification } = useToastNotifications();
-  const { createActionMutation } = useCreateAction();
-  const { setDidFinishProto } = useAntiCheat();
   const { backdropVisible } = useBackdrop();
-  const insets = useSafeAreaInsets();
-  const openMobiTestRecap = useCallback(() => navigation.navigate('MobiTestRecap'), [navigation]);
-  const { showNoMobiTestActionSheet } = useNoMobiTestActionSheet(openMobiTestRecap);
-  const { showAffiliateSolkaPartnerActionSheet } = useAffiliateSolkaPartnerActionSheet();
-
-  const [wodMoves, setWodMoves] = useState<WodMovesCatalogue>();
-  const [wodMovesLoading, setWodMovesLoading] = useState(false);
-  const [partnerDayLoading, setPartnerDayLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const runEffect = (effect: CreationEffect, dispatch: CreationDispatch) => {
-    switch (effect.type) {
-      case 'animate':
-        layoutAnimation();
-        return;
-      case 'leave':
-        navigation.goBack();
-        return;
-      case 'fetchPartnerDay':
-        setPartnerDayLoading(true);
-        client
-          .query({
-            query: GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE,
-            variables: { date: formatLocalDate(new Date()), affiliatePartnerId: effect.affiliatePartnerId },
-            fetchPolicy: GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE_FETCH_POLICY,
-          })
-          .then(
-            (answer) => {
-              const found = answer.data;
-              if (found && 'getAffiliatePartnerProgramDayForDate' in found && mounted.current) {
-                dispatch({
-                  type: 'partnerDayAnswered',
-                  day: found.getAffiliatePartnerProgramDayForDate ?? null,
-                });
-              }
-            },
-            // Without the day the moves step shows no partner line; nothing to report.
-            () => undefined,
-          )
-          .finally(() => mounted.current && setPartnerDayLoading(false));
-        return;
-      case 'fetchWodMoves':
-        setWodMovesLoading(true);
-        client
-          .query({ query: GET_WOD_MOVES, fetchPolicy: GET_WOD_MOVES_FETCH_POLICY })
-          .then(
-            (answer) => mounted.current && setWodMoves(answer.data?.getWodMoves ?? undefined),
-            // Without the catalogue the search cannot open; nothing to report.
-            () => undefined,
-          )
-          .finally(() => mounted.current && setWodMovesLoading(false));
-        return;
-      case 'showSheet':
-        if (effect.sheet === 'noMobiTest') showNoMobiTestActionSheet();
-        else showAffiliateSolkaPartnerActionSheet(user?.affiliate?.name);
-        return;
-      case 'generate': {
-        const protoData = toProtoData(effect.input);
-        if (!protoData) {
-          dispatch({ type: 'generationFailed', requestId: effect.requestId, error: new Error('no kind') });
-          return;
-        }
-        client.mutate({ mutation: GENERATE_PROTOCOL, variables: { protoData } }).then(
-          (answer) => {
-            const generated = toGeneratedProtocolAnswer(answer.data);
-            if (!mounted.current) return;
-            if (generated)
-              dispatch({ type: 'generationAnswered', requestId: effect.requestId, answer: generated });
-            else dispatch({ type: 'generationFailed', requestId: effect.requestId, error: answer.error });
-          },
-          (error: unknown) =>
-            mounted.current && dispatch({ type: 'generationFailed', requestId: effect.requestId, error }),
-        );
-        return;
-      }
-      case 'serverError':
-        serverErrorHandler(effect.error, insets.top);
-        return;
-      case 'somethingWentWrong':
-        errorToastNotification(
-          t('ClientErrors.SomethingWentWrong.Title'),
-          insets.top,
-          t('ClientErrors.SomethingWentWrong.Message'),
-        );
-        return;
-      case 'protocolNotValidated':
-        setDidFinishProto(false);
-        return;
-      case 'launch': {
-        const protoData = toProtoData(effect.input);
-        if (!protoData || effect.protocolType === ProtocolType.PersonalProtocol) return;
-        void createActionMutation({
-          name: 'protocol_started',
-          metadata: { type: effect.protocolType, timeAllowed: effect.timeAllowed },
-        });
-        navigation.navigate('Player', {
-          playerType: PlayerType.Protocol,
-          protocolParameters: {
-            timeAllowed: effect.timeAllowed,
-            protocol: { type: effect.protocolType, exercisesWithTime: effect.exercisesWithTime },
-            linkCallback,
-            protoData,
-          },
-        });
-        return;
-      }
-    }
-  };
+  const { runEffect, wodMoves, isLoadingMoves, mounted } = useCreationEffects({
+    navigation,
+    linkCallback,
+    affiliateName: user?.affiliate?.name,
+  });
 
   const { state, dispatch } = useCreationMachine(context, runEffect);
 
@@ -245,7 +109,7 @@ function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'Protocol
       ([notOptimizedProtocol, affiliateSolkaPartner]) =>
         mounted.current && dispatch({ type: 'seenFlagsRead', notOptimizedProtocol, affiliateSolkaPartner }),
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   const steps = getStepsOf(state.context);
   const step = currentStep(state);
@@ -307,7 +171,7 @@ function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'Protocol
             }
             isAffiliatePartner={Boolean(user?.affiliate?.affiliatePartnerId)}
             affiliatePartnerName={user?.affiliate?.name}
-            isLoading={partnerDayLoading || wodMovesLoading}
+            isLoading={isLoadingMoves}
           />
         );
       case ProtocolCreationStep.Gears:
