@@ -6,6 +6,8 @@ import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 import { PlayerScreen } from '@/player/PlayerScreen';
 import ProtocolCreationScreen from '@/protocols/creation/screen/ProtocolCreationScreen';
 import DailyScreen from '@/protocols/daily/DailyScreen';
+import EventScreen from '@/protocols/wodChoice/EventScreen';
+import ProgProtocolSelectionScreen from '@/protocols/wodChoice/ProgProtocolSelectionScreen';
 
 /** The routes opened from the home tab, over the tabs. */
 export const HomeTabStacks: RouteGroup = [
@@ -18,11 +20,7 @@ export const HomeTabStacks: RouteGroup = [
     component: placeholderScreen('ProgDaySelection'),
     options: screenOptions,
   }),
-  route({
-    name: 'ProgProtocolSelection',
-    component: placeholderScreen('ProgProtocolSelection'),
-    options: screenOptions,
-  }),
-  route({ name: 'Event', component: placeholderScreen('Event'), options: screenOptions }),
+  route({ name: 'ProgProtocolSelection', component: ProgProtocolSelectionScreen, options: screenOptions }),
+  route({ name: 'Event', component: EventScreen, options: screenOptions }),
   route({ name: 'PersonalProtocol', component: PersonalProtocolScreen, options: screenOptions }),
 ];
