@@ -83,6 +83,48 @@ describe('the e-mail sign-in sheet', () => {
     expect(screen.getByTestId('toastNotification')).toBeOnTheScreen();
   });
 
+  it('gives up on a sign-in without an answer after 20 s: the toast, the buttons back, not signed in', async () => {
+    const { flags } = await openSheet({ SignIn: () => new Promise<FakeAnswer>(() => undefined) });
+    await submitAnaSignIn();
+    await advanceTimers(19_000);
+    expect(screen.queryByTestId('toastNotification')).toBeNull();
+    await advanceTimers(1000);
+    expect(screen.getByTestId('toastNotification')).toBeOnTheScreen();
+    expect(flags.current?.isLogged).toBe(false);
+    expect(screen.getByTestId('signInSignUp')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['the sign-in', 'SignIn'],
+    ['the user load', 'GetMe'],
+  ])(
+    'drops a sign-in whose sheet closed while %s was unanswered: no token, no toast',
+    async (_case, late) => {
+      let answerLate: () => void = () => undefined;
+      const answers: Record<string, () => FakeAnswer> = {
+        SignIn: () => signInAnswer('tok'),
+        GetMe: () => ({ data: answerFor(GET_ME, { user }) }),
+      };
+      const held = (name: string) => () =>
+        name === late
+          ? new Promise<FakeAnswer>((resolve) => {
+              answerLate = () => resolve(answers[name]?.() ?? {});
+            })
+          : (answers[name]?.() ?? {});
+      const { flags, actions } = await openSheet({ SignIn: held('SignIn'), GetMe: held('GetMe') });
+      await submitAnaSignIn();
+      fireEvent.press(screen.getByTestId('signInSheetOutside'));
+      await advanceTimers(1000);
+      expect(screen.queryByTestId('signInSheet')).toBeNull();
+      answerLate();
+      await advanceTimers(100);
+      expect(flags.current?.isLogged).toBe(false);
+      expect(actions).toEqual([]);
+      expect(await getData(StorageKey.UserAuthToken)).toBeNull();
+      expect(screen.queryByTestId('toastNotification')).toBeNull();
+    },
+  );
+
   it('hands the typed address to the lost-password step, and back keeps the one from before', async () => {
     await openSheet();
     type('signInEmail', 'ana@solka.fr');

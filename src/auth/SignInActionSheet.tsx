@@ -3,6 +3,7 @@ import { type RefObject, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { abortedWith, useLeaveSignal } from '@/api/client';
 import { RESET_PASSWORD, SIGN_IN } from '@/api/mutations';
 import { LostPasswordActionSheetContent } from '@/auth/LostPasswordActionSheetContent';
 import { storeTokenAndLoadUser } from '@/auth/signedInUser';
@@ -14,6 +15,7 @@ import { layoutAnimation } from '@/design/animations/layoutAnimation';
 import { useToastNotifications } from '@/design/toasts';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
 import { t } from '@/i18n';
+import { logger } from '@/platform/logger';
 import { FULL_SCREEN_ACTION_SHEET_HEIGHT } from '@/platform/windowMetrics';
 
 const STEP_ANIMATION_MS = 500;
@@ -41,6 +43,7 @@ export function SignInActionSheet({ navigation, sheetRef }: SignInActionSheetPro
   const [lostPasswordServerError, setLostPasswordServerError] = useState(false);
   const [step, setStep] = useState<SigninStep>(SigninStep.Signin);
   const signingIn = useRef(false);
+  const leaveSignal = useLeaveSignal();
 
   const close = () => sheetRef.current?.snapTo(0);
 
@@ -48,14 +51,24 @@ export function SignInActionSheet({ navigation, sheetRef }: SignInActionSheetPro
     if (signingIn.current) return;
     signingIn.current = true;
     setBusy(true);
+    // Closing the sheet abandons the sign-in: its requests stop and a late answer signs nobody in.
+    const signal = leaveSignal();
     try {
-      const { data } = await client.mutate({ mutation: SIGN_IN, variables: { email, password } });
-      const user = await storeTokenAndLoadUser(client, data?.signIn?.token);
+      const { data } = await client.mutate({
+        mutation: SIGN_IN,
+        variables: { email, password },
+        context: abortedWith(signal),
+      });
+      const user = await storeTokenAndLoadUser(client, data?.signIn?.token, signal);
       await finishPasswordSignIn(steps, user, 'email-password', () => {
         setBusy(false);
         close();
       });
     } catch (error) {
+      if (signal.aborted) {
+        logger.info('A sign-in whose sheet was closed was dropped');
+        return;
+      }
       serverErrorHandler(error, top);
       signingIn.current = false;
       setBusy(false);

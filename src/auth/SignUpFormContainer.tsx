@@ -2,8 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { abortedWith, useLeaveSignal } from '@/api/client';
 import { SIGN_UP } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
+import { dropToken } from '@/auth/signedInUser';
 import { SignUpForm } from '@/auth/SignUpForm';
 import { useSignInSteps } from '@/auth/useSignInSteps';
 import { useToastNotifications } from '@/design/toasts';
@@ -12,6 +14,7 @@ import { LocaleContext } from '@/i18n/LocaleContext';
 import { AuthContext } from '@/navigation/AuthContext';
 import { logOneSignalUser } from '@/notifications';
 import { getDeviceCountryCode } from '@/platform/localization';
+import { logger } from '@/platform/logger';
 import { SYSTEM_NAME } from '@/platform/os';
 import { StorageKey, storeData } from '@/storage';
 
@@ -29,6 +32,7 @@ export function SignUpFormContainer({ email, navigation }: SignUpFormContainerPr
   const { top } = useSafeAreaInsets();
   const { createAction } = useSignInSteps();
   const guard = useRef(false);
+  const leaveSignal = useLeaveSignal();
   const [loading, setLoading] = useState(false);
 
   const release = () => {
@@ -40,6 +44,9 @@ export function SignUpFormContainer({ email, navigation }: SignUpFormContainerPr
     if (guard.current) return;
     guard.current = true;
     setLoading(true);
+    // Leaving the screen abandons the sign-up: a late answer signs nobody in (the account may exist; its
+    // address and password sign in).
+    const signal = leaveSignal();
     let answer;
     try {
       const { data } = await client.mutate({
@@ -54,11 +61,20 @@ export function SignUpFormContainer({ email, navigation }: SignUpFormContainerPr
           noMail: !acceptsEmails,
           countryCode: getDeviceCountryCode(),
         },
+        context: abortedWith(signal),
       });
       answer = data?.signUp;
     } catch (error) {
+      if (signal.aborted) {
+        logger.info('A sign-up whose screen was left was dropped');
+        return;
+      }
       release();
       serverErrorHandler(error, top);
+      return;
+    }
+    if (signal.aborted) {
+      logger.info('A sign-up answered after its screen was left; nobody is signed in');
       return;
     }
     if (!answer?.token || !answer.user) {
@@ -81,6 +97,13 @@ export function SignUpFormContainer({ email, navigation }: SignUpFormContainerPr
       client.cache.gc();
       release();
       serverErrorHandler(error, top);
+      return;
+    }
+    if (signal.aborted) {
+      logger.info('A sign-up whose screen was left while its token was stored was dropped');
+      await dropToken(answer.token);
+      client.cache.evict({ fieldName: 'user' });
+      client.cache.gc();
       return;
     }
     setIsOnboarding(true);

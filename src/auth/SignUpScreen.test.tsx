@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SIGN_UP } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
-import { renderAuth, serviceUser } from '@/auth/testing/renderAuth';
+import { authNavigation, renderAuth, serviceUser } from '@/auth/testing/renderAuth';
 import { changeLocale } from '@/i18n';
 import { secureStoreFake } from '@/platform/testing';
 import { getData, StorageKey } from '@/storage';
@@ -127,5 +127,26 @@ describe('sign-up', () => {
     fireEvent.press(screen.getByTestId('signUpTermsLink'));
     await advanceTimers(400);
     expect(screen.getByTestId('webViewProbe')).toHaveTextContent(/terms-of-use$/);
+  });
+
+  it('signs nobody in when the answer comes after the screen was left', async () => {
+    let answerLate: () => void = () => undefined;
+    const { flags, actions } = await renderSignUp(
+      () =>
+        new Promise<FakeAnswer>((resolve) => {
+          answerLate = () => resolve(created('tok'));
+        }),
+    );
+    fill('secret1', 'secret1');
+    fireEvent.press(screen.getByTestId('signUpSubmit'));
+    await advanceTimers(10);
+    act(() => authNavigation.goBack());
+    await advanceTimers(1000);
+    expect(screen.queryByTestId('signUpSubmit')).toBeNull();
+    answerLate();
+    await advanceTimers(100);
+    expect(flags.current).toMatchObject({ isLogged: false, isOnboarding: false });
+    expect(actions).toEqual([]);
+    expect(await getData(StorageKey.UserAuthToken)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
 
 import { createGraphQLClient } from '@/api/client/graphqlClient';
+import { abortedWith } from '@/api/client/leaveSignal';
+import { RequestTimeout } from '@/api/client/requestTimeout';
 import { FetchFailure } from '@/platform/fetchFailure';
 import { secureStoreFake } from '@/platform/testing';
 import { deleteData, DiskAccessError, StorageKey, storeData } from '@/storage';
@@ -111,5 +113,50 @@ describe('transport failures', () => {
     const failure: unknown = await ping(client).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(FetchFailure);
     expect((failure as FetchFailure).cause).toBe(lost);
+  });
+});
+
+describe('requests without an answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A service that never answers: the signals its requests were sent with. */
+  function stalledClient() {
+    const signals: AbortSignal[] = [];
+    const client = createGraphQLClient({
+      uri: 'http://127.0.0.1:3000/graphql',
+      readToken: async () => null,
+      fetch: (_url, init) => {
+        if (init?.signal) signals.push(init.signal);
+        return new Promise<Response>(() => undefined);
+      },
+    });
+    return { client, signals };
+  }
+
+  it('fails after 20 s as a request that got no answer, its fetch aborted', async () => {
+    const { client, signals } = stalledClient();
+    let failure: unknown;
+    void ping(client).catch((error: unknown) => {
+      failure = error;
+    });
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toBeInstanceOf(FetchFailure);
+    expect((failure as FetchFailure).cause).toBeInstanceOf(RequestTimeout);
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('stops at once a request whose caller left', async () => {
+    const { client, signals } = stalledClient();
+    const leaving = new AbortController();
+    const outcome = client
+      .mutate({ mutation: PING, context: abortedWith(leaving.signal) })
+      .catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(0);
+    leaving.abort();
+    expect(await outcome).toBeInstanceOf(FetchFailure);
+    expect(signals[0]?.aborted).toBe(true);
   });
 });

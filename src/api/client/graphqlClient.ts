@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { createHeaderLink } from '@/api/client/headerLink';
+import { timingOut } from '@/api/client/requestTimeout';
 import { GRAPHQL_ENDPOINT, MASTER_KEY } from '@/config/settings';
 import { markingFetchFailures } from '@/platform/fetchFailure';
 import { getData, StorageKey } from '@/storage';
@@ -24,7 +25,10 @@ const typePolicies = {
   UserPersonalProtocol: { fields: { exercisesIdWithTime: { merge: false } } },
 };
 
-/** The app's one client: the header step, then the HTTP step, with a normalised cache. */
+/**
+ * The app's one client: the header step, then the HTTP step, with a normalised cache. A request without an answer
+ * after 20 s, or whose caller's signal aborted, fails as one that got no answer (`FetchFailure`).
+ */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient {
   const headerLink = createHeaderLink({
     readToken: options.readToken ?? (() => getData(StorageKey.UserAuthToken)),
@@ -34,7 +38,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   const send = options.fetch ?? ((input, init) => fetch(input, init));
   const httpLink =
     options.terminatingLink ??
-    new HttpLink({ uri: options.uri ?? GRAPHQL_ENDPOINT, fetch: markingFetchFailures(send) });
+    new HttpLink({ uri: options.uri ?? GRAPHQL_ENDPOINT, fetch: markingFetchFailures(timingOut(send)) });
   return new ApolloClient({
     link: ApolloLink.from([headerLink, httpLink]),
     cache: new InMemoryCache({ typePolicies }),

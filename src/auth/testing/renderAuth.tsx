@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
@@ -13,6 +13,9 @@ import { answerFor } from '@/test/graphqlAnswer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
+
+/** The stack of the signed-out routes, for a test that goes back as the header's button does. */
+export const authNavigation = createNavigationContainerRef();
 
 function WebViewProbe({ route }: { route: { params?: { uri?: string } } }) {
   return <Text testID="webViewProbe">{route.params?.uri ?? ''}</Text>;
@@ -50,7 +53,7 @@ export function renderAuth(handlers: Record<string, FakeHandler> = {}, initialRo
   const result = renderWithProviders(
     <>
       <FlagProbe log={flags} />
-      <NavigationContainer>
+      <NavigationContainer ref={authNavigation}>
         <Stack.Navigator initialRouteName={initialRoute}>
           <Stack.Screen name="Splashscreen" component={SplashscreenScreen as never} />
           <Stack.Screen name="SignUp" component={SignUpScreen as never} />
