@@ -46,3 +46,8 @@ export function renderEquipmentsText(gears: readonly Gear[]): string {
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
+
+/** The animated periods stand in for a text's own closing ellipsis, which would sit beside them. */
+export function withPeriods(text: string, periods: string): string {
+  return `${text.replace(/\s*(…|\.\.\.)$/, '')}${periods}`;
+}
