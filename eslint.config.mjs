@@ -16,6 +16,7 @@ export default tseslint.config(
       'e2e-artifacts/**',
       'service/data/**',
       'src/api/gql/**',
+      'service/generated/**',
       'coverage/**',
     ],
   },

@@ -1,16 +1,6 @@
 import { requireOwnUserId, type ServiceContext } from './context';
-import { type AreaResolvers } from './resolverTypes';
+import { type ActionInput, type Resolvers } from './generated/resolverTypes';
 import { newId } from './userRecord';
-
-interface ActionInput {
-  sessionId: string;
-  source: string;
-  userDate: string;
-  userId?: string | null;
-  appVersion: string;
-  name: string;
-  metadata?: unknown;
-}
 
 export interface RecordedAction extends ActionInput {
   id: string;
@@ -22,10 +12,10 @@ export function readActions(context: Pick<ServiceContext, 'db'>): RecordedAction
   );
 }
 
-export const actionResolvers: AreaResolvers = {
+export const actionResolvers: Resolvers = {
   Mutation: {
     // Actions are sent before sign-in too; one that names a user must come with that user's token.
-    createAction: (_parent: unknown, args: { action: ActionInput }, context: ServiceContext) => {
+    createAction: (_parent, args, context) => {
       if (args.action.userId) requireOwnUserId(context, args.action.userId);
       const recorded: RecordedAction = { ...args.action, metadata: args.action.metadata ?? {}, id: newId() };
       context.db.prepare('INSERT INTO actions (doc) VALUES (?)').run(JSON.stringify(recorded));

@@ -4,9 +4,9 @@ import { containsHiddenCharacter } from '@/auth/hiddenCharacters';
 
 import { requireUser, type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
+import { type Resolvers } from './generated/resolverTypes';
 import { MailSubject, sendMail } from './outbox';
 import { hashPassword, verifyPassword } from './passwords';
-import { type AreaResolvers } from './resolverTypes';
 import { startSession } from './sessions';
 import {
   dropTemporaryPassword,
@@ -44,20 +44,9 @@ function signedIn(context: ServiceContext, user: UserDoc): { token: string; user
   return startSession(context.db, user.id);
 }
 
-interface SignUpArgs {
-  email: string;
-  firstname: string;
-  lastname: string;
-  password: string;
-  locale: string;
-  platform: string;
-  noMail?: boolean | null;
-  countryCode?: string | null;
-}
-
-export const authResolvers: AreaResolvers = {
+export const authResolvers: Resolvers = {
   Mutation: {
-    signIn: async (_parent: unknown, args: { email: string; password: string }, context: ServiceContext) => {
+    signIn: async (_parent, args, context) => {
       const stored = findUserByEmail(context.db, args.email);
       if (!stored) throw serviceError(ServiceErrorMessage.UserDoesNotExist);
       const right = await context.state.passwordAttempts.attempt(
@@ -69,7 +58,7 @@ export const authResolvers: AreaResolvers = {
       if (!right) throw serviceError(ServiceErrorMessage.InvalidPassword);
       return signedIn(context, stored.user);
     },
-    signUp: async (_parent: unknown, args: SignUpArgs, context: ServiceContext) => {
+    signUp: async (_parent, args, context) => {
       if (!isAcceptableEmail(args.email)) throw serviceError(ServiceErrorMessage.InvalidEmail);
       checkUserName(args.firstname);
       checkUserName(args.lastname);
@@ -89,7 +78,7 @@ export const authResolvers: AreaResolvers = {
       insertUser(context.db, user, passwordHash);
       return signedIn(context, user);
     },
-    resetPassword: async (_parent: unknown, args: { email: string }, context: ServiceContext) => {
+    resetPassword: async (_parent, args, context) => {
       const stored = findUserByEmail(context.db, args.email);
       // Whether the address has an account is not told to the caller.
       if (stored) {
@@ -99,11 +88,7 @@ export const authResolvers: AreaResolvers = {
       }
       return { success: true };
     },
-    updatePasswordNew: async (
-      _parent: unknown,
-      args: { currentPassword: string; newPassword: string },
-      context: ServiceContext,
-    ) => {
+    updatePasswordNew: async (_parent, args, context) => {
       const { id } = requireUser(context);
       const verifiedHash = findUserById(context.db, id)?.passwordHash ?? null;
       const right = await context.state.passwordAttempts.attempt(id, () =>

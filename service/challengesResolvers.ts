@@ -1,6 +1,6 @@
-import { changeOwnUser, requireUser, type ServiceContext } from './context';
+import { changeOwnUser, requireUser } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
-import { type AreaResolvers } from './resolverTypes';
+import { type Resolvers } from './generated/resolverTypes';
 import { type ChallengeDoc, type UserChanges, type UserDoc } from './userRecord';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -51,12 +51,12 @@ export function progressChallenge(user: UserDoc, minutes: number, now = new Date
   return { challenge: next, trophies };
 }
 
-export const challengeResolvers: AreaResolvers = {
+export const challengeResolvers: Resolvers = {
   Query: {
-    trophies: (_parent: unknown, _args: unknown, context: ServiceContext) => requireUser(context).trophies,
+    trophies: (_parent, _args, context) => requireUser(context).trophies,
   },
   Mutation: {
-    startChallenge: (_parent: unknown, args: { trophy: string }, context: ServiceContext) => {
+    startChallenge: (_parent, args, context) => {
       const start = new Date();
       const challenge: ChallengeDoc = {
         startDate: start.toISOString(),
@@ -71,13 +71,13 @@ export const challengeResolvers: AreaResolvers = {
         return { challenge };
       }).challenge;
     },
-    updateChallenge: (_parent: unknown, args: { progress: number }, context: ServiceContext) => {
+    updateChallenge: (_parent, args, context) => {
       const minutes = args.progress;
       if (!Number.isInteger(minutes) || minutes < 0 || minutes > MAX_PROGRESS_MINUTES)
         throw serviceError(ServiceErrorMessage.InvalidInput);
       return changeOwnUser(context, (current) => progressChallenge(current, minutes)).challenge;
     },
-    cancelChallenge: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+    cancelChallenge: (_parent, _args, context) =>
       changeOwnUser(context, ({ challenge }) =>
         challenge ? { challenge: { ...challenge, canceled: true, endDate: new Date().toISOString() } } : {},
       ).challenge,

@@ -1,9 +1,9 @@
 import { CatalogueKind, readCatalogue } from './catalogue';
 import { type ServiceContext } from './context';
 import { selectOpenEvents, serviceInstantOf, wellFormedEvents } from './eventRules';
+import { type Resolvers } from './generated/resolverTypes';
 import { logger } from './logger';
-import { type NewsDoc, type NewsRequest, selectNews } from './newsRules';
-import { type AreaResolvers } from './resolverTypes';
+import { type NewsDoc, selectNews } from './newsRules';
 
 const EVENT_IMAGES = [
   'cardImage',
@@ -15,13 +15,13 @@ const EVENT_IMAGES = [
 ] as const;
 
 /** Seeded pictures are stored as paths of the content server and answered as addresses of this service. */
-function address(context: ServiceContext, path: unknown): unknown {
+function address<T>(context: ServiceContext, path: T): T | string {
   return typeof path === 'string' && path.startsWith('/') ? `${context.state.origin}${path}` : path;
 }
 
-export const contentResolvers: AreaResolvers = {
+export const contentResolvers: Resolvers = {
   Query: {
-    getEvents: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+    getEvents: (_parent, _args, context) =>
       selectOpenEvents(
         wellFormedEvents(readCatalogue<unknown>(context.db, CatalogueKind.Events, []), (line) =>
           logger.warn(line),
@@ -31,14 +31,14 @@ export const contentResolvers: AreaResolvers = {
         ...event,
         ...Object.fromEntries(EVENT_IMAGES.map((field) => [field, address(context, event[field])])),
       })),
-    getNewsContents: (_parent: unknown, args: NewsRequest, context: ServiceContext) =>
+    getNewsContents: (_parent, args, context) =>
       selectNews(readCatalogue<NewsDoc[]>(context.db, CatalogueKind.News, []), args).map((news) => ({
         ...news,
         imageUrl: address(context, news.imageUrl),
       })),
-    getTermsOfUse: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+    getTermsOfUse: (_parent, _args, context) =>
       readCatalogue<string>(context.db, CatalogueKind.TermsOfUse, ''),
-    getFeatureFlags: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+    getFeatureFlags: (_parent, _args, context) =>
       (
         context.db.prepare('SELECT key, is_active FROM feature_flags ORDER BY key').all() as {
           key: string;

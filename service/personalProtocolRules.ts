@@ -1,14 +1,8 @@
 import { containsEmoji } from '@/protocols/emoji';
 
 import { serviceError, ServiceErrorMessage } from './errors';
+import { type ExerciseIdWithTimeInput } from './generated/resolverTypes';
 import { type PersonalProtocolDoc } from './userRecord';
-
-export interface PersonalProtocolInput {
-  id?: string | null;
-  name: string;
-  isFavorite: boolean;
-  exercisesIdWithTime: { exerciseId: string; time: number }[];
-}
 
 export const PERSONAL_PROTOCOL_NAME_MAX_LENGTH = 200;
 export const PERSONAL_PROTOCOL_MAX_ENTRIES = 300;
@@ -38,7 +32,7 @@ export function checkName(name: string): void {
 
 /** The entries as stored; refuses a list the app never sends, and a repeat in the favourites. */
 export function checkedEntries(
-  entries: PersonalProtocolInput['exercisesIdWithTime'],
+  entries: readonly ExerciseIdWithTimeInput[],
   isFavorite: boolean,
 ): PersonalProtocolDoc['exercisesIdWithTime'] {
   if (entries.length > PERSONAL_PROTOCOL_MAX_ENTRIES) throw serviceError(ServiceErrorMessage.InvalidInput);

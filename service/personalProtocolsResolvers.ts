@@ -1,17 +1,13 @@
-import { changeOwnUser, type ServiceContext } from './context';
+import { changeOwnUser } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
-import { checkedEntries, checkName, ownProtocol, type PersonalProtocolInput } from './personalProtocolRules';
-import { type AreaResolvers } from './resolverTypes';
+import { type Resolvers } from './generated/resolverTypes';
+import { checkedEntries, checkName, ownProtocol } from './personalProtocolRules';
 import { newId, type PersonalProtocolDoc } from './userRecord';
 
 /* Every refusal throws inside the change, so nothing is written; each answer is the whole user. */
-export const personalProtocolResolvers: AreaResolvers = {
+export const personalProtocolResolvers: Resolvers = {
   Mutation: {
-    createPersonalProtocol: (
-      _parent: unknown,
-      args: { personalProtocol: PersonalProtocolInput },
-      context: ServiceContext,
-    ) => {
+    createPersonalProtocol: (_parent, args, context) => {
       const { name, exercisesIdWithTime } = args.personalProtocol;
       checkName(name);
       // The favourites list is the account's own, made with it: a created protocol never is one.
@@ -25,11 +21,7 @@ export const personalProtocolResolvers: AreaResolvers = {
         personalProtocols: [...personalProtocols, created],
       }));
     },
-    updatePersonalProtocol: (
-      _parent: unknown,
-      args: { personalProtocol: PersonalProtocolInput },
-      context: ServiceContext,
-    ) =>
+    updatePersonalProtocol: (_parent, args, context) =>
       changeOwnUser(context, ({ personalProtocols }) => {
         const stored = ownProtocol(personalProtocols, args.personalProtocol.id);
         // The favourites keep their name; no protocol gains or loses the favourite mark.
@@ -45,11 +37,7 @@ export const personalProtocolResolvers: AreaResolvers = {
           ),
         };
       }),
-    deletePersonalProtocol: (
-      _parent: unknown,
-      args: { personalProtocolId: string },
-      context: ServiceContext,
-    ) =>
+    deletePersonalProtocol: (_parent, args, context) =>
       changeOwnUser(context, ({ personalProtocols }) => {
         const stored = ownProtocol(personalProtocols, args.personalProtocolId);
         if (stored.isFavorite) throw serviceError(ServiceErrorMessage.InvalidInput);

@@ -1,12 +1,12 @@
-import { requireUser, type ServiceContext } from './context';
+import { requireUser } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
+import { type Resolvers } from './generated/resolverTypes';
 import {
   generateProtocolFromCatalogue,
   type GenerationInput,
   isGenerableDuration,
 } from './protocolGeneration';
 import { isAllowedProtocolTime, validateProtocolForUser, type ValidationInput } from './protocolValidation';
-import { type AreaResolvers } from './resolverTypes';
 import { newestResult } from './resultStore';
 import { changeUser, newId } from './userRecord';
 import { findValidation, insertValidation } from './validationStore';
@@ -18,12 +18,12 @@ function checkTime(input: ProtoInput): void {
   if (!isAllowedProtocolTime(input.timeAllowed)) throw serviceError(ServiceErrorMessage.InvalidInput);
 }
 
-export const protocolResolvers: AreaResolvers = {
+export const protocolResolvers: Resolvers = {
   Query: {
     getWodMoves: () => wodMovesAnswer(),
   },
   Mutation: {
-    generateProtocolNew: (_parent: unknown, args: { protoData: ProtoInput }, context: ServiceContext) => {
+    generateProtocolNew: (_parent, args, context) => {
       checkTime(args.protoData);
       if (!isGenerableDuration(args.protoData.timeAllowed))
         throw serviceError(ServiceErrorMessage.InvalidInput);
@@ -33,7 +33,7 @@ export const protocolResolvers: AreaResolvers = {
         lastMobilityResult: newestResult(context.db, user.id),
       });
     },
-    validateProtocolNew: (_parent: unknown, args: { protoData: ProtoInput }, context: ServiceContext) =>
+    validateProtocolNew: (_parent, args, context) =>
       // The record of the validation and the fields it changes are written together, from the user as
       // stored inside the transaction.
       context.db.transaction(() => {

@@ -1,12 +1,12 @@
-import { changeOwnUser, type ServiceContext } from './context';
+import { changeOwnUser } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
-import { type AreaResolvers } from './resolverTypes';
+import { type Resolvers } from './generated/resolverTypes';
 import { newId, type ReminderDoc } from './userRecord';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** Weekdays 0 (Sunday) to 6, each once, kept sorted; a time "HH:mm". Anything else is refused. */
-export function checkedReminder(days: number[], time: string): Omit<ReminderDoc, 'id'> {
+export function checkedReminder(days: readonly number[], time: string): Omit<ReminderDoc, 'id'> {
   const unique = [...new Set(days)].sort((a, b) => a - b);
   if (
     unique.length === 0 ||
@@ -27,17 +27,13 @@ function requireReminder(reminders: ReminderDoc[], reminderId: string): void {
 }
 
 // Every change answers the user's whole list, not only the reminder touched.
-export const reminderResolvers: AreaResolvers = {
+export const reminderResolvers: Resolvers = {
   Mutation: {
-    addReminder: (_parent: unknown, args: { days: number[]; time: string }, context: ServiceContext) => {
+    addReminder: (_parent, args, context) => {
       const added = { id: newId(), ...checkedReminder(args.days, args.time) };
       return changeOwnUser(context, ({ reminders }) => ({ reminders: [...reminders, added] })).reminders;
     },
-    editReminder: (
-      _parent: unknown,
-      args: { reminderId: string; days: number[]; time: string },
-      context: ServiceContext,
-    ) =>
+    editReminder: (_parent, args, context) =>
       changeOwnUser(context, ({ reminders }) => {
         requireReminder(reminders, args.reminderId);
         const changed = checkedReminder(args.days, args.time);
@@ -47,7 +43,7 @@ export const reminderResolvers: AreaResolvers = {
           ),
         };
       }).reminders,
-    removeReminder: (_parent: unknown, args: { reminderId: string }, context: ServiceContext) =>
+    removeReminder: (_parent, args, context) =>
       changeOwnUser(context, ({ reminders }) => {
         requireReminder(reminders, args.reminderId);
         return { reminders: reminders.filter((reminder) => reminder.id !== args.reminderId) };

@@ -4,16 +4,25 @@ import { actionResolvers } from './actionsResolvers';
 import { authResolvers } from './authResolvers';
 import { challengeResolvers } from './challengesResolvers';
 import { contentResolvers } from './contentResolvers';
+import { type Resolvers } from './generated/resolverTypes';
 import { checkInputLimits } from './limits';
 import { personalProtocolResolvers } from './personalProtocolsResolvers';
 import { programResolvers } from './programsResolvers';
 import { protocolResolvers } from './protocolsResolvers';
 import { reminderResolvers } from './remindersResolvers';
-import { type AreaResolvers, type FieldResolver } from './resolverTypes';
 import { resultResolvers } from './resultsResolvers';
 import { socialAuthResolvers } from './socialAuthResolvers';
 import { statsResolvers } from './statsResolvers';
 import { userResolvers } from './usersResolvers';
+
+/**
+ * Any one resolver, as the merge sees it: its arguments and result were checked against the schema in its
+ * area's file, so here it is only passed on.
+ */
+type FieldResolver = (parent: never, args: never, context: never, info: never) => unknown;
+
+/** An area's share of the resolvers; the JSON scalar is added once, by the merge. */
+type AreaResolvers = Omit<Resolvers, 'JSON'>;
 
 /** One file per area; an area's file may be replaced without touching the others. */
 export const AREAS: AreaResolvers[] = [
@@ -41,16 +50,17 @@ const JSONScalar = new GraphQLScalarType({
 const ROOT_TYPES = new Set(['Query', 'Mutation']);
 
 function guarded(resolve: FieldResolver): FieldResolver {
-  return (parent, args, context) => {
+  return (parent, args, context, info) => {
     checkInputLimits(args);
-    return resolve(parent, args, context);
+    return resolve(parent, args, context, info);
   };
 }
 
 export function buildResolvers(areas: AreaResolvers[] = AREAS) {
   const merged: Record<string, Record<string, FieldResolver>> = {};
   for (const area of areas) {
-    for (const [typeName, fields] of Object.entries(area)) {
+    const typed: Record<string, Record<string, FieldResolver>> = area;
+    for (const [typeName, fields] of Object.entries(typed)) {
       const target = (merged[typeName] ??= {});
       for (const [field, resolve] of Object.entries(fields)) {
         if (target[field]) throw new Error(`${typeName}.${field} is resolved by two areas`);

@@ -1,43 +1,30 @@
-import { requireOwnUserId, requireUser, type ServiceContext } from './context';
-import { type AreaResolvers } from './resolverTypes';
+import { requireOwnUserId, requireUser } from './context';
+import { type Resolvers } from './generated/resolverTypes';
 import { deleteNewestResult, insertResult, listResults, type TestResponseDoc } from './resultStore';
 import { scoreResponses } from './scoring';
 import { newId } from './userRecord';
 
-interface ResponseInput {
-  id: string;
-  archetype: string;
-  name: string;
-  unilateral?: boolean | null;
-  coeff: number;
-  responses: { points: number; left?: boolean | null; right?: boolean | null }[];
-}
-
-export const resultResolvers: AreaResolvers = {
+export const resultResolvers: Resolvers = {
   Query: {
-    mobilityResults: (_parent: unknown, args: { userId: string }, context: ServiceContext) =>
+    mobilityResults: (_parent, args, context) =>
       listResults(context.db, requireOwnUserId(context, args.userId).id),
   },
   Mutation: {
-    createMobilityResult: (
-      _parent: unknown,
-      args: { responses: ResponseInput[] },
-      context: ServiceContext,
-    ) => {
+    createMobilityResult: (_parent, args, context) => {
       const user = requireUser(context);
       const responses: TestResponseDoc[] = args.responses.map((test) => ({
         archetype: test.archetype,
         name: test.name,
         unilateral: test.unilateral ?? null,
         coeff: test.coeff,
-        responses: test.responses,
+        responses: [...test.responses],
         response: null,
       }));
       const result = scoreResponses(responses, user.id, new Date().toISOString());
       insertResult(context.db, newId(), result);
       return result;
     },
-    deleteMobilityResult: (_parent: unknown, _args: unknown, context: ServiceContext) =>
+    deleteMobilityResult: (_parent, _args, context) =>
       deleteNewestResult(context.db, requireUser(context).id),
   },
 };

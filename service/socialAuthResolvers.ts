@@ -1,6 +1,6 @@
 import { type ServiceContext } from './context';
 import { serviceError, ServiceErrorMessage } from './errors';
-import { type AreaResolvers } from './resolverTypes';
+import { type Resolvers } from './generated/resolverTypes';
 import { startSession } from './sessions';
 import { accountForIdentity } from './socialIdentities';
 import { audienceOf, type SocialIdentity, type SocialProvider } from './socialTokens';
@@ -44,29 +44,16 @@ function verify(context: ServiceContext, token: string, provider: SocialProvider
   return context.state.socialTokens.verify(token, provider, kind, audienceOf(context.state, provider));
 }
 
-export const socialAuthResolvers: AreaResolvers = {
+export const socialAuthResolvers: Resolvers = {
   Mutation: {
-    signInWithGoogle: (
-      _parent: unknown,
-      args: DeviceArgs & { tokenId: string; accessToken: string },
-      context: ServiceContext,
-    ) => {
+    signInWithGoogle: (_parent, args, context) => {
       const identity = verify(context, args.tokenId, 'google', 'id');
       const access = verify(context, args.accessToken, 'google', 'access');
       return socialSignIn(context, identity && access?.subject === identity.subject ? identity : null, args);
     },
-    signInWithApple: (
-      _parent: unknown,
-      args: DeviceArgs & {
-        tokenId: string;
-        fullName?: { familyName?: string | null; givenName?: string | null };
-      },
-      context: ServiceContext,
-    ) => socialSignIn(context, verify(context, args.tokenId, 'apple', 'id'), args, args.fullName ?? {}),
-    signInWithFacebook: (
-      _parent: unknown,
-      args: DeviceArgs & { accessToken: string },
-      context: ServiceContext,
-    ) => socialSignIn(context, verify(context, args.accessToken, 'facebook', 'access'), args),
+    signInWithApple: (_parent, args, context) =>
+      socialSignIn(context, verify(context, args.tokenId, 'apple', 'id'), args, args.fullName ?? {}),
+    signInWithFacebook: (_parent, args, context) =>
+      socialSignIn(context, verify(context, args.accessToken, 'facebook', 'access'), args),
   },
 };

@@ -1,7 +1,7 @@
-import { requireUser, type ServiceContext } from './context';
+import { requireUser } from './context';
 import { type Db } from './database';
+import { type Resolvers } from './generated/resolverTypes';
 import { readClientStamp } from './protocolValidation';
-import { type AreaResolvers } from './resolverTypes';
 
 /*
  * Mobility time per day (monthly) and per month (yearly), split by kind of protocol, from the recorded
@@ -134,13 +134,9 @@ function askedDay(userCurrentDate: string | null | undefined): Date {
   return new Date(stamp ?? Date.now());
 }
 
-export const statsResolvers: AreaResolvers = {
+export const statsResolvers: Resolvers = {
   Query: {
-    mobilityTimeByYearsByMonths: (
-      _parent: unknown,
-      args: { userCurrentDate?: string | null },
-      context: ServiceContext,
-    ) => {
+    mobilityTimeByYearsByMonths: (_parent, args, context) => {
       const user = requireUser(context);
       return mobilityTimeStatsOf(recordedValidations(context.db, user.id), askedDay(args.userCurrentDate));
     },

@@ -10,10 +10,10 @@ import {
 } from './context';
 import { type Db } from './database';
 import { serviceError, ServiceErrorMessage } from './errors';
+import { type MutationUpdateUserArgs, type Resolvers } from './generated/resolverTypes';
 import { findGymById } from './gyms';
 import { MailSubject, sendMail } from './outbox';
 import { findSubProgram, programDaysOf } from './programCatalogue';
-import { type AreaResolvers } from './resolverTypes';
 import { countResults, newestResult } from './resultStore';
 import { checkUserName } from './userNames';
 import { type AffiliateDoc, deleteUserData, type UserChanges, type UserDoc } from './userRecord';
@@ -43,37 +43,11 @@ function appSettingsFrom(
   return input;
 }
 
-interface UpdateUserArgs {
-  firstname?: string | null;
-  lastname?: string | null;
-  birthdate?: string | null;
-  sex?: string | null;
-  affiliate?: {
-    id?: number | null;
-    name?: string | null;
-    state?: string | null;
-    country?: string | null;
-  } | null;
-  availableGears?: (string | null)[] | null;
-  country?: string | null;
-  picture?: string | null;
-  goals?: (string | null)[] | null;
-  countryCode?: string | null;
-  appSettings?: Record<string, unknown> | null;
-  programId?: string | null;
-  subProgId?: string | null;
-  platform?: string | null;
-  favorites?: (string | null)[] | null;
-  locale?: string | null;
-  latestProgDayIndex?: number | null;
-  latestProgDayDate?: string | null;
-}
-
-function withoutNulls<T>(list: (T | null)[] | null | undefined): T[] | null {
+function withoutNulls<T>(list: readonly (T | null)[] | null | undefined): T[] | null {
   return list ? list.filter((item): item is T => item !== null) : null;
 }
 
-type AffiliateArg = UpdateUserArgs['affiliate'];
+type AffiliateArg = MutationUpdateUserArgs['affiliate'];
 
 function isEmptyAffiliate(input: AffiliateArg): boolean {
   return !input || Object.values(input).every((value) => value === undefined || value === null);
@@ -131,11 +105,11 @@ const PROGRAM_FIELDS = ['programId', 'subProgId', 'latestProgDayIndex', 'latestP
 /** The fields of the arguments the caller passed; a passed null clears the field. */
 export function userUpdateChanges(
   user: UserDoc,
-  args: UpdateUserArgs,
+  args: MutationUpdateUserArgs,
   context: Pick<ServiceContext, 'db' | 'state'>,
 ): UserChanges {
   const changes: UserChanges = {};
-  const has = (key: keyof UpdateUserArgs) => Object.prototype.hasOwnProperty.call(args, key);
+  const has = (key: keyof MutationUpdateUserArgs) => Object.prototype.hasOwnProperty.call(args, key);
   checkUserName(args.firstname);
   checkUserName(args.lastname);
   if (has('firstname')) changes.firstname = args.firstname ?? '';
@@ -164,45 +138,39 @@ export function userUpdateChanges(
   return changes;
 }
 
-export const userResolvers: AreaResolvers = {
+export const userResolvers: Resolvers = {
   User: {
-    lastMobilityResult: (user: UserDoc, _args: unknown, context: ServiceContext) =>
-      newestResult(context.db, user.id),
-    nbMobilityResults: (user: UserDoc, _args: unknown, context: ServiceContext) =>
-      countResults(context.db, user.id),
+    lastMobilityResult: (user, _args, context) => newestResult(context.db, user.id),
+    nbMobilityResults: (user, _args, context) => countResults(context.db, user.id),
   },
   Query: {
-    user: (_parent: unknown, _args: unknown, context: ServiceContext) => requireUser(context),
-    sendPersonalDataEmail: (_parent: unknown, _args: unknown, context: ServiceContext) => {
+    user: (_parent, _args, context) => requireUser(context),
+    sendPersonalDataEmail: (_parent, _args, context) => {
       const user = requireUser(context);
       sendMail(context.db, user.email, MailSubject.PersonalData, JSON.stringify(user, null, 2));
       return true;
     },
   },
   Mutation: {
-    updateUser: (_parent: unknown, args: UpdateUserArgs, context: ServiceContext) =>
+    updateUser: (_parent, args, context) =>
       changeOwnUser(context, (current) => userUpdateChanges(current, args, context)),
-    updateAffiliatePartnerPrivacy: (
-      _parent: unknown,
-      args: { affiliatePartnerPrivacy: string },
-      context: ServiceContext,
-    ) =>
+    updateAffiliatePartnerPrivacy: (_parent, args, context) =>
       changeOwnUser(context, ({ affiliate }) => {
         if (!AFFILIATE_PARTNER_PRIVACY.includes(args.affiliatePartnerPrivacy) || !affiliate) {
           throw serviceError(ServiceErrorMessage.InvalidInput);
         }
         return { affiliate: { ...affiliate, affiliatePartnerPrivacy: args.affiliatePartnerPrivacy } };
       }),
-    acceptTerms: (_parent: unknown, args: { userId: string }, context: ServiceContext) => {
+    acceptTerms: (_parent, args, context) => {
       requireOwnUserId(context, args.userId);
       return changeOwnUser(context, () => ({ shouldAcceptUpdatedTerms: false }));
     },
-    deleteUser: (_parent: unknown, args: { email: string }, context: ServiceContext) => {
+    deleteUser: (_parent, args, context) => {
       const user = requireOwnEmail(context, args.email);
       deleteUserData(context.db, user.id);
       return user;
     },
-    addScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) => {
+    addScaledExercise: (_parent, args, context) => {
       // Only an exercise with an easier variant can be played in easy mode.
       if (!SCALABLE_IDS.has(args.exerciseId)) throw serviceError(ServiceErrorMessage.InvalidInput);
       return changeOwnUser(context, ({ scaledExercises }) =>
@@ -211,7 +179,7 @@ export const userResolvers: AreaResolvers = {
           : { scaledExercises: [...scaledExercises, args.exerciseId] },
       );
     },
-    removeScaledExercise: (_parent: unknown, args: { exerciseId: string }, context: ServiceContext) =>
+    removeScaledExercise: (_parent, args, context) =>
       changeOwnUser(context, ({ scaledExercises }) => ({
         scaledExercises: scaledExercises.filter((id) => id !== args.exerciseId),
       })),
