@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navigate } from './support/appHooks';
-import { newPhoneContext } from './support/browser';
+import { withPhonePage } from './support/browser';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -82,7 +82,7 @@ const count = (page: Page) => page.getByTestId('playerCount').locator('visible=t
 describe('the player', () => {
   const suite = appSuite();
 
-  it('plays a generated protocol by hand, validates it once on its last exercise and ends on the home tab', async () => {
+  it('plays a generated protocol by hand, validates it once on its last exercise and ends on the home tab', async (t) => {
     await resetService(suite.servers);
     const token = await signInDemo(suite.servers);
     const before = {
@@ -93,9 +93,7 @@ describe('the player', () => {
     const total = generated.exercisesWithTime.length;
     assert.ok(total > 1, 'an 8-minute protocol has several exercises');
 
-    const context = await newPhoneContext(suite.browser);
-    try {
-      const page = await context.newPage();
+    await withPhonePage(suite.browser, t, async (page) => {
       await openPlayer(page, suite.servers, token, generated);
       assert.equal(await count(page), `1/${total}`);
       // The first clip is real: its first frame takes the loading layer away.
@@ -119,12 +117,10 @@ describe('the player', () => {
 
       assert.equal(await demoValidations(suite.servers), before.validations + 1);
       assert.equal(await mobiTime(suite.servers, token), before.time + 8);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
-  it('plays a generated protocol in the automatic flow from first to last, the clips real', async () => {
+  it('plays a generated protocol in the automatic flow from first to last, the clips real', async (t) => {
     await resetService(suite.servers);
     const token = await signInDemo(suite.servers);
     await graphql(
@@ -137,9 +133,7 @@ describe('the player', () => {
     const generated = await generate(suite.servers, token, 3, '2026-12-28T07:30:00+00:00');
     const total = generated.exercisesWithTime.length;
 
-    const context = await newPhoneContext(suite.browser);
-    try {
-      const page = await context.newPage();
+    await withPhonePage(suite.browser, t, async (page) => {
       await page.clock.install();
       await openPlayer(page, suite.servers, token, generated);
       // Each exercise starts when its clip is ready; the page's clock runs its countdowns and waits.
@@ -150,26 +144,25 @@ describe('the player', () => {
       assert.equal(await demoValidations(suite.servers), before + 1);
       await page.getByTestId('playerDoneButton').click();
       await page.getByTestId('homeScreen').locator('visible=true').waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 
-  it('turns to the landscape layout when the athlete allows it', async () => {
+  it('turns to the landscape layout when the athlete allows it', async (t) => {
     await resetService(suite.servers);
     const token = await signInDemo(suite.servers);
     const generated = await generate(suite.servers, token, 8, '2026-12-28T08:00:00+00:00');
-    const context = await newPhoneContext(suite.browser, { viewport: { width: 844, height: 390 } });
-    try {
-      const page = await context.newPage();
-      await openPlayer(page, suite.servers, token, generated);
-      await page.getByTestId('playerTopBar').waitFor();
-      await page.getByTestId('videoLoading').waitFor({ state: 'detached' });
-      const strip = await page.getByTestId('playbar').boundingBox();
-      assert.ok(strip && Math.round(strip.x + strip.width) === 844, 'the playbar is the right-hand strip');
-      await picture(page, 'landscape');
-    } finally {
-      await context.close();
-    }
+    await withPhonePage(
+      suite.browser,
+      t,
+      async (page) => {
+        await openPlayer(page, suite.servers, token, generated);
+        await page.getByTestId('playerTopBar').waitFor();
+        await page.getByTestId('videoLoading').waitFor({ state: 'detached' });
+        const strip = await page.getByTestId('playbar').boundingBox();
+        assert.ok(strip && Math.round(strip.x + strip.width) === 844, 'the playbar is the right-hand strip');
+        await picture(page, 'landscape');
+      },
+      { viewport: { width: 844, height: 390 } },
+    );
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, currentRouteParams, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { expectConsoleMessage } from './support/consoleGuard';
 import type { TestServers } from './support/servers';
 import {
   DEMO_ACCOUNT,
@@ -387,6 +388,7 @@ describe('protocol creation', () => {
     await setUserFields(suite.servers, DEMO_ACCOUNT.email, { availableGears: [] });
     await failNext(suite.servers, 'GenerateProtocol', { kind: 'error', message: 'InvalidInput' });
     await withPhonePage(suite.browser, t, async (page) => {
+      expectConsoleMessage(page, /A request failed; its error is shown/);
       await openSignedIn(page, suite.servers, token, ['NotOptimizedProtocolASDisplayed']);
       await openCreation(page, { protocolType: 'daily' });
       await press(page, 'duration-8');

@@ -29,7 +29,7 @@ describe("the providers' sign-in page", () => {
   });
 
   /** Opens the provider's page from a page of this machine; resolves the message the opener receives. */
-  async function openSignInPage(page: Page, provider: string, errors: string[]) {
+  async function openSignInPage(page: Page, provider: string) {
     // The service's own placeholder site stands for the app's page: both are loopback origins.
     await page.goto(`${service.origin}/site`);
     const received = page.evaluate(
@@ -47,7 +47,6 @@ describe("the providers' sign-in page", () => {
         `${service.origin}/dev/sign-in/${provider}?origin=${encodeURIComponent(service.origin)}`,
       ),
     ]);
-    errorsOf(popup, errors);
     return { popup, received };
   }
 
@@ -63,9 +62,7 @@ describe("the providers' sign-in page", () => {
 
   it('hands the tokens to the window that opened it, and they sign in', async (t) => {
     await withPhonePage(browser, t, async (page) => {
-      const errors: string[] = [];
-      errorsOf(page, errors);
-      const { popup, received } = await openSignInPage(page, 'facebook', errors);
+      const { popup, received } = await openSignInPage(page, 'facebook');
       await tapAndType(popup, popup.getByLabel('E-mail'), 'new@example.test');
       await popup.getByRole('button', { name: 'Sign in' }).tap();
       const message = await received;
@@ -74,15 +71,12 @@ describe("the providers' sign-in page", () => {
         isSignUp: true,
         user: { email: 'new@example.test' },
       });
-      assert.deepEqual(errors, []);
     });
   });
 
   it("asks for a password account's own password before vouching for its address", async (t) => {
     await withPhonePage(browser, t, async (page) => {
-      const errors: string[] = [];
-      errorsOf(page, errors);
-      const { popup, received } = await openSignInPage(page, 'facebook', errors);
+      const { popup, received } = await openSignInPage(page, 'facebook');
       await tapAndType(popup, popup.getByLabel('E-mail'), 'demo@solka.test');
       await popup.getByRole('button', { name: 'Sign in' }).tap();
       await tapAndType(popup, popup.getByLabel('Password'), 'a-guess');
@@ -95,17 +89,6 @@ describe("the providers' sign-in page", () => {
         isSignUp: false,
         user: { email: 'demo@solka.test' },
       });
-      assert.deepEqual(errors, []);
     });
   });
 });
-
-/** Collects what the page reports as errors on its console or throws, for the test to find none. */
-function errorsOf(page: Page, errors: string[]): void {
-  page.on('console', (message) => {
-    // The browser's own request for an icon, which the service does not serve, is no fault of the page.
-    const url = message.location().url;
-    if (message.type() === 'error' && !url.endsWith('/favicon.ico')) errors.push(`${message.text()} ${url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-}

@@ -10,6 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { assertConsoleClean, guardConsole } from './consoleGuard';
 import { SCREENSHOTS } from './screenshots';
 import { refuseFill } from './typing';
 
@@ -43,8 +44,8 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * `options` adds to the phone's settings, such as the device's language (`locale`). The context's pages
- * refuse `fill`.
+ * `options` adds to the phone's settings, such as the device's language (`locale`). The context records what
+ * its pages report as wrong (`assertConsoleClean`) and its pages refuse `fill`.
  */
 export async function newPhoneContext(
   browser: Browser,
@@ -57,13 +58,15 @@ export async function newPhoneContext(
     hasTouch: true,
     ...options,
   });
+  guardConsole(context);
   context.on('page', refuseFill);
   return context;
 }
 
 /**
- * Runs one browser test on a fresh phone-sized page; when it fails, keeps a screenshot named after the
- * test in e2e-artifacts/screenshots before rethrowing.
+ * Runs one browser test on a fresh phone-sized page; it fails too when a page of its context reported a
+ * console error or warning or an uncaught error. When it fails, keeps a screenshot named after the test in
+ * e2e-artifacts/screenshots before rethrowing.
  */
 export async function withPhonePage(
   browser: Browser,
@@ -75,6 +78,7 @@ export async function withPhonePage(
   const page = await context.newPage();
   try {
     await run(page);
+    assertConsoleClean(context);
   } catch (error) {
     mkdirSync(SCREENSHOTS, { recursive: true });
     const name = t.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();

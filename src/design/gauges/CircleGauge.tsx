@@ -88,8 +88,9 @@ export function CircleGauge({
           strokeLinecap="round"
           fill="none"
           strokeDasharray={`${circ} ${circ}`}
-          rotation={-90}
-          origin={`${centre}, ${centre}`}
+          // Turned about its centre to start at the top; a rotation origin reaches the web's DOM as an unknown
+          // attribute.
+          transform={`rotate(-90 ${centre} ${centre})`}
           stroke={COLOR_THROUGH_STATE ? stateStroke : undefined}
           animatedProps={arc}
         />

@@ -37,8 +37,9 @@ export function LoaderGauge({ size, thickness = 2, duration = 400, testID }: Loa
         strokeLinecap="round"
         fill="none"
         strokeDasharray={`${CIRC} ${CIRC}`}
-        rotation={-90}
-        origin={`${centre}, ${centre}`}
+        // Turned about its centre to start at the top; a rotation origin reaches the web's DOM as an unknown
+        // attribute.
+        transform={`rotate(-90 ${centre} ${centre})`}
         animatedProps={ring}
       />
     </Svg>

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { type Zone } from '@/api/enums';
@@ -20,6 +21,18 @@ export interface BodyDrawingProps {
 }
 
 const STROKE_WIDTH = 0.8;
+
+/**
+ * A zone's press. On the web the drawing takes it as a click: a press handler there would also hand the touch
+ * responder's handlers to the DOM element, which does not know them. The web drawing sets its click from the
+ * press handler unless that is null.
+ */
+function zonePress(action: (() => void) | undefined): { onPress?: () => void; onClick?: () => void } {
+  if (!action) return {};
+  if (Platform.OS !== 'web') return { onPress: action };
+  // The typings know no null press handler, which the web drawing reads as "none".
+  return { onPress: null as unknown as undefined, onClick: action };
+}
 
 /**
  * One drawing of the map, fitted and centred in its box. An unselected zone is filled with transparent
@@ -52,7 +65,7 @@ export function BodyDrawing({
         layer.kind === 'outline' ? (
           <Path key={index} d={layer.d} fill="none" stroke={stroke} strokeWidth={STROKE_WIDTH} />
         ) : (
-          <G key={index} onPress={press(layer.zone)} testID={testID && `${testID}-${layer.zone}`}>
+          <G key={index} {...zonePress(press(layer.zone))} testID={testID && `${testID}-${layer.zone}`}>
             {layer.parts.map((part, partIndex) => (
               <Path
                 key={partIndex}

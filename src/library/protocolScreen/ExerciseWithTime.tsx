@@ -21,6 +21,8 @@ export interface ExerciseWithTimeProps {
   testID?: string;
 }
 
+const CONTROL_WIDTH = 30;
+
 function ExerciseWithTimeView({
   exerciseIdWithTime,
   isExerciseInFavorites,
@@ -98,25 +100,8 @@ function ExerciseWithTimeView({
                 </>
               ) : null}
             </Box>
-            <Box width={30} align="center">
-              {isEditingPersonalProtocol ? (
-                <CustomTouchableOpacity
-                  onLongPress={onLongPress}
-                  hitSlop={HIT_SLOP_CONFIG}
-                  testID={testID && `${testID}Drag`}
-                >
-                  <Icon name="drag" size={20} color="neutrals_icon" />
-                </CustomTouchableOpacity>
-              ) : (
-                <CustomTouchableOpacity
-                  action={onEditPress}
-                  hitSlop={HIT_SLOP_CONFIG}
-                  testID={testID && `${testID}Dots`}
-                >
-                  <Icon name="edit_dots" size={20} color="neutrals_icon" />
-                </CustomTouchableOpacity>
-              )}
-            </Box>
+            {/* Room for the row's own control, drawn beside the card's pressable rather than in it. */}
+            <Box width={CONTROL_WIDTH} />
           </Box>
           {isExerciseInFavorites ? (
             <Box pointerEvents="none" style={[styles.heart, { left: large ? 56 : 48 }]}>
@@ -124,6 +109,28 @@ function ExerciseWithTimeView({
             </Box>
           ) : null}
         </CustomTouchableOpacity>
+        {/* A pressable inside the card's would be a button inside a button on the web. */}
+        <Box justify="center" pr="sm" pointerEvents="box-none" style={styles.control}>
+          <Box width={CONTROL_WIDTH} align="center">
+            {isEditingPersonalProtocol ? (
+              <CustomTouchableOpacity
+                onLongPress={onLongPress}
+                hitSlop={HIT_SLOP_CONFIG}
+                testID={testID && `${testID}Drag`}
+              >
+                <Icon name="drag" size={20} color="neutrals_icon" />
+              </CustomTouchableOpacity>
+            ) : (
+              <CustomTouchableOpacity
+                action={onEditPress}
+                hitSlop={HIT_SLOP_CONFIG}
+                testID={testID && `${testID}Dots`}
+              >
+                <Icon name="edit_dots" size={20} color="neutrals_icon" />
+              </CustomTouchableOpacity>
+            )}
+          </Box>
+        </Box>
       </Box>
     </Box>
   );
@@ -144,4 +151,5 @@ export const ExerciseWithTime = memo(
 
 const styles = StyleSheet.create({
   heart: { position: 'absolute', bottom: 10 },
+  control: { position: 'absolute', top: 0, right: 0, bottom: 0 },
 });
