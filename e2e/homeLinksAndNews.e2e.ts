@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, fireUrl, navigate, openApp } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { expectConsoleMessage } from './support/consoleGuard';
 import { openHome, signInToken, visible } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, recordedActions, resetService } from './support/serviceControls';
@@ -137,6 +138,8 @@ describe('news and programme links on the home tab', () => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
+      // The link the app cannot build is logged as it shows the toast.
+      expectConsoleMessage(page, /unusable link/);
       await openSignedInHome(page, suite.servers, token);
       await fireUrl(page, `${LINK}progId=hwpo-strong&day=7&type=postwod`);
       await waitForRoute(page, 'Daily');

@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { expectShown, navigate, openApp, setFlags, shown, updateLocale } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { expectConsoleMessage } from './support/consoleGuard';
 import { appSuite } from './support/suite';
 
 // The device's language picks the table at start; what the first screens show must come from it.
@@ -103,6 +104,7 @@ describe('languages', () => {
         suite.browser,
         t,
         async (page) => {
+          expectConsoleMessage(page, /The chosen language could not be loaded/);
           await openApp(page, suite.servers.webUrl);
           await openPlaceholder(page);
           await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { expectConsoleMessage } from './support/consoleGuard';
 import { signInToken } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, failNext, graphql, resetService } from './support/serviceControls';
@@ -92,6 +93,7 @@ describe('settings', () => {
     await resetService(suite.servers);
     const token = await tokenOf(suite.servers, settingsAccount('settings'));
     await withPhonePage(suite.browser, t, async (page) => {
+      expectConsoleMessage(page, /A request failed; its error is shown \(CombinedGraphQLErrors: Boom\)/);
       await onSettingsTab(page, suite.servers, token);
       assert.equal(await visible(page, 'settingsRow-transitionTime').textContent(), 'Transition time8 s');
 
@@ -253,6 +255,7 @@ describe('settings', () => {
     await resetService(suite.servers);
     const token = await tokenOf(suite.servers, settingsAccount('settings'));
     await withPhonePage(suite.browser, t, async (page) => {
+      expectConsoleMessage(page, /A request failed; its error is shown \(CombinedGraphQLErrors: Boom\)/);
       await onSettingsTab(page, suite.servers, token);
 
       // A closed connection is tried again by the browser itself: the failure is the service's answer.

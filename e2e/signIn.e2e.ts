@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectShown, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { expectConsoleMessage } from './support/consoleGuard';
 import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
@@ -117,6 +118,7 @@ describe('sign-in', () => {
   it('drops a revoked token: a toast, the options, and no user load at the next start', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
+      expectConsoleMessage(page, /Not Authorised!/);
       await demoSignedInByEmail(page, suite.servers.webUrl);
       await revokeTokens(suite.servers, DEMO_ACCOUNT.email);
 
@@ -139,6 +141,8 @@ describe('sign-in', () => {
   it('shows the offline overlay when the user cannot be loaded, cleared by "Try again"', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
+      // Every load cut off by the offline browser is logged, the user's among them.
+      expectConsoleMessage(page, /Failed to fetch/);
       await demoSignedInByEmail(page, suite.servers.webUrl);
 
       // Back on the splash with the token still stored, as at a start without network.
