@@ -210,6 +210,7 @@ describe('settings', () => {
     await resetService(suite.servers);
     const token = await tokenOf(suite.servers, DEMO_ACCOUNT.email);
     await withPhonePage(suite.browser, t, async (page) => {
+      expectConsoleMessage(page, /The chosen language could not be loaded/);
       await onSettingsTab(page, suite.servers, token);
       await visible(page, 'settingsRow-languages').click();
       await visible(page, 'language-de').waitFor();
