@@ -23,6 +23,22 @@ function outsideTheApp(message: ConsoleMessage): boolean {
   return message.type() === 'error' && message.text().startsWith('Failed to load resource:');
 }
 
+/**
+ * The message as the page's console shows it: React writes its warnings as a format ("... key, `%s`. ...") and
+ * the values after it, which `text()` leaves apart.
+ */
+function filledIn(message: ConsoleMessage): string {
+  const [format, ...values] = message.args().map(String);
+  if (format === undefined || !/%[sdioOc]/.test(format)) return message.text();
+  let rest = values;
+  const filled = format.replace(/%[sdioOc]/g, (placeholder) => {
+    const [value, ...others] = rest;
+    rest = others;
+    return placeholder === '%c' ? '' : (value ?? placeholder);
+  });
+  return [filled, ...rest].join(' ');
+}
+
 /** Starts recording the context's console errors, warnings and uncaught page errors. */
 export function guardConsole(context: BrowserContext): void {
   const guard: Guard = { problems: [], expected: [] };
@@ -30,7 +46,7 @@ export function guardConsole(context: BrowserContext): void {
   context.on('console', (message) => {
     const type = message.type();
     if ((type !== 'error' && type !== 'warning') || outsideTheApp(message)) return;
-    const text = message.text();
+    const text = filledIn(message);
     const expectation = guard.expected.find(({ pattern }) => pattern.test(text));
     if (expectation) {
       expectation.seen = true;
