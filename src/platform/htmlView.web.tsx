@@ -6,7 +6,11 @@ import { type HtmlViewProps } from '@/platform/htmlView';
 
 export const defaultSystemFonts: readonly string[] = ['system-ui', '-apple-system', 'Roboto', 'sans-serif'];
 
-/** Text and its plain formatting only: no scripts, frames, forms, styles sheets or event attributes. */
+/**
+ * Text and its plain formatting only: no scripts, frames, forms, style sheets, style attributes or event
+ * attributes. Without styles nothing in the text can be positioned, so it stays in its own box and cannot be
+ * laid over the app's screen.
+ */
 const ALLOWED_TAGS = [
   'a',
   'b',
@@ -39,7 +43,7 @@ const ALLOWED_TAGS = [
   'u',
   'ul',
 ];
-const ALLOWED_ATTR = ['href', 'title', 'style'];
+const ALLOWED_ATTR = ['href', 'title'];
 
 /** Cleans an HTML text down to the allowed tags; links open in a new tab, away from the app's page. */
 export function cleanHtml(html: string): string {
