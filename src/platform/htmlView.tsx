@@ -10,6 +10,11 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** Font families the text may use, in order of preference. */
   fonts: readonly string[];
+  /**
+   * Told the text's height once it is laid out. A phone's view is 1 point high until its page reports the
+   * height, so what is judged from the view's size waits for this.
+   */
+  onTextHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -35,7 +40,7 @@ function documentFor(html: string, fonts: readonly string[]): string {
  * An HTML text drawn at a given width. React Native's HTML renderers do not run on React 19, so the text is
  * drawn by a web view that takes no scroll of its own and grows to the text's height.
  */
-export function HtmlView({ html, contentWidth, fonts, testID }: HtmlViewProps) {
+export function HtmlView({ html, contentWidth, fonts, onTextHeight, testID }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
   return (
     <WebView
@@ -48,7 +53,9 @@ export function HtmlView({ html, contentWidth, fonts, testID }: HtmlViewProps) {
       injectedJavaScript={REPORT_HEIGHT}
       onMessage={(event) => {
         const reported = Number(event.nativeEvent.data);
-        if (Number.isFinite(reported) && reported > 0) setHeight(reported);
+        if (!Number.isFinite(reported) || reported <= 0) return;
+        setHeight(reported);
+        onTextHeight?.(reported);
       }}
       onShouldStartLoadWithRequest={(request) => {
         if (request.url === 'about:blank') return true;

@@ -61,10 +61,15 @@ export function cleanHtml(html: string): string {
   return holder.innerHTML;
 }
 
-export function HtmlView({ html, contentWidth, fonts, testID }: HtmlViewProps) {
+export function HtmlView({ html, contentWidth, fonts, onTextHeight, testID }: HtmlViewProps) {
   const cleaned = useMemo(() => cleanHtml(html), [html]);
+  // The text is in the page itself: its first layout is its real height.
   return (
-    <View testID={testID} style={{ width: contentWidth }}>
+    <View
+      testID={testID}
+      style={{ width: contentWidth }}
+      onLayout={(event) => onTextHeight?.(event.nativeEvent.layout.height)}
+    >
       <div
         style={{ fontFamily: fonts.join(','), color: '#080D16' }}
         dangerouslySetInnerHTML={{ __html: cleaned }}

@@ -11,6 +11,10 @@ export const htmlViewFake = {
   get props(): HtmlViewProps | null {
     return latest;
   },
+  /** The text's page reports its height, as a phone's web view does once the text is laid out. */
+  reportHeight(height: number): void {
+    latest?.onTextHeight?.(height);
+  },
   reset(): void {
     latest = null;
   },

@@ -6,5 +6,10 @@ import WebViewScreen from '@/settings/common/WebViewScreen';
 /** Routes every state of the app can open, placed last. */
 export const CommonStacks: RouteGroup = [
   route({ name: 'WebView', component: WebViewScreen, options: screenOptionsHeaderNotTransparent }),
-  route({ name: 'TermsOfUse', component: TermsOfUseScreen, options: screenOptionsWithoutBackButton }),
+  // The terms are left only by accepting them: no back swipe either.
+  route({
+    name: 'TermsOfUse',
+    component: TermsOfUseScreen,
+    options: { ...screenOptionsWithoutBackButton, gestureEnabled: false },
+  }),
 ];

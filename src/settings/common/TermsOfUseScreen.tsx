@@ -22,6 +22,7 @@ import { logger } from '@/platform/logger';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 import {
   hasReachedScrollEnd,
+  holdsText,
   SCROLL_THROTTLE_MS,
   type ScrollMetrics,
   throttleLatest,
@@ -56,8 +57,14 @@ export default function TermsOfUseScreen({ navigation }: RootScreenProps<'TermsO
   // Every hardware back press is swallowed while the terms are shown: they must be accepted.
   useFocusEffect(useCallback(() => addBackPressListener(() => true), []));
 
+  // The text's height as its view reported it; until then the view's size says nothing of the terms.
+  const textHeight = useRef<number | null>(null);
+
   const margin = getSpaceValueBasedOnSpaceType('3xl');
-  const judge = useCallback(() => setReachedEnd(hasReachedScrollEnd(metrics.current, margin)), [margin]);
+  const judge = useCallback(() => {
+    if (!holdsText(metrics.current, textHeight.current)) return;
+    setReachedEnd(hasReachedScrollEnd(metrics.current, margin));
+  }, [margin]);
   const throttled = useMemo(
     () =>
       throttleLatest((next: ScrollMetrics) => {
@@ -83,6 +90,10 @@ export default function TermsOfUseScreen({ navigation }: RootScreenProps<'TermsO
   };
   const onContentSizeChange = (_width: number, height: number) => {
     metrics.current = { ...metrics.current, contentHeight: height };
+    judge();
+  };
+  const onTextHeight = (height: number) => {
+    textHeight.current = height;
     judge();
   };
 
@@ -141,7 +152,13 @@ export default function TermsOfUseScreen({ navigation }: RootScreenProps<'TermsO
               testID="termsScroll"
             >
               <Gutter>
-                <HtmlView html={terms} contentWidth={contentWidth} fonts={systemFonts} testID="termsText" />
+                <HtmlView
+                  html={terms}
+                  contentWidth={contentWidth}
+                  fonts={systemFonts}
+                  onTextHeight={onTextHeight}
+                  testID="termsText"
+                />
                 <Spacer size="7xl" />
               </Gutter>
             </ScrollView>

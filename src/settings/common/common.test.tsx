@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_TERMS_OF_USE } from '@/api/queries';
+import { getSpaceValueBasedOnSpaceType } from '@/design/tokens/spacing';
 import { backButtonFake, htmlViewFake, linkingFake, webViewFake } from '@/platform/testing';
+import { CommonStacks } from '@/settings/common/CommonStacks';
 import TermsOfUseScreen from '@/settings/common/TermsOfUseScreen';
 import { hasReachedScrollEnd, throttleLatest } from '@/settings/common/termsScroll';
 import WebViewScreen from '@/settings/common/WebViewScreen';
@@ -16,6 +18,8 @@ jest.mock('@/config/settings', () => ({
 }));
 jest.mock('@/platform/os', () => ({ IS_IOS: false, IS_ANDROID: false, RUNS_ON_IOS: false }));
 
+// The spacer after the text, at the test's breakpoint.
+const CLOSING_SPACE = getSpaceValueBasedOnSpaceType('7xl');
 const LONG_TERMS = `<h1>Terms</h1>${'<p>Read this.</p>'.repeat(40)}`;
 
 describe('hasReachedScrollEnd and the scroll throttle', () => {
@@ -79,10 +83,13 @@ describe('TermsOfUseScreen', () => {
       ...(accept ? { acceptTerms: accept } : {}),
     });
   }
-  const layOut = (visibleHeight: number, contentHeight: number) => {
+  /** Lays the terms out as a phone does: the text's view 1 point high, then as high as its page reports. */
+  const layOut = (visibleHeight: number, textHeight: number) => {
     const scroll = screen.getByTestId('termsScroll');
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: visibleHeight } } });
-    fireEvent(scroll, 'contentSizeChange', 390, contentHeight);
+    fireEvent(scroll, 'contentSizeChange', 390, 1 + CLOSING_SPACE);
+    act(() => htmlViewFake.reportHeight(textHeight));
+    fireEvent(scroll, 'contentSizeChange', 390, textHeight + CLOSING_SPACE);
   };
   const scrollTo = (offsetY: number, visibleHeight = 700, contentHeight = 2000) =>
     fireEvent.scroll(screen.getByTestId('termsScroll'), {
@@ -113,6 +120,25 @@ describe('TermsOfUseScreen', () => {
     scrollTo(200);
     expect(await screen.findByTestId('termsScrollToEnd')).toBeOnTheScreen();
     jest.useRealTimers();
+  });
+
+  it('judges the end only once the text has its height, and takes no back swipe', async () => {
+    renderSettingsScreen(TermsOfUseScreen as never, {
+      service: termsService(() => ({ data: { getTermsOfUse: LONG_TERMS } })),
+      user: settingsUser(),
+    });
+    await screen.findByTestId('termsText');
+    const scroll = screen.getByTestId('termsScroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 700 } } });
+    fireEvent(scroll, 'contentSizeChange', 390, 1 + CLOSING_SPACE);
+    expect(screen.queryByTestId('termsAgree')).toBeNull();
+    act(() => htmlViewFake.reportHeight(2000));
+    fireEvent(scroll, 'contentSizeChange', 390, 2000 + CLOSING_SPACE);
+    expect(screen.queryByTestId('termsAgree')).toBeNull();
+    expect(screen.getByTestId('termsScrollToEnd')).toBeOnTheScreen();
+
+    const terms = CommonStacks.find((entry) => entry.name === 'TermsOfUse');
+    expect((terms?.screen.props as { options?: object }).options).toMatchObject({ gestureEnabled: false });
   });
 
   it('offers "I agree" at once for terms that fit, and leaves for the home tab once accepted', async () => {

@@ -13,6 +13,14 @@ export function hasReachedScrollEnd(
   return visibleHeight + offsetY >= contentHeight - margin;
 }
 
+/**
+ * Whether the content holds the text at the height its view reported: before that (a phone's view is 1
+ * point high until its page reports) the end would be found on terms not yet laid out.
+ */
+export function holdsText({ contentHeight }: ScrollMetrics, textHeight: number | null): boolean {
+  return textHeight !== null && contentHeight >= textHeight;
+}
+
 /** Scroll events are looked at this often at most. */
 export const SCROLL_THROTTLE_MS = 400;
 
