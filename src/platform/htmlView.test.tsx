@@ -31,4 +31,16 @@ describe('HtmlView on phones', () => {
     expect(screen.getByTestId('text')).toHaveStyle({ height: 1840 });
     expect(onTextHeight).toHaveBeenCalledWith(1840);
   });
+
+  it('draws the text cleaned, with nothing in it that could be laid over the screen', () => {
+    render(
+      <HtmlView
+        html={'<p style="position:fixed;inset:0">Terms</p><style>p{position:fixed}</style>'}
+        contentWidth={358}
+        fonts={[]}
+        testID="text"
+      />,
+    );
+    expect(screen.getByTestId('text').props.source.html).toMatch(/<body><p>Terms<\/p><\/body>/);
+  });
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { WebView } from 'react-native-webview';
+import { FilterXSS } from 'xss';
 
+import { ALLOWED_ATTR, ALLOWED_LINK, ALLOWED_TAGS, DROPPED_WITH_CONTENT } from '@/platform/htmlAllowList';
 import { openUrl } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 
@@ -25,14 +27,29 @@ export const defaultSystemFonts: readonly string[] = ['-apple-system', 'Roboto',
 const REPORT_HEIGHT =
   'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));true;';
 
-/** The text in a page of its own: its own scripts may not run, and its links open in the browser. */
+// There is no DOM to clean the text in on a phone: a parser of its own keeps what every platform allows.
+const filter = new FilterXSS({
+  whiteList: Object.fromEntries(ALLOWED_TAGS.map((tag) => [tag, [...ALLOWED_ATTR]])),
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: [...DROPPED_WITH_CONTENT],
+  css: false,
+  // A link anywhere else is dropped whole: an empty address would load a blank page over the text.
+  onTagAttr: (_tag, name, value) => (name === 'href' && !ALLOWED_LINK.test(value) ? '' : undefined),
+});
+
+/** Cleans an HTML text down to what every platform allows. */
+export function cleanHtml(html: string): string {
+  return filter.process(html);
+}
+
+/** The cleaned text in a page of its own: no script of the page runs, and its links open in the browser. */
 function documentFor(html: string, fonts: readonly string[]): string {
   const family = fonts.map((font) => JSON.stringify(font)).join(',');
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; style-src \'unsafe-inline\'; img-src https: data:">' +
-    `<style>body{margin:0;font-family:${family};}</style></head><body>${html}</body></html>`
+    `<style>body{margin:0;font-family:${family};}</style></head><body>${cleanHtml(html)}</body></html>`
   );
 }
 
