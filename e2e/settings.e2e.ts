@@ -47,11 +47,15 @@ async function storedUser(servers: TestServers, token: string) {
   return data.user;
 }
 
-async function setTerms(servers: TestServers, length: 'long' | 'short' | 'empty'): Promise<void> {
+/** Sets the service's terms: one of its own lengths, or a text of the test's. */
+async function setTerms(
+  servers: TestServers,
+  terms: { length: 'long' | 'short' | 'empty' } | { html: string },
+): Promise<void> {
   const response = await fetch(`${servers.serviceOrigin}/test/terms-of-use`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ length }),
+    body: JSON.stringify(terms),
   });
   assert.equal(response.status, 200);
 }
@@ -280,13 +284,38 @@ describe('settings', () => {
       assert.equal((await storedUser(suite.servers, token)).shouldAcceptUpdatedTerms, false);
     });
 
-    await setTerms(suite.servers, 'short');
+    await setTerms(suite.servers, { length: 'short' });
     await withPhonePage(suite.browser, t, async (page) => {
       await onSettingsTab(page, suite.servers, token);
       await navigate(page, 'TermsOfUse');
       await visible(page, 'termsAgree').waitFor();
       await page.screenshot({ path: `${SHOTS}/settings-terms-short.png` });
       assert.equal(await currentRoute(page), 'TermsOfUse');
+    });
+  });
+
+  it("keeps terms that try to cover the screen in their own box, under the screen's buttons", async (t) => {
+    await resetService(suite.servers);
+    // A heading styled to lie over the whole page and a style sheet moving the text, as tampered terms could hold.
+    await setTerms(suite.servers, {
+      html:
+        '<h1 style="position:fixed;inset:0;z-index:2147483647;margin:0;background:#fff">Terms of use</h1>' +
+        '<style>p{position:fixed;top:0;left:0}</style><p>Short terms.</p>',
+    });
+    const token = await tokenOf(suite.servers, settingsAccount('settings'));
+    await withPhonePage(suite.browser, t, async (page) => {
+      await onSettingsTab(page, suite.servers, token);
+      await navigate(page, 'TermsOfUse');
+      const heading = page.getByTestId('termsText').getByText('Terms of use');
+      await heading.waitFor();
+      await page.screenshot({ path: `${SHOTS}/settings-terms-hostile.png` });
+      for (const text of [heading, page.getByTestId('termsText').getByText('Short terms.')]) {
+        assert.equal(await text.evaluate((element) => getComputedStyle(element).position), 'static');
+      }
+      // The terms fit: "I agree" is offered, and a tap reaches it rather than the text.
+      await visible(page, 'termsAgree').click();
+      await expectShown(page, 'TabHome');
+      assert.equal((await storedUser(suite.servers, token)).shouldAcceptUpdatedTerms, false);
     });
   });
 });

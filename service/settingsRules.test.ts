@@ -110,20 +110,22 @@ describe('terms of use and the web site', () => {
   const terms = async () =>
     (await fixture.service.request<{ getTermsOfUse: string }>('{ getTermsOfUse }', {}, fixture.session.token))
       .data?.getTermsOfUse;
-  const setTerms = (length: string) =>
+  const setTerms = (control: { length: string } | { html: string }) =>
     fetch(`${fixture.service.origin}/test/terms-of-use`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ length }),
+      body: JSON.stringify(control),
     });
 
-  it('answers long terms, and the short or empty ones the test controls set', async () => {
+  it('answers long terms, and the short, empty or given ones the test controls set', async () => {
     expect((await terms())?.length).toBeGreaterThan(3000);
-    await setTerms('short');
+    await setTerms({ length: 'short' });
     expect((await terms())?.length).toBeLessThan(200);
-    await setTerms('empty');
+    await setTerms({ length: 'empty' });
     expect(await terms()).toBe('');
-    expect((await setTerms('medium')).status).toBe(400);
+    await setTerms({ html: '<p style="position:fixed">Terms</p>' });
+    expect(await terms()).toBe('<p style="position:fixed">Terms</p>');
+    expect((await setTerms({ length: 'medium' })).status).toBe(400);
   });
 
   it.each([

@@ -153,11 +153,17 @@ export async function handleTestControl(
     return json(res, 200, { events: events.map((event) => event.id) });
   }
   if (route === 'PUT /test/terms-of-use') {
-    const { length } = (body ?? {}) as { length?: unknown };
-    const terms = { long: TERMS_OF_USE, short: SHORT_TERMS_OF_USE, empty: '' }[String(length)];
-    if (terms === undefined) return json(res, 400, { error: 'expected {length: "long"|"short"|"empty"}' });
+    // A text of the test's own stands for terms as an editor could write them, hostile markup included.
+    const { length, html } = (body ?? {}) as { length?: unknown; html?: unknown };
+    const terms =
+      typeof html === 'string' && html !== ''
+        ? html
+        : { long: TERMS_OF_USE, short: SHORT_TERMS_OF_USE, empty: '' }[String(length)];
+    if (terms === undefined) {
+      return json(res, 400, { error: 'expected {length: "long"|"short"|"empty"} or {html}' });
+    }
     writeCatalogue(state.db, CatalogueKind.TermsOfUse, terms);
-    return json(res, 200, { length });
+    return json(res, 200, { length: length ?? null, html: typeof html === 'string' });
   }
   if (route === 'PUT /test/feature-flags') {
     const { key, isActive } = (body ?? {}) as { key?: unknown; isActive?: unknown };
