@@ -1,18 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Keyboard, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUser } from '@/api/useCurrentUser';
-import { FadeInOut, layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, CustomTouchableOpacity, Gutter, Icon, Skeleton, Spacer, Text } from '@/design/DesignIndex';
 import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
 import { getGutterPaddingHorizontalValueByBreakpoint } from '@/design/tokens/spacing';
 import { type ActionSheetHandle, ScreenWrapper } from '@/design/UiKitIndex';
-import { t } from '@/i18n';
 import { isLargeLibrary } from '@/library/librarySizes';
-import { MenuExerciseIdWithTime, type MenuItem } from '@/library/MenuExerciseIdWithTime';
+import { MenuExerciseIdWithTime } from '@/library/MenuExerciseIdWithTime';
 import { PersonalProtocolActionSheet } from '@/library/PersonalProtocolActionSheet';
 import {
   DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME,
@@ -32,6 +30,7 @@ import {
   DiscardChangesActionSheet,
 } from '@/library/protocolScreen/ConfirmationSheets';
 import { ExerciseWithTime } from '@/library/protocolScreen/ExerciseWithTime';
+import { MenuLayer } from '@/library/protocolScreen/MenuLayer';
 import { MenuTime } from '@/library/protocolScreen/MenuTime';
 import { PersonalProtocolExerciseListHeaderContainer } from '@/library/protocolScreen/PersonalProtocolExerciseListHeaderContainer';
 import {
@@ -39,12 +38,13 @@ import {
   removeExerciseIdWithTimeFromPersonalProtocol,
   updateTimeForExerciseIdWithTime,
 } from '@/library/protocolScreen/protocolEdits';
+import { getExerciseMenuItems, getProtocolMenuItems } from '@/library/protocolScreen/protocolMenuItems';
+import { usePersonalProtocolEdit } from '@/library/protocolScreen/usePersonalProtocolEdit';
 import { HeaderLeftBackButton, useActionSheetBackHandler } from '@/navigation/headers';
 import { PlayerType } from '@/navigation/playerType';
 import { type RootScreenProps } from '@/navigation/routes';
 import { addBackPressListener } from '@/platform/backButton';
 import { DragList } from '@/platform/dragList';
-import { IS_IOS } from '@/platform/os';
 import { SCREEN_HEIGHT } from '@/platform/windowMetrics';
 
 interface Row {
@@ -58,33 +58,6 @@ function Separator() {
   return <Spacer size="xs" />;
 }
 
-/** A menu over the whole screen: its dim layer closes it alone; the card sits where it is placed. */
-function MenuLayer({
-  onClose,
-  children,
-  testID,
-}: {
-  onClose: () => void;
-  children: ReactNode;
-  testID: string;
-}) {
-  return (
-    <Box style={StyleSheet.absoluteFill} testID={testID}>
-      <FadeInOut duration={200} style={StyleSheet.absoluteFill}>
-        <CustomTouchableOpacity
-          activeOpacity={1}
-          action={onClose}
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}Dim`}
-        >
-          <Box flex={1} bg="neutrals_background_medium" opacity="Medium" />
-        </CustomTouchableOpacity>
-      </FadeInOut>
-      {children}
-    </Box>
-  );
-}
-
 /** One personal protocol or the favourites: played, retimed and trimmed at once, or edited on a copy. */
 export default function PersonalProtocolScreen({ navigation, route }: RootScreenProps<'PersonalProtocol'>) {
   const { personalProtocolId } = route.params;
@@ -95,9 +68,15 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
   const { showAppBackdrop } = useBackdrop();
   const insets = useSafeAreaInsets();
 
-  const [isEditingPersonalProtocol, setIsEditingPersonalProtocol] = useState(false);
-  const [personalProtocolEdited, setPersonalProtocolEdited] = useState<UserPersonalProtocol>();
-  const [personalProtocolNameRequiredError, setPersonalProtocolNameRequiredError] = useState<string>();
+  const edit = usePersonalProtocolEdit(stored, updatePersonalProtocolMutation);
+  const {
+    isEditingPersonalProtocol,
+    setIsEditingPersonalProtocol,
+    personalProtocolEdited,
+    setPersonalProtocolEdited,
+    personalProtocolNameRequiredError,
+    setPersonalProtocolNameRequiredError,
+  } = edit;
   const [listReady, setListReady] = useState(false);
   const [protocolMenuShown, setProtocolMenuShown] = useState(false);
   const [menuTarget, setMenuTarget] = useState<Row>();
@@ -114,34 +93,13 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const enterEditMode = useCallback(
-    (animate = true) => {
-      if (!stored) return;
-      if (animate) layoutAnimation();
-      setIsEditingPersonalProtocol(true);
-      setProtocolMenuShown(false);
-      setPersonalProtocolEdited(stored);
-    },
-    [stored],
-  );
+  const enterEditMode = () => {
+    if (edit.enterEditMode()) setProtocolMenuShown(false);
+  };
 
   const onHeaderRightPress = () => {
     if (isEditingPersonalProtocol && personalProtocolEdited) {
-      if (!personalProtocolEdited.name) {
-        setPersonalProtocolNameRequiredError(t('CommonActions.RequiredField'));
-        return;
-      }
-      layoutAnimation();
-      setIsEditingPersonalProtocol(false);
-      const sent = personalProtocolEdited;
-      void updatePersonalProtocolMutation(sent, true).then((answer) => {
-        // A refused copy (a name the moderation turned down) comes back to edit, unless edit mode was re-entered.
-        if (answer) return;
-        setIsEditingPersonalProtocol((editing) => {
-          if (!editing) setPersonalProtocolEdited(sent);
-          return true;
-        });
-      });
+      edit.saveEdits(personalProtocolEdited);
       return;
     }
     setMenuTarget(undefined);
@@ -228,73 +186,39 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
     setMenuTarget(undefined);
   };
 
-  const getMenuItemsForExerciseIdWithTime = (target: Row): MenuItem[] => [
-    {
-      action: () =>
+  const isFavorite = Boolean(stored?.isFavorite);
+  const getMenuItemsForExerciseIdWithTime = (target: Row) =>
+    getExerciseMenuItems({
+      isFavorite,
+      onRemovePress: () =>
         sendFromMenu((protocol) => removeExerciseIdWithTimeFromPersonalProtocol(protocol, target.position)),
-      icon: { iconName: 'delete_icon', iconColor: 'danger_background_strong_active' },
-      title: {
-        text: stored?.isFavorite
-          ? t('PersonalProtocol.Favorite.RemoveFromFavorites')
-          : t('PersonalProtocol.RemoveFromTheProtocol'),
-        textColor: 'danger_background_strong_active',
-      },
-      testID: 'menuRemove',
-    },
-    {
-      action: () => openAddToAnotherProtocol(target),
-      icon: { iconName: 'playlist', iconColor: 'neutrals_icon' },
-      title: { text: t('PersonalProtocol.AddToAnotherProtocol'), textColor: 'neutrals_text' },
-      testID: 'menuAddToAnother',
-    },
-    {
-      action: () => setTimeMenuShown(true),
-      icon: { iconName: 'hourglass', iconColor: 'neutrals_icon' },
-      title: { text: t('PersonalProtocol.SetTime'), textColor: 'neutrals_text' },
-      chevronRight: true,
-      testID: 'menuSetTime',
-    },
-  ];
+      onAddToAnotherPress: () => openAddToAnotherProtocol(target),
+      onSetTimePress: () => setTimeMenuShown(true),
+    });
 
-  const getMenuItemsForPersonalProtocol = (): MenuItem[] => [
-    {
-      action: () => {
-        if (stored?.isFavorite) {
-          showAppBackdrop(
-            true,
-            closeSheet,
-            <ClearFavoritesActionSheet sheetRef={sheet} callback={() => setProtocolMenuShown(false)} />,
-          );
-          return;
-        }
-        setProtocolMenuShown(false);
-        if (!stored?.id) return;
-        showAppBackdrop(
-          true,
-          closeSheet,
-          <DeleteProtocolActionSheet
-            sheetRef={sheet}
-            personalProtocolId={stored.id}
-            callback={() => navigation.goBack()}
-          />,
-        );
-      },
-      icon: { iconName: 'delete_icon', iconColor: 'danger_background_strong_active' },
-      title: {
-        text: stored?.isFavorite
-          ? t('PersonalProtocol.Favorite.ClearYourFavorites')
-          : t('PersonalProtocol.DeleteThisProtocol'),
-        textColor: 'danger_background_strong_active',
-      },
-      testID: 'menuDeleteProtocol',
-    },
-    {
-      action: () => enterEditMode(),
-      icon: { iconName: 'edit', iconColor: 'neutrals_icon' },
-      title: { text: t('PersonalProtocol.Edit'), textColor: 'neutrals_text' },
-      testID: 'menuEdit',
-    },
-  ];
+  const onDeleteProtocolPress = () => {
+    if (stored?.isFavorite) {
+      showAppBackdrop(
+        true,
+        closeSheet,
+        <ClearFavoritesActionSheet sheetRef={sheet} callback={() => setProtocolMenuShown(false)} />,
+      );
+      return;
+    }
+    setProtocolMenuShown(false);
+    if (!stored?.id) return;
+    showAppBackdrop(
+      true,
+      closeSheet,
+      <DeleteProtocolActionSheet
+        sheetRef={sheet}
+        personalProtocolId={stored.id}
+        callback={() => navigation.goBack()}
+      />,
+    );
+  };
+  const getMenuItemsForPersonalProtocol = () =>
+    getProtocolMenuItems({ isFavorite, onDeletePress: onDeleteProtocolPress, onEditPress: enterEditMode });
 
   const onMenuLayout = (event: LayoutChangeEvent) =>
     setOffset(
@@ -311,10 +235,7 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
   const latest = useRef({ isEditingPersonalProtocol, personalProtocolEdited, stored });
   latest.current = { isEditingPersonalProtocol, personalProtocolEdited, stored };
 
-  const displayed: ExerciseIdWithTime[] = !stored
-    ? []
-    : ((isEditingPersonalProtocol && personalProtocolEdited ? personalProtocolEdited : stored)
-        .exercisesIdWithTime ?? []);
+  const { displayed } = edit;
   const shownRows = listReady ? displayed : displayed.slice(0, isLargeLibrary() ? 7 : 5);
   const rows: Row[] = shownRows.map((entry, position) => ({ entry, position }));
   const gutter = getGutterPaddingHorizontalValueByBreakpoint();
@@ -344,10 +265,7 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
             if (entry) setDragged({ entry, position: index });
           }}
           onDragEnd={({ from, to, data: reorderedRows }) => {
-            if (from !== to)
-              setPersonalProtocolEdited((copy) =>
-                copy ? { ...copy, exercisesIdWithTime: reorderedRows.map((row) => row.entry) } : copy,
-              );
+            if (from !== to) edit.reorderEditedRows(reorderedRows.map((row) => row.entry));
             setDragged(undefined);
           }}
           renderItem={({ item, drag }) =>
@@ -376,12 +294,7 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
                           })
                   }
                   onLongPress={() => (latest.current.isEditingPersonalProtocol ? drag() : enterEditMode())}
-                  onDeletePress={() => {
-                    if (IS_IOS) layoutAnimation();
-                    setPersonalProtocolEdited((copy) =>
-                      copy ? removeExerciseIdWithTimeFromPersonalProtocol(copy, item.position) : copy,
-                    );
-                  }}
+                  onDeletePress={() => edit.removeEditedRow(item.position)}
                   onEditPress={(event?: GestureResponderEvent) => {
                     setTouchY(event?.nativeEvent.pageY ?? 0);
                     setOffset(SCREEN_HEIGHT);
