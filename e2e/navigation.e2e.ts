@@ -7,10 +7,8 @@ import { withPhonePage } from './support/browser';
 import { appSuite } from './support/suite';
 
 const program = { id: 'p1', name: 'Programme' };
-const subProg = { id: 's1', name: 'Strong', programDays: [] };
-const programDay = { _id: 'd1', date: '2026-01-05', restDay: false, moves: [], benchmarks: [] };
 
-/** Every route a signed-in user reaches, with parameters of the shape its screen takes (the player and protocol creation have their own tests). */
+/** Every route a signed-in user reaches, with parameters of the shape its screen takes (the player, protocol creation, the daily hub, the programme day and the choice screens have their own tests). */
 const MAIN_ROUTES: [string, object?][] = [
   ['MobilityScore'],
   ['MobilityProfile'],
@@ -24,10 +22,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['ChallengeReminders', { challengeHours: 5 }],
   ['ChallengeReady', { challengeHours: 5 }],
   ['ChallengeSuccess', { trophyGoal: 10, isPersonalRecord: true }],
-  ['Daily'],
-  ['ProgDaySelection'],
-  ['ProgProtocolSelection', { programDay, subProg }],
-  ['Event', { event: { id: 'ev1' } }],
   ['UpdatePassword'],
   ['PersonalData'],
   ['MobiTest'],

@@ -104,11 +104,11 @@ describe('Stacks', () => {
     renderApp();
     setFlags({ isLogged: true });
     await shown('TabHome');
-    navigate('ProgDaySelection');
-    await shown('ProgDaySelection');
+    navigate('PersonalData');
+    await shown('PersonalData');
     setFlags({ isGoToTestRecap: true });
-    expect(routeNames()).toEqual(['Tabs', 'ProgDaySelection']);
-    expect(screen.getByTestId('placeholder-ProgDaySelection')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Tabs', 'PersonalData']);
+    expect(screen.getByTestId('placeholder-PersonalData')).toBeOnTheScreen();
   });
 
   it('restarts on the splash screen at sign-out, whatever was open', async () => {
