@@ -1,6 +1,9 @@
-import { MOBITEST_NOTIFICATION_DATA } from '@/auth/scheduleNotificationsOnLogin';
-import { addNotificationTapListener } from '@/notifications';
-import { getNotificationsPermissionStatus, NotificationPermissionStatus } from '@/notifications';
+import {
+  addNotificationTapListener,
+  getNotificationsPermissionStatus,
+  MOBITEST_NOTIFICATION_DATA,
+  NotificationPermissionStatus,
+} from '@/notifications';
 import { logger } from '@/platform/logger';
 
 let removeInstalled: (() => void) | undefined;

@@ -1,12 +1,14 @@
 import { type UserFragmentFragment } from '@/api/gql/graphql';
 import { testReminderDate } from '@/auth/testReminderDate';
 import { t } from '@/i18n';
-import { MOBITEST_NOTIFICATION_ID, NotifService, rescheduleNotifications } from '@/notifications';
+import {
+  MOBITEST_NOTIFICATION_DATA,
+  MOBITEST_NOTIFICATION_ID,
+  NotifService,
+  rescheduleNotifications,
+} from '@/notifications';
 
 type SignedInUser = Pick<UserFragmentFragment, 'lastMobilityResult' | 'reminders'>;
-
-/** The data the notification tap handler recognises as the test reminder. */
-export const MOBITEST_NOTIFICATION_DATA = { notificationType: 'MobiTest' } as const;
 
 /**
  * Puts the device's notifications in step with the user who just signed in: the test reminder one month after

@@ -12,3 +12,6 @@ export const FIRST_REMINDER_NOTIFICATION_ID = 2;
 export const MAX_REMINDER_NOTIFICATIONS = 23;
 
 export const NOTIFICATION_VIBRATION_MS = 300;
+
+/** The extra data of the test reminder, by which a tap on it is recognised. */
+export const MOBITEST_NOTIFICATION_DATA = { notificationType: 'MobiTest' } as const;
