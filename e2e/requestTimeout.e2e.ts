@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { currentRoute, expectShown } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { expectConsoleMessage } from './support/consoleGuard';
 import { DEMO_ACCOUNT, failNext, resetService } from './support/serviceControls';
 import { signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
@@ -17,16 +18,6 @@ const isSignIn = (request: Request) => request.postData()?.includes('"operationN
 
 async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('secure.AuthToken'));
-}
-
-/** The page's console errors and uncaught faults from now on; a road ends with none. */
-function pageFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') faults.push(message.text());
-  });
-  page.on('pageerror', (error) => faults.push(error.message));
-  return faults;
 }
 
 /** Signs the demo athlete in by e-mail and waits until the service has the sign-in, which it holds. */
@@ -43,7 +34,11 @@ describe('requests without an answer', () => {
     await resetService(suite.servers);
     await failNext(suite.servers, 'SignIn', { kind: 'delay', delayMs: 60_000 });
     await withPhonePage(suite.browser, t, async (page) => {
-      const faults = pageFaults(page);
+      // The timeout is logged as it shows the toast.
+      expectConsoleMessage(
+        page,
+        /A request failed; its error is shown \(FetchFailure: No answer within 20000 ms\)/,
+      );
       await page.clock.install();
       await page.goto(suite.servers.webUrl);
       const request = await stalledSignIn(page);
@@ -74,7 +69,6 @@ describe('requests without an answer', () => {
       await page.getByTestId('signInSubmit').tap();
       await expectShown(page, 'TabHome');
       assert.notEqual(await storedToken(page), null);
-      assert.deepEqual(faults, []);
     });
   });
 
@@ -82,7 +76,6 @@ describe('requests without an answer', () => {
     await resetService(suite.servers);
     await failNext(suite.servers, 'SignIn', { kind: 'delay', delayMs: 60_000 });
     await withPhonePage(suite.browser, t, async (page) => {
-      const faults = pageFaults(page);
       await page.goto(suite.servers.webUrl);
       const request = await stalledSignIn(page);
       const failed = page.waitForEvent('requestfailed', (failure) => failure === request);
@@ -99,7 +92,6 @@ describe('requests without an answer', () => {
       assert.equal(await page.getByTestId('toastNotification').count(), 0);
       assert.equal(await currentRoute(page), 'Splashscreen');
       assert.equal(await storedToken(page), null);
-      assert.deepEqual(faults, []);
     });
   });
 });
