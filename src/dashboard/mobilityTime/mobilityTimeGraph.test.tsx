@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import {
   buildDataAndKeysForGraph,
-  futureSlotCount,
   getKeysSeparators,
   getMobilityTimeSelectedInfo,
 } from '@/dashboard/mobilityTime/mobilityTimeGraph';
@@ -14,6 +13,7 @@ import {
   TimeStatisticsTab,
 } from '@/dashboard/mobilityTime/timeStatistics';
 import { useMobilityTimeGraph } from '@/dashboard/mobilityTime/useMobilityTimeGraph';
+import { futureSlotCount } from '@/design/chart/chartSizes';
 import { changeLocale, t } from '@/i18n';
 import { inTimeZone } from '@/test/inTimeZone';
 

@@ -21,11 +21,6 @@ export function keysOf(stats: TabStats | null | undefined): string[][] {
   return groupsOf(stats?.keys, isText);
 }
 
-/** How many slots follow the last bar, a gap included: half a screen of cartridges, plus one. */
-export function futureSlotCount(screenWidth: number, cartridgeWidth: number): number {
-  return Math.round(screenWidth / cartridgeWidth / 2) + 1;
-}
-
 function keyFor(date: Date, tab: TimeStatisticsTab): string {
   const month = `${date.getFullYear()}_${getMonthTextForMonthIndex(date.getMonth())}`;
   return tab === TimeStatisticsTab.Monthly ? `${month}_${date.getDate()}` : month;

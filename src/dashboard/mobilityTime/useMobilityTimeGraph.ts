@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import {
   buildDataAndKeysForGraph,
   dataOf,
-  futureSlotCount,
   getKeysSeparators,
   getMobilityTimeSelectedInfo,
   type MobilityTimeSelection,
 } from '@/dashboard/mobilityTime/mobilityTimeGraph';
 import { type MobilityTimes, TimeStatisticsTab } from '@/dashboard/mobilityTime/timeStatistics';
 import { getLastIndexInArray } from '@/design/chart';
-import { getCartridgeWidthByBreakpoint } from '@/design/chart/chartSizes';
+import { futureSlotCount, getCartridgeWidthByBreakpoint } from '@/design/chart/chartSizes';
 import { t } from '@/i18n';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 

@@ -16,3 +16,8 @@ export const getTooltipHeightByBreakpoint = (bp?: Breakpoint) => pickByBreakpoin
 
 /** The cartridge and the slots sit this much lower than their place in the layout. */
 export const CHART_DROP = 8;
+
+/** How many slots follow the last point, a gap included: half a screen of cartridges, rounded half up, plus one. */
+export function futureSlotCount(screenWidth: number, cartridgeWidth: number): number {
+  return Math.round(screenWidth / cartridgeWidth / 2) + 1;
+}
