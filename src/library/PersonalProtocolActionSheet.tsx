@@ -1,20 +1,18 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type Ref, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Zone } from '@/api/enums';
-import { layoutAnimation } from '@/design/AnimationIndex';
 import { Box } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
 import { t } from '@/i18n';
-import { type ZonesUpdate } from '@/library/body/zoneSelection';
 import {
   filterExercisesByName,
   getFilteredExercises,
   hasSelectedFilters,
 } from '@/library/filters/exerciseFilters';
 import { FilterExercisesContent } from '@/library/filters/FilterExercisesContent';
+import { useExerciseFilters } from '@/library/filters/useExerciseFilters';
 import {
   DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME,
   type ExerciseIdWithTime,
@@ -22,10 +20,14 @@ import {
 } from '@/library/personalProtocols/personalProtocol';
 import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalProtocols';
 import { PersonalProtocolActionSheetStep } from '@/library/personalProtocolSheetStep';
+import { addToProtocols } from '@/library/sheet/addToProtocols';
 import { CreatePersonalProtocolActionSheetContent } from '@/library/sheet/CreatePersonalProtocolActionSheetContent';
 import { ExerciseSelectionActionSheetContent } from '@/library/sheet/ExerciseSelectionActionSheetContent';
 import { SetExerciseTimeActionSheetContent } from '@/library/sheet/SetExerciseTimeActionSheetContent';
 import { SlideInWrapper } from '@/library/sheet/SlideInWrapper';
+import { usePausedSearch } from '@/library/sheet/usePausedSearch';
+import { useSheetSteps } from '@/library/sheet/useSheetSteps';
+import { useStableAction } from '@/library/sheet/useStableAction';
 import { IS_ANDROID } from '@/platform/os';
 import { FULL_SCREEN_ACTION_SHEET_HEIGHT } from '@/platform/windowMetrics';
 import { type Exercise } from '@/protocols/exercise';
@@ -33,9 +35,6 @@ import { findExercise } from '@/protocols/findExercise';
 
 const NO_PROTOCOLS: readonly UserPersonalProtocol[] = [];
 
-/** Step changes appear at once until the sheet has been open this long, then slide. */
-const SLIDES_AFTER_MS = 300;
-const SEARCH_PAUSE_MS = 300;
 /** On Android the exercise list scrolls, so only this band at the top drags the sheet. */
 const ANDROID_DRAG_BAND = 90;
 
@@ -51,13 +50,6 @@ export interface PersonalProtocolActionSheetProps {
   navigation?: NavigationProp<ParamListBase>;
   /** Snaps the sheet shut; the opener's close function. */
   close: () => void;
-}
-
-/** Keeps the latest function behind a stable one, for the pieces that redraw only on their own inputs. */
-function useStableAction<Args extends unknown[]>(action: (...args: Args) => void): (...args: Args) => void {
-  const latest = useRef(action);
-  latest.current = action;
-  return useCallback((...args: Args) => latest.current(...args), []);
 }
 
 /**
@@ -87,44 +79,17 @@ export function PersonalProtocolActionSheet({
   } = usePersonalProtocols();
   const userPersonalProtocols = user?.personalProtocols ?? NO_PROTOCOLS;
 
-  const [step, setShownStep] = useState<PersonalProtocolActionSheetStep>(firstStep);
-  /*
-   * A step leaves with its slide only when another one takes its place: the step is first drawn once more
-   * with its exit, then replaced. Closing the sheet takes the steps away without one; in the browser a
-   * leaving step is drawn again over the screen until its slide ends.
-   */
-  const [nextStep, setStep] = useState<PersonalProtocolActionSheetStep>();
-  useLayoutEffect(() => {
-    if (nextStep === undefined) return;
-    setShownStep(nextStep);
-    setStep(undefined);
-  }, [nextStep]);
-  const leaving = nextStep !== undefined;
+  const { step, setStep, leaving, slides } = useSheetSteps(firstStep);
   const [ownProtocol, setOwnProtocol] = useState(personalProtocol);
   const [placed, setPlaced] = useState(initialExerciseIdWithTime);
   const [hasCreated, setHasCreated] = useState(false);
   const [favoritesSelection, setFavoritesSelection] = useState<ExerciseIdWithTime[]>([]);
   const [name, setName] = useState(() => t('PersonalProtocol.MyProtocol'));
-  const [search, setSearch] = useState<string>();
-  const [searched, setSearched] = useState<string>();
-  const [filterTypes, setFilterTypes] = useState<string[]>([]);
-  const [filterGears, setFilterGears] = useState<string[]>([]);
-  const [filterZones, setFilterZones] = useState<Zone[]>([]);
-  const [slides, setSlides] = useState(false);
+  const { filterTypes, filterGears, filterZones, setFilterTypes, setFilterGears, setFilterZones } =
+    useExerciseFilters();
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setSlides(true), SLIDES_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  useEffect(() => {
-    // The list follows the search after a pause in typing; each keystroke restarts the wait.
-    const timer = setTimeout(() => {
-      layoutAnimation();
-      setSearched(search);
-    }, SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [search]);
+  const { search, setSearch, searched } = usePausedSearch();
 
   const isFavoritesTarget = personalProtocol?.isFavorite === true;
   const filteredExercises = useMemo(() => {
@@ -162,34 +127,19 @@ export function PersonalProtocolActionSheet({
 
   const onTimeSave = async (exerciseId: string, time: number, personalProtocolIds: string[]) => {
     setSaving(true);
-    let failed = false;
-    let copy = ownProtocol;
-    // One after another, each built from the record as it stands then, so each is sent once.
-    for (const id of personalProtocolIds) {
-      const entry = { exerciseId, time };
-      if (copy && copy.id === id) {
-        const next = { ...copy, exercisesIdWithTime: [...(copy.exercisesIdWithTime ?? []), entry] };
-        const answer = await updatePersonalProtocolMutation(next);
-        // A refused save leaves the copy as it was: the screen keeps editing what it had.
-        if (!answer) {
-          failed = true;
-          continue;
-        }
-        copy = next;
+    const allSaved = await addToProtocols({
+      entry: { exerciseId, time },
+      protocolIds: personalProtocolIds,
+      ownProtocol,
+      storedProtocols: user?.personalProtocols,
+      send: (protocol) => updatePersonalProtocolMutation(protocol),
+      onOwnSaved: (next) => {
         setOwnProtocol(next);
         setPersonalProtocolEdited?.(next);
-        continue;
-      }
-      const stored = user?.personalProtocols?.find((protocol) => protocol.id === id);
-      if (!stored) continue;
-      const answer = await updatePersonalProtocolMutation({
-        ...stored,
-        exercisesIdWithTime: [...(stored.exercisesIdWithTime ?? []), entry],
-      });
-      if (!answer) failed = true;
-    }
+      },
+    });
     setSaving(false);
-    if (!failed)
+    if (allSaved)
       successToastNotification(
         t('PersonalProtocol.ExerciseAddedToPersonalProtocol', { count: personalProtocolIds.length }),
         top,
@@ -324,7 +274,7 @@ export function PersonalProtocolActionSheet({
               filterZones={filterZones}
               setFilterTypes={setFilterTypes}
               setFilterGears={setFilterGears}
-              setFilterZones={setFilterZones as (update: ZonesUpdate) => void}
+              setFilterZones={setFilterZones}
               userGender={user?.sex ?? 'MALE'}
               stickyValidateButton
               onValidatePress={() => setStep(PersonalProtocolActionSheetStep.ExerciseSelection)}

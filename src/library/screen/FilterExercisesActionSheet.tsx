@@ -1,10 +1,11 @@
-import { type Ref, useMemo, useState } from 'react';
+import { type Ref, useMemo } from 'react';
 
 import { type Zone } from '@/api/enums';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
 import { type ZonesUpdate } from '@/library/body/zoneSelection';
 import { getFilteredExercises } from '@/library/filters/exerciseFilters';
 import { FilterExercisesContent } from '@/library/filters/FilterExercisesContent';
+import { useExerciseFilters } from '@/library/filters/useExerciseFilters';
 import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
 import { FULL_SCREEN_ACTION_SHEET_HEIGHT } from '@/platform/windowMetrics';
 
@@ -46,9 +47,14 @@ export function FilterExercisesActionSheet({
   userPersonalProtocols,
   isFavoriteTypeDisplayed,
 }: FilterExercisesActionSheetProps) {
-  const [types, setTypes] = useState<string[]>([...filterTypes]);
-  const [gears, setGears] = useState<string[]>([...filterGears]);
-  const [zones, setZones] = useState<Zone[]>([...filterZones]);
+  const {
+    filterTypes: types,
+    filterGears: gears,
+    filterZones: zones,
+    setFilterTypes: setTypes,
+    setFilterGears: setGears,
+    setFilterZones: setZones,
+  } = useExerciseFilters({ filterTypes, filterGears, filterZones });
   const exercises = useMemo(
     () =>
       getFilteredExercises(

@@ -3,7 +3,6 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
-import { type Zone } from '@/api/enums';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
@@ -12,8 +11,8 @@ import { getImage, ImageRegistry } from '@/design/images';
 import { type ActionSheetHandle, ScreenWrapper } from '@/design/UiKitIndex';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
-import { type ZonesUpdate } from '@/library/body/zoneSelection';
 import { getFilteredExercises, hasSelectedFilters } from '@/library/filters/exerciseFilters';
+import { useExerciseFilters } from '@/library/filters/useExerciseFilters';
 import { LibraryHeaderPersonalProtocols } from '@/library/header/LibraryHeaderPersonalProtocols';
 import { ExerciseItem } from '@/library/items/ExerciseItem';
 import { SearchWithFilter } from '@/library/items/SearchWithFilter';
@@ -51,9 +50,8 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
   useActionSheetBackHandler();
 
   const [filterName, setFilterName] = useState<string>();
-  const [filterTypes, setFilterTypes] = useState<string[]>([]);
-  const [filterGears, setFilterGears] = useState<string[]>([]);
-  const [filterZones, setFilterZones] = useState<Zone[]>([]);
+  const { filterTypes, filterGears, filterZones, setFilterTypes, setFilterGears, setFilterZones } =
+    useExerciseFilters();
   const [pendingCreateSheet, setPendingCreateSheet] = useState(false);
   const [focused, setFocused] = useState(true);
 
@@ -158,7 +156,7 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
         filterZones={filterZones}
         setFilterTypes={setFilterTypes}
         setFilterGears={setFilterGears}
-        setFilterZones={setFilterZones as (update: ZonesUpdate) => void}
+        setFilterZones={setFilterZones}
         userGender={userGender}
         onValidatePress={closeFilterExercisesActionSheet}
         userPersonalProtocols={personalProtocols}
