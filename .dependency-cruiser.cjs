@@ -66,7 +66,7 @@ module.exports = {
         'The development service shares with the app only the catalogue, the enums, the programme ids and pure rules. ' +
         "Its tests, and the session fixtures they share, may reach the app's client as the app does.",
       severity: 'error',
-      from: { path: '^service/', pathNot: ['\\.test\\.ts$', '^service/testSessions\\.ts$'] },
+      from: { path: '^service/', pathNot: ['\\.test\\.ts$', '^service/testControls/testSessions\\.ts$'] },
       to: {
         path: '^src/',
         pathNot:

@@ -30,14 +30,14 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         useTypeImports: true,
         scalars: { JSON: 'unknown' },
-        contextType: '../context#ServiceContext',
+        contextType: '../core/context#ServiceContext',
         useIndexSignature: false,
         immutableTypes: true,
-        // Every resolver is a plain function; the merge in resolvers.ts wraps the root fields as functions.
+        // Every resolver is a plain function; the merge in core/resolvers.ts wraps the root fields as functions.
         makeResolverTypeCallable: true,
         // Records as stored: the schema's enums are plain strings there, and a user's fields of its own
         // (lastMobilityResult, nbMobilityResults) are resolved from its id.
-        mappers: { User: '../userRecord#UserDoc', MobilityResult: '../resultStore#ResultDoc' },
+        mappers: { User: '../users/userRecord#UserDoc', MobilityResult: '../stats/resultStore#ResultDoc' },
       },
     },
   },

@@ -73,11 +73,29 @@ export default tseslint.config(
     },
   },
   {
+    // The development service is a program of its own, one folder per area: its folders import one another by
+    // relative path, one folder up at most, and reach the app's code only through "@/".
+    files: ['service/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*', './*/../*', '../*/../*'],
+              message: 'Within the service, one folder up at most; the app through the "@/" alias.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The one place allowed to write to the console.
     files: [
       'src/platform/logger.ts',
       'src/test/consoleGuard.ts',
-      'service/logger.ts',
+      'service/core/logger.ts',
       'scripts/**',
       'e2e/**',
     ],

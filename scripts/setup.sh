@@ -30,4 +30,4 @@ elif [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
 fi
 
 # The development service key and demo password of this machine (git-ignored service/data/).
-[ -f service/data/development.json ] || node_modules/.bin/tsx service/developmentSettings.ts
+[ -f service/data/development.json ] || node_modules/.bin/tsx service/core/developmentSettings.ts

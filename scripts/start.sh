@@ -21,7 +21,7 @@ done
 
 # The address is printed once the first page and its bundle load, not while the bundle is still being built.
 node --import tsx scripts/wait-for-web-app.ts "http://127.0.0.1:${WEB_PORT}" \
-  "$(node_modules/.bin/tsx service/demoAccount.ts)" &
+  "$(node_modules/.bin/tsx service/core/demoAccount.ts)" &
 banner_pid=$!
 trap 'kill "$service_pid" "$banner_pid" 2>/dev/null || true' EXIT INT TERM
 

@@ -2,10 +2,10 @@
  * The development service: `tsx service/main.ts`. Settings come from the environment (settings.ts); it
  * prints "listening on PORT" once it answers, which the test harness waits for.
  */
-import { demoAccountLine } from './demoAccount';
-import { logger } from './logger';
-import { startService } from './service';
-import { readServiceSettings } from './settings';
+import { demoAccountLine } from './core/demoAccount';
+import { logger } from './core/logger';
+import { startService } from './core/service';
+import { readServiceSettings } from './core/settings';
 
 async function main(): Promise<void> {
   const settings = readServiceSettings();

@@ -1,7 +1,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { UserDoc } from '../userRecord';
-import type { ResultDoc } from '../resultStore';
-import type { ServiceContext } from '../context';
+import type { UserDoc } from '../users/userRecord';
+import type { ResultDoc } from '../stats/resultStore';
+import type { ServiceContext } from '../core/context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;

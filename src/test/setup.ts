@@ -70,7 +70,7 @@ jest.mock('@/platform/interactions', () => require('@/platform/testing/fakeInter
 jest.mock('@/platform/dragList', () => require('@/platform/testing/fakeDragList'));
 
 // The development service's log lines stay out of a passing run too.
-jest.mock('../../service/logger', () => ({
+jest.mock('../../service/core/logger', () => ({
   logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

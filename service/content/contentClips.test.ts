@@ -1,0 +1,68 @@
+/**
+ * @jest-environment node
+ */
+import { Exercises } from '@/protocols/exercises';
+
+import { nodeFetch } from '../testControls/nodeFetch';
+import { startTestService, type TestService } from '../testControls/testService';
+import { readClipName } from './contentClips';
+
+const scalable = Exercises.find((exercise) => exercise.isScalable);
+const plain = Exercises.find((exercise) => !exercise.isScalable);
+if (!scalable || !plain) throw new Error('the catalogue has both kinds of exercise');
+
+describe('video names', () => {
+  it.each([
+    [plain.id, plain.id, ''],
+    [`${plain.id}_daily_1`, plain.id, 'daily 1 min'],
+    [`${plain.id}_daily_3`, plain.id, 'daily 3 min'],
+    [`${scalable.id}_scaled`, scalable.id, 'easy mode'],
+    [`${scalable.id}_daily_scaled_2`, scalable.id, 'daily easy mode 2 min'],
+  ])('reads %s as the exercise %s, cut "%s"', (name, id, cut) => {
+    expect(readClipName(name)).toEqual({ exercise: expect.objectContaining({ id }), cut });
+  });
+
+  it.each([
+    `${plain.id}_scaled`,
+    `${plain.id}_daily_scaled_1`,
+    `${plain.id}_daily_4`,
+    `${plain.id}_daily`,
+    'moon_walk',
+    'moon_walk_scaled',
+  ])('has no clip for %s', (name) => {
+    expect(readClipName(name)).toBeUndefined();
+  });
+});
+
+describe('clip server', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+
+  it('makes an HLS playlist on first request whose segments are H.264 transport streams', async () => {
+    const response = await nodeFetch(`${service.origin}/stream/${scalable.id}_daily_scaled_2.m3u8`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const playlist = await response.text();
+    expect(playlist).toMatch(/^#EXTM3U/);
+    expect(playlist).toContain('#EXT-X-ENDLIST');
+    const segments = playlist.split('\n').filter((line) => line.endsWith('.ts'));
+    expect(segments.length).toBeGreaterThan(0);
+    const segment = await nodeFetch(`${service.origin}/stream/${segments[0]}`);
+    expect(segment.status).toBe(200);
+    // MPEG transport stream packets start with the sync byte 0x47.
+    expect(Buffer.from(await segment.arrayBuffer())[0]).toBe(0x47);
+  });
+
+  it.each([
+    `/stream/${plain.id}_scaled.m3u8`,
+    '/stream/moon_walk.m3u8',
+    `/stream/${plain.id}_99.ts`,
+    '/stream/..%2Fschema.graphql',
+    `/stream/${plain.id}.mp4`,
+  ])('answers 404 for %s', async (path) => {
+    expect((await nodeFetch(`${service.origin}${path}`)).status).toBe(404);
+  });
+});

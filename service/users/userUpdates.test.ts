@@ -1,0 +1,81 @@
+/**
+ * @jest-environment node
+ */
+import { errorMessages, serviceWithFreshUser } from '../testControls/testSessions';
+
+const FIELDS =
+  'id firstname lastname age sex goals availableGears favorites locale affiliate { id name affiliatePartnerPrivacy }';
+const UPDATE = `mutation updateUser($firstname: String, $lastname: String, $birthdate: String, $sex: String,
+  $goals: [String], $availableGears: [Gear], $favorites: [String], $affiliate: AffiliateInput) {
+  updateUser(firstname: $firstname, lastname: $lastname, birthdate: $birthdate, sex: $sex, goals: $goals,
+    availableGears: $availableGears, favorites: $favorites, affiliate: $affiliate) { ${FIELDS} }
+}`;
+
+const fixture = serviceWithFreshUser('uma@example.test');
+
+async function update(variables: Record<string, unknown>) {
+  const answer = await fixture.service.request<{ updateUser: Record<string, unknown> }>(
+    UPDATE,
+    variables,
+    fixture.session.token,
+  );
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.updateUser ?? {};
+}
+
+describe('updateUser', () => {
+  it('changes only the fields passed and keeps the others', async () => {
+    await update({ firstname: 'Uma', birthdate: '1994-02-03', goals: ['mobility', 'strength'] });
+    const after = await update({ availableGears: ['band', 'pipe'] });
+    expect(after).toMatchObject({
+      firstname: 'Uma',
+      age: '1994-02-03',
+      goals: ['mobility', 'strength'],
+      availableGears: ['band', 'pipe'],
+      locale: 'en',
+    });
+  });
+
+  it('keeps the onboarding answers as sent: names untrimmed, the birth date as age, goals in order or none', async () => {
+    const after = await update({
+      firstname: ' ',
+      lastname: 'Lopes ',
+      birthdate: '1985-07-14',
+      sex: 'FEMALE',
+      goals: ['Other', 'ImprovePerformance'],
+    });
+    expect(after).toMatchObject({
+      firstname: ' ',
+      lastname: 'Lopes ',
+      age: '1985-07-14',
+      sex: 'FEMALE',
+      goals: ['Other', 'ImprovePerformance'],
+    });
+    expect((await update({ goals: [] })).goals).toEqual([]);
+  });
+
+  it('tells an empty equipment list from one never set, and clears with null', async () => {
+    expect((await update({ firstname: 'Uma' })).availableGears).toBeNull();
+    expect((await update({ availableGears: [] })).availableGears).toEqual([]);
+    await update({ favorites: ['pigeon'] });
+    expect((await update({ favorites: null })).favorites).toBeNull();
+  });
+
+  it('follows no gym after an empty affiliate', async () => {
+    const chosen = await update({
+      affiliate: { id: 1002, name: 'CrossFit Harbour', state: 'B', country: 'France' },
+    });
+    expect(chosen.affiliate).toMatchObject({ id: 1002, name: 'CrossFit Harbour' });
+    expect((await update({ affiliate: {} })).affiliate).toBeNull();
+  });
+
+  it('refuses a partner-privacy value outside the four', async () => {
+    await update({ affiliate: { id: 1002, name: 'CrossFit Harbour' } });
+    const answer = await fixture.service.request(
+      'mutation P($v: String!) { updateAffiliatePartnerPrivacy(affiliatePartnerPrivacy: $v) { id } }',
+      { v: 'Maybe' },
+      fixture.session.token,
+    );
+    expect(errorMessages(answer)).toEqual(['InvalidInput']);
+  });
+});
