@@ -5,9 +5,9 @@ import dayjs from 'dayjs';
  * this week's day when it is still ahead, else the same day next week (a reminder for exactly now
  * goes to next week).
  */
-export function getDateByReminder(weekday: number, time: string): Date {
+export function getDateByReminder(weekday: number, time: string, now: Date = new Date()): Date {
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
-  const now = dayjs();
-  const thisWeek = now.day(weekday).hour(hours).minute(minutes).second(0).millisecond(0);
-  return (now.isBefore(thisWeek) ? thisWeek : thisWeek.add(7, 'day')).toDate();
+  const today = dayjs(now);
+  const thisWeek = today.day(weekday).hour(hours).minute(minutes).second(0).millisecond(0);
+  return (today.isBefore(thisWeek) ? thisWeek : thisWeek.add(7, 'day')).toDate();
 }

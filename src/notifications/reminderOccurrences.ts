@@ -13,12 +13,15 @@ export interface ReminderOccurrence {
  * reminders' order), numbered from "2"; only the earliest 23 are kept. A reminder without a time has no
  * occurrence.
  */
-export function nextReminderOccurrences(reminders: readonly Reminder[]): ReminderOccurrence[] {
+export function nextReminderOccurrences(
+  reminders: readonly Reminder[],
+  now: Date = new Date(),
+): ReminderOccurrence[] {
   const occurrences: { date: Date; second: number }[] = [];
   for (const reminder of reminders) {
     if (!reminder.time) continue;
     for (const weekday of reminder.days ?? []) {
-      const date = getDateByReminder(weekday, reminder.time);
+      const date = getDateByReminder(weekday, reminder.time, now);
       occurrences.push({ date, second: Math.floor(date.getTime() / 1000) });
     }
   }

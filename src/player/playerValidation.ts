@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { ProtocolEnum } from '@/api/enums';
 import {
   type ChallengeFragmentFragment,
@@ -9,6 +7,7 @@ import {
 } from '@/api/gql/graphql';
 import { formatLocalTimestamp } from '@/api/localTimestamp';
 import { clockMilliseconds, wallClockOf } from '@/api/wallClock';
+import { wholeDaysBetween } from '@/challenge/dayCounts';
 import { PlayerType } from '@/player/playerType';
 import { type Exercise, type TimedExercise } from '@/protocols/exercise';
 import { type ProtocolType } from '@/protocols/protocolType';
@@ -72,15 +71,6 @@ export function firstProtocolStamp(now: Date): string {
   return String(clockMilliseconds(wallClockOf(now)));
 }
 
-/** Whether a challenge still takes progress: not won, not cancelled, and now before its end. */
-export function isChallengeRunning(
-  challenge: ChallengeFragmentFragment | null | undefined,
-  now: Date,
-): boolean {
-  if (!challenge || challenge.successDate || challenge.canceled || !challenge.endDate) return false;
-  return now.getTime() < dayjs(challenge.endDate).valueOf();
-}
-
 /**
  * The trophy of a won challenge among the trophies loaded after the win, and whether this win took its
  * best days (whole days from start to success, the fraction dropped). None when no trophy matches.
@@ -91,7 +81,7 @@ export function findWonTrophy(
 ): WonTrophy | undefined {
   const trophy = trophies.find((candidate) => candidate.trophy === challenge.trophy);
   if (!trophy) return undefined;
-  const days = dayjs(challenge.successDate).diff(dayjs(challenge.startDate), 'day');
+  const days = wholeDaysBetween(challenge.startDate, challenge.successDate);
   return { trophy, isPersonalRecord: trophy.duration === days };
 }
 

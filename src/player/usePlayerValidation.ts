@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCreateAction } from '@/analytics';
 import { UPDATE_CHALLENGE, VALIDATE_PROTOCOL } from '@/api/mutations';
 import { GET_ME, GET_TROPHIES } from '@/api/queries';
+import { updateChallengeCache, updateTrophiesCache } from '@/challenge/challengeCache';
+import { isChallengeInProgress } from '@/challenge/challengeStatus';
 import { invalidateMobilityTimeQueryCache } from '@/dashboard/invalidateMobilityTimeQueryCache';
 import { useToastNotifications } from '@/design/toasts';
 import { useAntiCheat } from '@/navigation/AntiCheatContext';
@@ -15,19 +17,13 @@ import { PlayerType } from '@/player/playerType';
 import {
   countdownProtoData,
   findWonTrophy,
-  isChallengeRunning,
   isOpenableCallback,
   lastProtocolFieldOf,
   protocolExercisesDone,
   trophyGoalHours,
   type WonTrophy,
 } from '@/player/playerValidation';
-import {
-  updateChallengeCache,
-  updateTrophiesCache,
-  type ValidatedTime,
-  writeValidatedTime,
-} from '@/player/userCacheWriters';
+import { type ValidatedTime, writeValidatedTime } from '@/player/userCacheWriters';
 import { type Exercise } from '@/protocols/exercise';
 
 /** The navigation the player's end needs: back, a route on top, or a new stack. */
@@ -91,7 +87,7 @@ export function usePlayerValidation(inputs: PlayerValidationInputs) {
   const handleChallenge = useCallback(
     async (minutes: number, onTrophy: (trophy: WonTrophy) => void) => {
       const user = client.readQuery({ query: GET_ME })?.user;
-      if (!user || !isChallengeRunning(user.challenge, new Date())) return;
+      if (!user || !isChallengeInProgress(user.challenge, new Date())) return;
       try {
         const { data } = await client.mutate({
           mutation: UPDATE_CHALLENGE,

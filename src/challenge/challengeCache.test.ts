@@ -1,7 +1,7 @@
 import { GET_ME } from '@/api/queries';
+import { updateChallengeCache, updateTrophiesCache } from '@/challenge/challengeCache';
 import { playerUser } from '@/player/dev/playerUser';
 import { playerClient } from '@/player/testing/playerHarness';
-import { updateChallengeCache, updateTrophiesCache } from '@/player/userCacheWriters';
 
 const challenge = {
   __typename: 'Challenge',
