@@ -114,6 +114,23 @@ export default tseslint.config(
     },
   },
   {
+    // A browser test puts text in a field as a person does, a tap and then keys (`tapAndType`): `fill` sets the
+    // value without either and hid fields that lost their focus on the tap. The phone pages refuse it too.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='fill']",
+          "CallExpression[callee.property.value='fill']",
+        ].map((selector) => ({
+          selector,
+          message: 'Type with tapAndType (e2e/support/typing.ts): a tap on the field, then page.keyboard.',
+        })),
+      ],
+    },
+  },
+  {
     // node:test's describe and it return promises that the runner itself awaits.
     files: ['e2e/**/*.e2e.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

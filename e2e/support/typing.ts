@@ -33,8 +33,9 @@ const REFUSED =
   'fill() puts text in a field without the tap and keys a person uses, so it hides faults of focus and ' +
   'typing: use tapAndType (e2e/support/typing.ts).';
 
-function refuse(): never {
-  throw new Error(REFUSED);
+/** Rejects as the refused `fill` would fail, so an awaited call fails where it stands. */
+function refuse(): Promise<never> {
+  return Promise.reject(new Error(REFUSED));
 }
 
 /** Makes every `fill` of the page's locators, frames and the page itself fail the test that calls it. */
