@@ -11,6 +11,7 @@ import {
   getCartridgeHeightByBreakpoint,
   getCartridgeWidthByBreakpoint,
   getTooltipHeightByBreakpoint,
+  skeletonSlotCount,
 } from '@/design/chart/chartSizes';
 import { Box, Gutter, Skeleton, Spacer } from '@/design/DesignIndex';
 import {
@@ -26,12 +27,6 @@ interface MobilityTimeGraphSkeletonProps {
 }
 
 const BAR_WIDTH = 8;
-
-/** The whole number of cartridges across the screen, made odd so that one stands in the middle. */
-export function skeletonSlotCount(screenWidth: number, cartridgeWidth: number): number {
-  const count = Math.floor(screenWidth / cartridgeWidth);
-  return count % 2 === 0 ? count + 1 : count;
-}
 
 /** The statistics block while it loads; it shimmers once the first frame is drawn. */
 export function MobilityTimeGraphSkeleton({

@@ -21,3 +21,9 @@ export const CHART_DROP = 8;
 export function futureSlotCount(screenWidth: number, cartridgeWidth: number): number {
   return Math.round(screenWidth / cartridgeWidth / 2) + 1;
 }
+
+/** The whole number of cartridges across the screen, made odd so that one stands in the middle. */
+export function skeletonSlotCount(screenWidth: number, cartridgeWidth: number): number {
+  const count = Math.floor(screenWidth / cartridgeWidth);
+  return count % 2 === 0 ? count + 1 : count;
+}
