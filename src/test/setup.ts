@@ -60,6 +60,7 @@ jest.mock('@/platform/logger', () => require('@/platform/testing/fakeLogger'));
 jest.mock('@/platform/timePicker', () => require('@/platform/testing/fakeTimePicker'));
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/fakeDatePicker'));
 jest.mock('@/platform/mail', () => require('@/platform/testing/fakeMail'));
+jest.mock('@/platform/storeReview', () => require('@/platform/testing/fakeStoreReview'));
 jest.mock('@/platform/webView', () => require('@/platform/testing/fakeWebView'));
 jest.mock('@/platform/htmlView', () => require('@/platform/testing/fakeHtmlView'));
 jest.mock('@/platform/deviceIdentity', () => require('@/platform/testing/fakeDeviceIdentity'));

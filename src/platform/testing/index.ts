@@ -24,6 +24,7 @@ import { signInKitsFake } from '@/platform/testing/fakeSignInKits';
 import { soundsFake } from '@/platform/testing/fakeSounds';
 import { splashScreenFake } from '@/platform/testing/fakeSplashScreen';
 import { statusBarFake } from '@/platform/testing/fakeStatusBar';
+import { storeReviewFake } from '@/platform/testing/fakeStoreReview';
 import { tickerFake } from '@/platform/testing/fakeTicker';
 import { timePickerFake } from '@/platform/testing/fakeTimePicker';
 import { uuidFake } from '@/platform/testing/fakeUuid';
@@ -57,6 +58,7 @@ const fakes = [
   soundsFake,
   splashScreenFake,
   statusBarFake,
+  storeReviewFake,
   tickerFake,
   timePickerFake,
   uuidFake,
@@ -96,6 +98,7 @@ export {
   soundsFake,
   splashScreenFake,
   statusBarFake,
+  storeReviewFake,
   tickerFake,
   timePickerFake,
   uuidFake,
