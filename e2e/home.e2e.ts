@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
-import { openHome, signInToken, visible } from './support/homeSession';
+import { openCard, openHome, signInToken, visible } from './support/homeSession';
 import { DEMO_ACCOUNT, graphql, resetService, setUserFields } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
@@ -45,7 +45,8 @@ describe('the home tab', () => {
 
       await openCard(page, 'event-spring_throwdown');
       assert.equal(await currentRoute(page), 'Event');
-      await visible(page, 'placeholderBack').click();
+      await visible(page, 'eventScreen').waitFor();
+      await visible(page, 'headerLeftBackButton').click();
       await visible(page, 'homeScreen').waitFor();
 
       // A swipe comes to rest on the next card, not between two.
@@ -256,19 +257,4 @@ async function entered(page: Page, id: string): Promise<void> {
     }
     return Boolean(card);
   }, `protocolCard-${id}`);
-}
-
-async function openCard(page: Page, id: string): Promise<void> {
-  const strip = visible(page, 'protocolSlider');
-  const card = visible(page, `protocolCard-${id}`);
-  await card.waitFor();
-  await card.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
-  await page.waitForTimeout(600);
-  await strip.waitFor();
-  await card.click();
-  for (let tries = 0; tries < 50; tries += 1) {
-    const route = await currentRoute(page);
-    if (route !== 'TabHome') return;
-    await page.waitForTimeout(100);
-  }
 }

@@ -143,6 +143,7 @@ describe('news and programme links on the home tab', () => {
       await openSignedInHome(page, suite.servers, token);
       await fireUrl(page, `${LINK}progId=hwpo-strong&day=7&type=postwod`);
       await waitForRoute(page, 'Daily');
+      await visible(page, 'dailyPersonalizedFlow').waitFor();
       assert.equal((await programmePosition(suite.servers, token)).subProgId, 'hwpo-flagship');
 
       await navigate(page, 'Tabs', { screen: 'TabHome' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, setFlags } from './appHooks';
+import { currentRoute, openApp, setFlags } from './appHooks';
 import type { TestServers } from './servers';
 import { graphql } from './serviceControls';
 
@@ -59,4 +59,20 @@ export async function openSignedIn(
   await openApp(page, servers.webUrl);
   await setFlags(page, { isLogged: true });
   await page.getByTestId('homeScreen').waitFor();
+}
+
+/** Brings a card of the home carousel to the middle, taps it and waits until the home tab is left. */
+export async function openCard(page: Page, id: string): Promise<void> {
+  const strip = visible(page, 'protocolSlider');
+  const card = visible(page, `protocolCard-${id}`);
+  await card.waitFor();
+  await card.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
+  await page.waitForTimeout(600);
+  await strip.waitFor();
+  await card.click();
+  for (let tries = 0; tries < 50; tries += 1) {
+    const route = await currentRoute(page);
+    if (route !== 'TabHome') return;
+    await page.waitForTimeout(100);
+  }
 }
