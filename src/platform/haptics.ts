@@ -2,12 +2,16 @@ import * as Haptics from 'expo-haptics';
 import { Vibration } from 'react-native';
 
 import { logger } from '@/platform/logger';
+import { IS_ANDROID } from '@/platform/os';
 
 export type HapticKind =
   | 'selection'
   | 'impactLight'
   | 'impactMedium'
   | 'impactHeavy'
+  | 'soft'
+  /** Android's light tick of a control moving by a step; a selection change elsewhere. */
+  | 'effectTick'
   | 'notificationSuccess'
   | 'notificationWarning'
   | 'notificationError';
@@ -27,6 +31,12 @@ function play(kind: HapticKind): Promise<void> {
       return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
     case 'impactHeavy':
       return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy);
+    case 'soft':
+      return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft);
+    case 'effectTick':
+      return IS_ANDROID
+        ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick)
+        : Haptics.selectionAsync();
     case 'notificationSuccess':
       return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
     case 'notificationWarning':

@@ -28,8 +28,8 @@ import { usePlayerIndex } from '@/player/usePlayerIndex';
 import { usePlayerOrientation } from '@/player/usePlayerOrientation';
 import { type PlayerNavigation, usePlayerValidation } from '@/player/usePlayerValidation';
 import { useRefuseNothingToPlay } from '@/player/useRefuseNothingToPlay';
-import { VideoPlayer } from '@/player/video/VideoPlayer';
 import { getIsDailyOrSpecific } from '@/protocols/protocolKindHelpers';
+import { VideoPlayer } from '@/video/VideoPlayer';
 
 const BASE_VIDEO_HEIGHT = (SCREEN_WIDTH * 9) / 16;
 

@@ -69,6 +69,7 @@ jest.mock('@/platform/signInKits', () => require('@/platform/testing/fakeSignInK
 jest.mock('@/platform/videoView', () => require('@/platform/testing/fakeVideoView'));
 jest.mock('@/platform/interactions', () => require('@/platform/testing/fakeInteractions'));
 jest.mock('@/platform/dragList', () => require('@/platform/testing/fakeDragList'));
+jest.mock('@/platform/imageCache', () => require('@/platform/testing/fakeImageCache'));
 
 // The development service's log lines stay out of a passing run too.
 jest.mock('../../service/core/logger', () => ({

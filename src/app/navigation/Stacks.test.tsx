@@ -45,13 +45,15 @@ function setFlags(flags: Partial<AuthFlags>) {
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-// The signed-out routes, the wizard, the presentations and the home tab have their own screens; the others show
-// placeholders.
+// The signed-out routes, the wizard, the presentations, the test and the home tab have their own screens; the
+// others show placeholders.
 const OWN_SCREENS: Record<string, string> = {
   Splashscreen: 'splashscreen',
   SignUp: 'signUpScreen',
   Onboarding: 'onboardingScreen',
   FeaturePresentation: 'featurePresentationScreen',
+  MobiTest: 'mobiTestScreen',
+  MobiTestRecap: 'mobiTestRecapScreen',
   TabHome: 'homeScreen',
 };
 const shown = (name: string) => screen.findByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`);
@@ -179,16 +181,15 @@ describe('Stacks', () => {
   });
 
   it.each([
-    ['the card test until the flags have loaded', [], 'MobiTestScreen'],
+    ['the card test until the flags have loaded', [], 'mobiTestScreen'],
     [
       'the slider test with "mobitest-slider" on',
       [{ key: 'mobitest-slider', isActive: true }],
-      'MobiTestSliderScreen',
+      'mobiTestSliderScreen',
     ],
-  ])('draws %s', async (_name, featureFlags, screenName) => {
+  ])('draws %s', async (_name, featureFlags, screenId) => {
     renderApp(featureFlags);
     setFlags({ isLogged: true, isGoToTest: true });
-    await shown('MobiTest');
-    expect(screen.getByTestId('placeholderScreenName')).toHaveTextContent(screenName);
+    expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
   });
 });

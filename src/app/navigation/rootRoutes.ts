@@ -4,18 +4,16 @@ import { OnboardingStacks } from '@/app/navigation/groups/OnboardingStacks';
 import { type RouteSection, routeSectionsFor } from '@/app/navigation/routeSections';
 import { TabsScreen } from '@/app/navigation/tabs/TabsScreen';
 import { DashboardTabStacks } from '@/dashboard/DashboardTabStacks';
+import { MobiTestScreen } from '@/mobitest/cards/MobiTestScreen';
+import { MobiTestRecapScreen } from '@/mobitest/recap/MobiTestRecapScreen';
+import { MobiTestSliderScreen } from '@/mobitest/slider/MobiTestSliderScreen';
 import { type AuthFlags } from '@/navigation/AuthContext';
 import { closeButton } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteEntry, type RouteGroup } from '@/navigation/routeDeclaration';
 import { FeaturePresentationScreen } from '@/presentations/FeaturePresentationIndex';
 import { CommonStacks } from '@/settings/common/CommonStacks';
 import { SettingsTabStacks } from '@/settings/preferences/SettingsTabStacks';
-
-const MobiTestScreen = placeholderScreen('MobiTest', 'MobiTestScreen');
-const MobiTestSliderScreen = placeholderScreen('MobiTest', 'MobiTestSliderScreen');
-const MobiTestRecapScreen = placeholderScreen('MobiTestRecap', 'MobiTestRecapScreen');
 
 const tabs = route({ name: 'Tabs', component: TabsScreen, options: screenOptionsWithoutBackButton });
 const mobiTestCards = route({ name: 'MobiTest', component: MobiTestScreen, options: screenOptions });

@@ -7,6 +7,7 @@ import { deviceIdentityFake } from '@/platform/testing/fakeDeviceIdentity';
 import { dragListFake } from '@/platform/testing/fakeDragList';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
 import { htmlViewFake } from '@/platform/testing/fakeHtmlView';
+import { imageCacheFake } from '@/platform/testing/fakeImageCache';
 import { interactionsFake } from '@/platform/testing/fakeInteractions';
 import { keepAwakeFake } from '@/platform/testing/fakeKeepAwake';
 import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
@@ -41,6 +42,7 @@ const fakes = [
   dragListFake,
   hapticsFake,
   htmlViewFake,
+  imageCacheFake,
   interactionsFake,
   keepAwakeFake,
   keyValueStoreFake,
@@ -81,6 +83,7 @@ export {
   dragListFake,
   hapticsFake,
   htmlViewFake,
+  imageCacheFake,
   interactionsFake,
   keepAwakeFake,
   keyValueStoreFake,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { videoViewFake } from '@/platform/testing';
-import { NativeVideoPlayer } from '@/player/video/NativeVideoPlayer';
 import { advanceTimers, installFakeClock } from '@/test/timers';
+import { NativeVideoPlayer } from '@/video/NativeVideoPlayer';
 
 installFakeClock();
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { type UserFragmentFragment } from '@/api/gql/graphql';
 import { appStateFake, keepAwakeFake, networkFake, videoViewFake } from '@/platform/testing';
-import { usePictureInPicture } from '@/player/video/usePictureInPicture';
-import { VideoPlayer, type VideoPlayerProps } from '@/player/video/VideoPlayer';
-import { draggedHeight, getVideoMode } from '@/player/video/videoRules';
 import { advanceTimers, installFakeClock } from '@/test/timers';
+import { usePictureInPicture } from '@/video/usePictureInPicture';
+import { VideoPlayer, type VideoPlayerProps } from '@/video/VideoPlayer';
+import { draggedHeight, getVideoMode } from '@/video/videoRules';
 
 installFakeClock();
 

@@ -21,8 +21,8 @@ import { getNetworkStatus } from '@/platform/network';
 import { IS_ANDROID } from '@/platform/os';
 import { type VideoError, VideoView, type VideoViewHandle } from '@/platform/videoView';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
-import { usePictureInPicture } from '@/player/video/usePictureInPicture';
-import { draggedHeight, getVideoMode, PLAYS_BEFORE_REPLAY } from '@/player/video/videoRules';
+import { usePictureInPicture } from '@/video/usePictureInPicture';
+import { draggedHeight, getVideoMode, PLAYS_BEFORE_REPLAY } from '@/video/videoRules';
 
 type AppSettings = UserFragmentFragment['appSettings'];
 

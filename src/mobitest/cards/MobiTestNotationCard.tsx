@@ -1,0 +1,39 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { Box, CustomTouchableOpacity, Text } from '@/design/DesignIndex';
+import { type ImageReference } from '@/design/images';
+
+interface MobiTestNotationCardProps {
+  /** None leaves the card's own background. */
+  image?: ImageReference;
+  text: string;
+  onCardPress: () => void;
+  testID?: string;
+}
+
+const PRESSED_OPACITY = 0.6;
+
+/** One answer: its picture covering the card, its text over it with a shadow to stay readable. */
+export function MobiTestNotationCard({ image, text, onCardPress, testID }: MobiTestNotationCardProps) {
+  return (
+    <CustomTouchableOpacity
+      action={onCardPress}
+      activeOpacity={PRESSED_OPACITY}
+      style={styles.fill}
+      testID={testID}
+    >
+      <Box flex={1} borderRadius="rounded" overflow="hidden" align="center" justify="center">
+        {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        <Text type="body-lg--bold" color="neutrals_text" textAlign="center" style={styles.shadow}>
+          {text}
+        </Text>
+      </Box>
+    </CustomTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The shadow is part of the card's look, not a token: black, soft, one point down and right.
+  shadow: { textShadowColor: '#000000', textShadowRadius: 10, textShadowOffset: { width: 1, height: 1 } },
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MobiTestSliderDefinitions } from '@/mobitest/mobiTestDefinitions';
+import { MobiTestSliderScreen } from '@/mobitest/slider/MobiTestSliderScreen';
+import { sidePictures } from '@/mobitest/slider/sliderPictures';
+import { actionNames, renderMobiTest } from '@/mobitest/testing/mobiTestHarness';
+import { backButtonFake, hapticsFake, imageCacheFake, keyValueStoreFake } from '@/platform/testing';
+import { advanceTimers, installFakeClock } from '@/test/timers';
+
+installFakeClock();
+
+const screenComponent = MobiTestSliderScreen as never;
+
+/** Lays the shown sheet out, as a device would, so that it opens. */
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('mobiTestEnterResults'));
+  await advanceTimers(10);
+  const bodies = screen.getAllByTestId('actionSheetBody');
+  fireEvent(bodies[bodies.length - 1] as never, 'layout', { nativeEvent: { layout: { height: 700 } } });
+  await advanceTimers(400);
+}
+
+async function tapTrack(locationX: number) {
+  fireEvent.press(screen.getByTestId('mobiTestSliderTrack'), { nativeEvent: { locationX } });
+  await advanceTimers(10);
+}
+
+async function validate() {
+  fireEvent.press(screen.getByTestId('mobiTestSheetValidate'));
+  await advanceTimers(350);
+}
+
+async function toNextTest() {
+  await advanceTimers(500);
+  await advanceTimers(900);
+}
+
+describe('MobiTestSliderScreen', () => {
+  it('answers both sides in one sheet, the right side starting at the left position', async () => {
+    renderMobiTest(screenComponent);
+    await advanceTimers(10);
+    await openSheet();
+    expect(screen.getByTestId('mobiTestSheetSide')).toHaveTextContent('Left side');
+    // The first cell of the compass's 15: position 1.
+    await tapTrack(1);
+    expect(screen.getByTestId('mobiTestSheetPicture_1')).toBeTruthy();
+    expect(hapticsFake.played.map((played) => played.kind)).toEqual(['effectTick', 'soft', 'effectTick']);
+    await validate();
+    expect(screen.getByTestId('mobiTestSheetSide')).toHaveTextContent('Right side');
+    expect(screen.getByTestId('mobiTestSheetPicture_1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mobiTestSheetPrevious'));
+    await advanceTimers(10);
+    expect(screen.getByTestId('mobiTestSheetSide')).toHaveTextContent('Left side');
+    await validate();
+    await validate();
+    expect(screen.getByTestId('mobiTestEnterResults')).toBeTruthy();
+    await toNextTest();
+    expect(screen.getByTestId('mobiTestName')).toHaveTextContent('The freeze test');
+  });
+
+  it('preloads the pictures of each side as it opens', async () => {
+    renderMobiTest(screenComponent);
+    await advanceTimers(10);
+    await openSheet();
+    await validate();
+    expect(imageCacheFake.preloaded).toEqual([
+      sidePictures('the_compass', 'left'),
+      sidePictures('the_compass', 'right'),
+    ]);
+  });
+
+  it('sends the slider points of the whole test, then opens the score', async () => {
+    const { service } = renderMobiTest(screenComponent);
+    await advanceTimers(10);
+    for (const test of MobiTestSliderDefinitions) {
+      await openSheet();
+      // The last cell: the best picture of each test.
+      await tapTrack(10_000);
+      await validate();
+      if (test.unilateral) await validate();
+      await toNextTest();
+      if (screen.queryByTestId('inverseNotationIGetIt')) {
+        fireEvent.press(screen.getByTestId('inverseNotationIGetIt'));
+        await advanceTimers(400);
+      }
+    }
+    const sent = service.sentNamed('SendTestResponses')[0]?.variables.responses as {
+      responses: { points: number }[];
+    }[];
+    expect(sent.map((entry) => entry.responses.map((answer) => answer.points))).toEqual(
+      MobiTestSliderDefinitions.map((test) =>
+        test.unilateral ? [test.maxPoints, test.maxPoints] : [test.maxPoints],
+      ),
+    );
+    expect(keyValueStoreFake.items.get('TutoInverseNotation')).toBe('true');
+    expect(actionNames(service)).toEqual(['mobitest_start', 'mobitest_finish']);
+    await advanceTimers(1600);
+    expect(screen.getByTestId('opened-MobilityScore')).toBeTruthy();
+  });
+
+  it('back on the right side with the sheet closed returns to the left side first', async () => {
+    renderMobiTest(screenComponent);
+    await advanceTimers(10);
+    await openSheet();
+    await validate();
+    act(() => void backButtonFake.press());
+    await advanceTimers(400);
+    expect(screen.queryByTestId('mobiTestResponsesActionSheet')).toBeNull();
+    await openSheet();
+    expect(screen.getByTestId('mobiTestSheetSide')).toHaveTextContent('Left side');
+    fireEvent.press(screen.getByTestId('appBackdropDimLayer'));
+    await advanceTimers(400);
+    act(() => void backButtonFake.press());
+    await advanceTimers(10);
+    expect(screen.getByTestId('opened-Previous')).toBeTruthy();
+  });
+});

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+import { type ImageSourcePropType } from 'react-native';
+
+import { imageSourceUris } from '@/platform/imageSources';
+import { logger } from '@/platform/logger';
+
+/**
+ * Loads pictures into the image cache ahead of their display, so that switching between them shows no
+ * load. Never rejects: a picture that does not load is loaded again when it is shown.
+ */
+export async function preloadImages(sources: readonly ImageSourcePropType[]): Promise<void> {
+  try {
+    const loaded = await Image.prefetch(imageSourceUris(sources), 'memory-disk');
+    if (!loaded) logger.warn(`Some of ${sources.length} pictures were not preloaded`);
+  } catch (error) {
+    logger.warn(`${sources.length} pictures not preloaded`, error);
+  }
+}
