@@ -363,10 +363,11 @@ const PROG_VARIANT_SIZES: Record<ProgVariant, readonly [number, number]> = {
 const PROG_VARIANT_KICKERS: Record<ProgVariant, string> = {
   card: 'PROGRAMME',
   thumbnail: 'PROGRAMME',
-  // The cover lies under the programme's logo and description: no lettering of its own.
+  // The cover lies under the programme's logo and description, and the choice cards under the sub-programme's
+  // logo, their title and subtitle: no lettering of their own.
   cover: '',
-  card_prewod: 'PRE-WOD',
-  card_postwod: 'POST-WOD',
+  card_prewod: '',
+  card_postwod: '',
   protocol_creation_card_prewod: 'PRE-WOD PROTOCOL',
   protocol_creation_card_postwod: 'POST-WOD PROTOCOL',
 };
@@ -380,7 +381,7 @@ function progs(): PlannedImage[] {
           ...PROG_VARIANT_SIZES[variant],
           scene(
             PROG_VARIANT_KICKERS[variant],
-            variant === 'cover' ? '' : prog.toUpperCase(),
+            PROG_VARIANT_KICKERS[variant] === '' ? '' : prog.toUpperCase(),
             `${prog}/${variant}`,
             {
               top: tone.strong,

@@ -25,8 +25,9 @@ export const EVENT_PICTURE = new RegExp(
 const SIZES: Readonly<Record<EventPictureKind, [number, number]>> = {
   card: [620, 1000],
   logo: [600, 300],
-  prewod: [620, 1000],
-  postwod: [620, 1000],
+  // The choice cards are about as high as wide on a phone, and draw their own title over the picture.
+  prewod: [700, 680],
+  postwod: [700, 680],
   prewod_header: [780, 440],
   postwod_header: [780, 440],
 };
@@ -60,15 +61,12 @@ const DEEP_LIGHTNESS = 0.14;
  * the background's colour hid its card's bottom edge and rounded corners, and its lowest ring read as the
  * card's edge cut straight.
  */
-function ground(width: number, height: number, top: string, bottom: string, caption: string): string {
+function ground(width: number, height: number, top: string, bottom: string): string {
   return (
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#${top}"/><stop offset="1" stop-color="#${bottom}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    rings(width, height) +
-    (caption
-      ? `<text x="40" y="${height * 0.18}" font-family="Unbounded" font-size="${width * 0.07}" fill="#FDFDFE" fill-opacity="0.9">${caption}</text>`
-      : '')
+    rings(width, height)
   );
 }
 
@@ -114,11 +112,10 @@ export function vividOf(colour: string, lightness = 0.42): string {
 /** `colour`: the event's own, six hex digits. */
 export function eventPictureSvg(slug: string, kind: EventPictureKind, colour: string): string {
   const [width, height] = SIZES[kind];
-  const caption = { prewod: 'PRE WOD', postwod: 'POST WOD' }[kind as string] ?? '';
   const body =
     kind === 'logo'
       ? logo(width, height, slug)
-      : ground(width, height, vividOf(colour), vividOf(colour, DEEP_LIGHTNESS), caption);
+      : ground(width, height, vividOf(colour), vividOf(colour, DEEP_LIGHTNESS));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
