@@ -11,7 +11,7 @@ import { Text } from '@/design/DesignIndex';
 import { type FeatureFlag } from '@/featureFlags';
 import { PlayerType } from '@/navigation/playerType';
 import { type RootStackParamList } from '@/navigation/routes';
-import { backButtonFake, keyValueStoreFake } from '@/platform/testing';
+import { backButtonFake, keyValueStoreFake, loggerFake } from '@/platform/testing';
 import ProtocolCreationScreen from '@/protocols/creation/screen/ProtocolCreationScreen';
 import { findExercise } from '@/protocols/findExercise';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
@@ -277,6 +277,14 @@ describe('ProtocolCreationScreen', () => {
     ]);
     expect(screen.getByText('WOD Rx - Men')).toBeOnTheScreen();
     expect(screen.getByTestId('resumeWodMovesValue')).toHaveTextContent('Event 1');
+  });
+
+  it('a WOD whose moves catalogue fails to load still opens, and the failure leaves one log line', async () => {
+    renderCreation({ protocolType: 'prewod' });
+    await opened();
+    await advanceTimers(100);
+    expect(screen.getByTestId('protocolCreationScreen')).toBeOnTheScreen();
+    expect(loggerFake.messages('warn')).toEqual(['The WOD moves catalogue could not be read']);
   });
 
   it('programme day: opens on Duration with the day in the panel, generates on reaching Gears', async () => {

@@ -17,6 +17,7 @@ import { t } from '@/i18n';
 import { useAntiCheat } from '@/navigation/AntiCheatContext';
 import { PlayerType } from '@/navigation/playerType';
 import { type RootScreenProps } from '@/navigation/routes';
+import { logger } from '@/platform/logger';
 import { type CreationEffect } from '@/protocols/creation/machine/creationMachine';
 import { toProtoData } from '@/protocols/creation/screen/creationContext';
 import { type CreationDispatch } from '@/protocols/creation/screen/useCreationMachine';
@@ -86,8 +87,8 @@ export function useCreationEffects({ navigation, linkCallback, affiliateName }: 
                 });
               }
             },
-            // Without the day the moves step shows no partner line; nothing to report.
-            () => undefined,
+            // Without the day the moves step shows no partner line; the user is not told.
+            (error: unknown) => logger.warn('The partner gym day could not be read', error),
           )
           .finally(() => mounted.current && setPartnerDayLoading(false));
         return;
@@ -97,8 +98,8 @@ export function useCreationEffects({ navigation, linkCallback, affiliateName }: 
           .query({ query: GET_WOD_MOVES, fetchPolicy: GET_WOD_MOVES_FETCH_POLICY })
           .then(
             (answer) => mounted.current && setWodMoves(answer.data?.getWodMoves ?? undefined),
-            // Without the catalogue the search cannot open; nothing to report.
-            () => undefined,
+            // Without the catalogue the search cannot open; the user is not told.
+            (error: unknown) => logger.warn('The WOD moves catalogue could not be read', error),
           )
           .finally(() => mounted.current && setWodMovesLoading(false));
         return;
