@@ -71,6 +71,7 @@ const OWN_SCREENS: Record<string, string> = {
   SignUp: 'signUpScreen',
   Onboarding: 'onboardingScreen',
   FeaturePresentation: 'featurePresentationScreen',
+  TabDashboard: 'dashboardScreen',
   TabHome: 'homeScreen',
   ProtocolCreation: 'protocolCreationScreen',
 };

@@ -54,6 +54,7 @@ const OWN_SCREENS: Record<string, string> = {
   FeaturePresentation: 'featurePresentationScreen',
   MobiTest: 'mobiTestScreen',
   MobiTestRecap: 'mobiTestRecapScreen',
+  TabDashboard: 'dashboardScreen',
   TabHome: 'homeScreen',
 };
 const shown = (name: string) => screen.findByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`);

@@ -1,14 +1,12 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { TabBar } from '@/app/navigation/tabs/TabBar';
-import { tabPlaceholderScreen } from '@/app/navigation/tabs/TabPlaceholderScreen';
+import { DashboardScreen } from '@/dashboard/DashboardScreen';
 import HomeScreen from '@/home/HomeScreen';
 import { type TabName, type TabParamList } from '@/navigation/routes';
 import SettingsScreen from '@/settings/preferences/SettingsScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const DashboardScreen = tabPlaceholderScreen('TabDashboard', 'DashboardScreen');
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
