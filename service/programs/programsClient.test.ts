@@ -155,6 +155,8 @@ describe('getSubProg', () => {
     expect(dates[0]).toBe('2026-03-01');
     expect(dates.at(-1)).toBe('2026-03-22');
     expect(dates).not.toContain('2026-03-09');
+    // The picker opens on today: the service's day is a working day.
+    expect(flagship?.programDays?.find((day) => day.date === '2026-03-15')?.restDay).toBe(false);
     expect(flagship?.programDays?.some((day) => day.restDay && day.moves?.length === 0)).toBe(true);
     const workDay = flagship?.programDays?.find((day) => !day.restDay);
     expect(workDay?.moves?.[0]).toEqual({ __typename: 'WodMove', id: 'thruster', name: 'Thruster' });
