@@ -5,7 +5,7 @@ import { layoutAnimation } from '@/design/AnimationIndex';
 import { useScrollRest } from '@/design/chart/useScrollRest';
 import { Box, Selectable, Spacer, Text } from '@/design/DesignIndex';
 import { getGutterPaddingHorizontalValueByBreakpoint } from '@/design/tokens/spacing';
-import { type ProgramDayRecord } from '@/navigation/routes';
+import { type ProgramDayRecord, type SubProgramRecord } from '@/navigation/routes';
 import { IS_ANDROID } from '@/platform/os';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 import { dayCardLines } from '@/protocols/programDays/dayLabels';
@@ -16,8 +16,8 @@ import {
 } from '@/protocols/programDays/progDaySizes';
 
 export interface ProgDayListProps {
-  /** The days in the order shown (by date for a dated programme). */
-  programDays: readonly ProgramDayRecord[];
+  /** Its days in the order shown (by date for a dated programme, as the screen orders them). */
+  subProg: SubProgramRecord | undefined;
   /** The days stand for dates. */
   displayDate: boolean;
   selectedProgramDay: ProgramDayRecord | undefined;
@@ -41,7 +41,7 @@ const EDGE_WIDTH = (SCREEN_WIDTH - selectableCardWidth) / 2;
  */
 export const ProgDayList = forwardRef<ProgDayListHandle, ProgDayListProps>(function ProgDayList(
   {
-    programDays,
+    subProg,
     displayDate,
     selectedProgramDay,
     initialProgramDayIndex,
@@ -52,6 +52,7 @@ export const ProgDayList = forwardRef<ProgDayListHandle, ProgDayListProps>(funct
   ref,
 ) {
   const list = useRef<FlatList<ProgramDayRecord>>(null);
+  const programDays = subProg?.programDays ?? [];
   const cardHeight = getSelectableCardHeightByBreakpoint();
   const scrollRest = useScrollRest(onMomentumScrollEnd);
 

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +48,11 @@ export default function ProgDaySelectionScreen({ navigation }: RootScreenProps<'
   const subProg = subProgQuery.data?.getSubProg ?? undefined;
   const loadingDays = subProgQuery.loading;
   const days = orderedProgramDays(subProg);
+  // The pieces show the days in the picker's order.
+  const shownSubProg = useMemo(
+    () => (subProg ? { ...subProg, programDays: orderedProgramDays(subProg) } : undefined),
+    [subProg],
+  );
   const displayDate = Boolean(subProg) && !subProg?.basedOnDays;
 
   const [selectedProgramDay, setSelectedProgramDay] = useState<ProgramDayRecord | undefined>(undefined);
@@ -203,7 +208,7 @@ export default function ProgDaySelectionScreen({ navigation }: RootScreenProps<'
             ) : (
               <ProgDayList
                 ref={list}
-                programDays={days}
+                subProg={shownSubProg}
                 displayDate={displayDate}
                 selectedProgramDay={selectedProgramDay}
                 initialProgramDayIndex={initialIndex}
@@ -222,8 +227,7 @@ export default function ProgDaySelectionScreen({ navigation }: RootScreenProps<'
                 <WorkoutComponentsSkeleton />
               ) : selectedProgramDay ? (
                 <WorkoutComponents
-                  subProg={subProg}
-                  programDays={days}
+                  subProg={shownSubProg}
                   displayDate={displayDate}
                   selectedProgramDay={selectedProgramDay}
                 />

@@ -5,21 +5,15 @@ import { getProgMovesForProgramDay } from '@/protocols/programDayMoves';
 import { workoutTitle } from '@/protocols/programDays/dayLabels';
 
 export interface WorkoutComponentsProps {
+  /** Its days in the order shown, for the day's number. */
   subProg: SubProgramRecord | undefined;
-  /** The days in the order shown, for the day's number. */
-  programDays: readonly ProgramDayRecord[];
   displayDate: boolean;
   selectedProgramDay: ProgramDayRecord | undefined;
 }
 
 /** The chosen day's workout: its moves one per line (its benchmarks' first), or the rest-day text. */
-export function WorkoutComponents({
-  subProg,
-  programDays,
-  displayDate,
-  selectedProgramDay,
-}: WorkoutComponentsProps) {
-  const place = programDays.findIndex((day) => day._id === selectedProgramDay?._id);
+export function WorkoutComponents({ subProg, displayDate, selectedProgramDay }: WorkoutComponentsProps) {
+  const place = (subProg?.programDays ?? []).findIndex((day) => day._id === selectedProgramDay?._id);
   let content = '';
   if (selectedProgramDay?.restDay) content = t('ProgDaySelection.RestDay');
   else if (selectedProgramDay)

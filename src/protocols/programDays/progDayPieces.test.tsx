@@ -18,11 +18,12 @@ const day = (id: string, date: string | null, changes: Partial<ProgramDayRecord>
 
 // A Sunday, a Monday and a Tuesday.
 const DAYS = [day('a', '2026-12-27'), day('b', '2026-12-28'), day('c', '2026-12-29')];
+const LISTED = { name: 'Flagship', programDays: DAYS } as SubProgramRecord;
 
 function renderList(selected: ProgramDayRecord, displayDate = true, footerText?: string) {
   return render(
     <ProgDayList
-      programDays={DAYS}
+      subProg={LISTED}
       displayDate={displayDate}
       selectedProgramDay={selected}
       initialProgramDayIndex={0}
@@ -41,7 +42,7 @@ describe('the day carousel', () => {
     );
     rerender(
       <ProgDayList
-        programDays={DAYS}
+        subProg={LISTED}
         displayDate
         selectedProgramDay={DAYS[1]}
         initialProgramDayIndex={0}
@@ -69,7 +70,8 @@ describe('the day carousel', () => {
 });
 
 describe('the workout field', () => {
-  const subProg = { name: 'Flagship' } as SubProgramRecord;
+  const listing = (programDays: ProgramDayRecord[]) =>
+    ({ name: 'Flagship', programDays }) as SubProgramRecord;
   const content = () => screen.getByTestId('workoutComponentsContent').props.children as string;
 
   it("lists a benchmark's three moves before the day's own two", () => {
@@ -77,14 +79,7 @@ describe('the workout field', () => {
       moves: [move('Row'), move('Burpee')],
       benchmarks: [{ name: 'Fran', moves: [move('Thruster'), move('Pull-up'), move('Deadlift')] }],
     });
-    render(
-      <WorkoutComponents
-        subProg={subProg}
-        programDays={[workout]}
-        displayDate
-        selectedProgramDay={workout}
-      />,
-    );
+    render(<WorkoutComponents subProg={listing([workout])} displayDate selectedProgramDay={workout} />);
     expect(content().split('\n')).toEqual(['Thruster', 'Pull-up', 'Deadlift', 'Row', 'Burpee']);
     expect(screen.getByText('Flagship Day 12/28/2026')).toBeTruthy();
   });
@@ -92,12 +87,7 @@ describe('the workout field', () => {
   it('reads "Rest day" on a rest day, numbered by its place', () => {
     const rest = day('r', null, { restDay: true, moves: [move('Row')] });
     render(
-      <WorkoutComponents
-        subProg={subProg}
-        programDays={[DAYS[0]!, rest]}
-        displayDate={false}
-        selectedProgramDay={rest}
-      />,
+      <WorkoutComponents subProg={listing([DAYS[0]!, rest])} displayDate={false} selectedProgramDay={rest} />,
     );
     expect(content()).toBe('Rest day');
     expect(screen.getByText('Flagship Day 2')).toBeTruthy();
