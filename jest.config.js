@@ -18,8 +18,7 @@ module.exports = {
   // render of a suite transforms the modules React Native loads lazily, several seconds on a loaded machine
   // with a cold cache, inside the test that renders.
   testTimeout: 60_000,
-  // Each suite leaves its module registry as garbage, and a worker that ends with a heap near a gigabyte
-  // takes longer than jest's half-second to tear down on a loaded machine, so jest force-exits it. A worker
-  // that has grown past this is replaced between suites, so every worker ends small.
+  // Each suite leaves its module registry as garbage: a worker that has grown past this is replaced between
+  // suites, so no worker's heap grows without bound over a run.
   workerIdleMemoryLimit: '512MB',
 };

@@ -31,6 +31,9 @@ export function timingOut(send: typeof fetch, ms = REQUEST_TIMEOUT_MS): typeof f
       };
       const onCallerAbort = () => giveUp(callerSignal?.reason ?? new Error('The request was abandoned'));
       const timer = setTimeout(() => giveUp(new RequestTimeout(ms)), ms);
+      // Under Node (the tests) the watch alone does not keep the process running: a test that leaves a request
+      // waiting would otherwise hold its worker 20 s past the end of the run.
+      (timer as { unref?: () => void }).unref?.();
       if (callerSignal?.aborted) {
         onCallerAbort();
         return;
