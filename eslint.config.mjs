@@ -135,5 +135,18 @@ export default tseslint.config(
     files: ['e2e/**/*.e2e.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
+  {
+    // A browser test waits on what the page shows or the service holds (e2e/support/waits.ts), never a time.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on what the page shows or the service holds (e2e/support/waits.ts).',
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,43 +1,26 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, withPhonePage } from './support/browser';
 import { startDevPagesServer } from './support/devPagesServer';
 import { type StartedServer } from './support/processes';
+import { roadPictures } from './support/screenshots';
 import { tapAndType } from './support/typing';
-
-const root = resolve(__dirname, '..');
-const screenshots = resolve(root, 'e2e-artifacts', 'screenshots');
-
-/** Waits until the element has stayed put for a few frames (sheets slide in). */
-async function settled(locator: Locator): Promise<void> {
-  let last = await locator.boundingBox();
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await locator.page().waitForTimeout(100);
-    const next = await locator.boundingBox();
-    if (last && next && Math.abs(next.y - last.y) < 0.5) return;
-    last = next;
-  }
-  throw new Error('the element never came to rest');
-}
+import { atRest } from './support/waits';
 
 async function openPiece(page: Page, port: number, piece: string): Promise<void> {
   await page.goto(`http://127.0.0.1:${port}/?page=creation&piece=${piece}`);
   await page.getByTestId('creationDevPiece').filter({ hasText: piece }).waitFor();
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: resolve(screenshots, `creation-${name}.png`) });
+const shot = roadPictures('creation');
 
 describe('protocol creation steps and sheets in the browser', () => {
   let server: StartedServer;
   let browser: Browser;
 
   before(async () => {
-    mkdirSync(screenshots, { recursive: true });
     server = await startDevPagesServer();
     browser = await launchChromium();
   });
@@ -74,7 +57,7 @@ describe('protocol creation steps and sheets in the browser', () => {
       await page.getByTestId('equipmentCard-band').click();
       const sheet = page.getByTestId('equipmentPostWodActionSheet');
       await sheet.getByText('Essential equipment').waitFor();
-      await settled(sheet);
+      await atRest(sheet);
       await shot(page, 'gears-postwod-sheet');
     });
   });
@@ -99,7 +82,7 @@ describe('protocol creation steps and sheets in the browser', () => {
 
       await page.getByTestId('wodMovesAddMoves').click();
       const sheet = page.getByTestId('wodMovesSelectionActionSheet');
-      await settled(sheet);
+      await atRest(sheet);
       await tapAndType(page, page.getByTestId('wodMovesSearchInput'), 'fs');
       const firstResult = page.getByTestId(/^wodMoveResult-/).first();
       await firstResult.waitFor();
@@ -109,7 +92,7 @@ describe('protocol creation steps and sheets in the browser', () => {
       await openPiece(page, server.port, 'last-prewod');
       const offer = page.getByTestId('lastPrewodActionSheet');
       await offer.getByText('Row, Burpee').waitFor();
-      await settled(offer);
+      await atRest(offer);
       await shot(page, 'last-prewod-sheet');
     });
   });
@@ -120,14 +103,14 @@ describe('protocol creation steps and sheets in the browser', () => {
       await page.getByTestId('creationDevNoMobiTest').click();
       const warning = page.getByTestId('noMobiTestActionSheet');
       await warning.getByText('Continue with a balanced profile').waitFor();
-      await settled(warning);
+      await atRest(warning);
       await shot(page, 'no-mobi-test-sheet');
 
       await openPiece(page, server.port, 'sheets');
       await page.getByTestId('creationDevPartner').click();
       const partner = page.getByTestId('affiliateSolkaPartnerActionSheet');
       await partner.getByText('CrossFit Lyon is a SOLKA Partner!').waitFor();
-      await settled(partner);
+      await atRest(partner);
       await shot(page, 'partner-sheet');
     });
   });

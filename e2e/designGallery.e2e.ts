@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -11,6 +11,8 @@ import { colors } from '@/design/tokens/colors';
 import { launchChromium, PHONE_VIEWPORT, withPhonePage } from './support/browser';
 import { startDevPagesServer } from './support/devPagesServer';
 import { type StartedServer } from './support/processes';
+import { stillScreenshot } from './support/screenshots';
+import { atRest, restingScrollLeft } from './support/waits';
 
 const root = resolve(__dirname, '..');
 const screenshots = resolve(root, 'e2e-artifacts', 'screenshots');
@@ -48,16 +50,10 @@ async function openGallery(page: Page, port: number): Promise<void> {
 async function settledBox(
   locator: Locator,
 ): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await locator.boundingBox();
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await locator.page().waitForTimeout(100);
-    const next = await locator.boundingBox();
-    if (last && next && Math.abs(next.y - last.y) < 0.5 && Math.abs(next.height - last.height) < 0.5) {
-      return next;
-    }
-    last = next;
-  }
-  throw new Error('the element never came to rest');
+  await atRest(locator);
+  const box = await locator.boundingBox();
+  assert.ok(box, `${String(locator)} is not drawn`);
+  return box;
 }
 
 /** A mouse drag straight down from the middle of `locator`, in small steps like a finger. */
@@ -78,18 +74,27 @@ async function dragDown(
   await page.mouse.up();
 }
 
-/** The horizontal offset of a scrolling element once it has stayed put for longer than a chart's rest delay. */
-async function restingScrollLeft(scroller: Locator): Promise<number> {
-  let last = await scroller.evaluate((node) => node.scrollLeft);
-  let still = 0;
-  for (let attempt = 0; attempt < 60 && still < 4; attempt += 1) {
-    await scroller.page().waitForTimeout(100);
-    const next = await scroller.evaluate((node) => node.scrollLeft);
-    still = Math.abs(next - last) < 0.5 ? still + 1 : 0;
-    last = next;
-  }
-  assert.ok(still >= 4, 'the chart never came to rest');
-  return last;
+/**
+ * The horizontal offset of a chart once a scroll has moved it from `from` and it lies still on a slot: a chart
+ * left between two slots snaps to the nearer once the scroll has rested, so an offset between two is only on
+ * its way. Undefined when it never came to rest on one.
+ */
+async function offsetOnSlot(scroller: Locator, from: number, stride: number): Promise<number | undefined> {
+  return scroller.evaluate(
+    async (node, { start, slot }) => {
+      let last = Number.NaN;
+      let still = 0;
+      for (let frame = 0; frame < 1_200 && still < 5; frame += 1) {
+        await new Promise((next) => requestAnimationFrame(next));
+        const left = node.scrollLeft;
+        const onSlot = Math.abs(left - Math.round(left / slot) * slot) < 1 && Math.abs(left - start) >= 0.5;
+        still = onSlot && Math.abs(left - last) < 0.5 ? still + 1 : 0;
+        last = left;
+      }
+      return still >= 5 ? last : undefined;
+    },
+    { start: from, slot: stride },
+  );
 }
 
 function rgb(hex: string): string {
@@ -174,13 +179,13 @@ describe('design gallery in the browser', () => {
           );
 
           // The window grows to the content's height so every section can be pictured whole (the class stays, as it
-          // is read once at start), and the animations are given time to finish.
+          // is read once at start), once the entries have ended and the gallery lies still.
           const contentHeight = await page.evaluate(
             () => document.querySelector('[data-testid="designGallery"]')?.scrollHeight ?? 0,
           );
           assert.ok(contentHeight > viewport.height, `the gallery is only ${contentHeight} high`);
           await page.setViewportSize({ width: viewport.width, height: contentHeight });
-          await page.waitForTimeout(800);
+          await atRest(page.getByTestId('designGallery'));
           assert.match(
             (await page.getByTestId('galleryBreakpoint').textContent()) ?? '',
             new RegExp(`^Breakpoint ${name} `),
@@ -209,27 +214,32 @@ describe('design gallery in the browser', () => {
       await openGallery(page, server.port);
       const button = page.getByTestId('galleryButton-secondary');
       await button.scrollIntoViewIfNeeded();
-      const look = () =>
-        Promise.all([
-          button.getByText('Start').evaluate((node) => getComputedStyle(node).color),
-          page
-            .getByTestId('galleryButton-secondary-frame')
-            .evaluate((node) => getComputedStyle(node).borderTopColor),
-        ]);
-      assert.deepEqual(await look(), [rgb(colors.primary_text), rgb(colors.primary_border)]);
+      // The label's colour and the frame's border, once they are the given ones.
+      const looks = (text: string, border: string) =>
+        page.waitForFunction(
+          ([label, frame]) => {
+            const start = [...document.querySelectorAll('[data-testid="galleryButton-secondary"] *')].find(
+              (node) => node.childElementCount === 0 && node.textContent === 'Start',
+            );
+            const edge = document.querySelector('[data-testid="galleryButton-secondary-frame"]');
+            return (
+              start !== undefined &&
+              edge !== null &&
+              getComputedStyle(start).color === label &&
+              getComputedStyle(edge).borderTopColor === frame
+            );
+          },
+          [text, border] as const,
+        );
+      await looks(rgb(colors.primary_text), rgb(colors.primary_border));
       const box = await button.boundingBox();
       assert.ok(box);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(100);
-      assert.deepEqual(await look(), [
-        rgb(colors.primary_text_hover),
-        rgb(colors.primary_background_strong_hover),
-      ]);
+      await looks(rgb(colors.primary_text_hover), rgb(colors.primary_background_strong_hover));
       await page.screenshot({ path: resolve(screenshots, 'gallery-medium-pressed.png'), clip: box });
       await page.mouse.up();
-      await page.waitForTimeout(100);
-      assert.deepEqual(await look(), [rgb(colors.primary_text), rgb(colors.primary_border)]);
+      await looks(rgb(colors.primary_text), rgb(colors.primary_border));
     });
   });
 
@@ -357,11 +367,10 @@ describe('design gallery in the browser', () => {
             assert.ok(box, `${chart} is not drawn`);
             await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
             await page.mouse.wheel(70, 0);
-            const rest = await restingScrollLeft(list);
-            assert.notEqual(rest, before, `${chart} did not scroll`);
+            const rest = await offsetOnSlot(list, before, stride);
             assert.ok(
-              Math.abs(rest - Math.round(rest / stride) * stride) < 1,
-              `${chart} rests at ${rest}, between two slots`,
+              rest !== undefined,
+              `${chart} did not come to rest on another slot (at ${await restingScrollLeft(list)})`,
             );
 
             // The cartridge holds the selected slot: the bar of the slot under it, or the line's selected point.
@@ -399,14 +408,15 @@ describe('design gallery in the browser', () => {
       });
       await openGallery(page, server.port);
       await page.getByTestId('galleryReplay').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(1000);
+      // The entries of the first drawing have ended: the boxes the shifts are read from are where they rest.
+      await atRest(page.getByTestId('galleryAnimations'));
       const wrappers = ['galleryFadeInOut', 'gallerySlideInLeft', 'gallerySlideInRight'];
       // The browser plays the movements as CSS animations. Each is held paused from its start and then set
-      // to a quarter, a half and three quarters of its run, so what is seen does not hang on how many frames a
-      // loaded machine draws: every copy of a wrapper (a leaving one is still drawn while it goes), its
+      // to a quarter, a half and three quarters of its own timeline, so what is seen does not hang on how many
+      // frames a loaded machine draws: every copy of a wrapper (a leaving one is still drawn while it goes), its
       // opacity and its shift from where it rests.
       // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
-      const frames = await page.evaluate(async (ids) => {
+      const { started, frames } = await page.evaluate(async (ids) => {
         // Shifts are read against the section's own corner: a loaded machine may still be laying out and
         // scrolling the long gallery while the movements run, which moves every box on the screen alike.
         const section = document.querySelector('[data-testid="galleryAnimations"]') as HTMLElement;
@@ -420,10 +430,28 @@ describe('design gallery in the browser', () => {
         const pausing = document.createElement('style');
         pausing.textContent = '*, *::before, *::after { animation-play-state: paused !important; }';
         document.head.appendChild(pausing);
+        // The animation library drops a movement's key frames, and the leaving copy with them, by a timer it
+        // sets as the movement starts (at five times its length), whether or not the movement has run. The
+        // timers the page sets from the press on are held until the frames are read, then set as asked.
+        const setTimer = window.setTimeout;
+        const clearTimer = window.clearTimeout;
+        const heldTimers = new Map<number, { handler: TimerHandler; delay?: number; args: unknown[] }>();
+        const releasedTimers = new Map<number, number>();
+        window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+          const id = -1 - heldTimers.size - releasedTimers.size;
+          heldTimers.set(id, { handler, delay, args });
+          return id;
+        }) as typeof window.setTimeout;
+        window.clearTimeout = ((id?: number) => {
+          if (id !== undefined && heldTimers.delete(id)) return;
+          clearTimer(id !== undefined && id < 0 ? releasedTimers.get(id) : id);
+        }) as typeof window.clearTimeout;
+
         (document.querySelector('[data-testid="galleryReplay"]') as HTMLElement).click();
         const held = new Set<Animation>();
-        const started = performance.now();
-        while (performance.now() - started < 5000) {
+        let all = false;
+        // Frames, not milliseconds: on a loaded machine the movements start as many frames after the press.
+        for (let frame = 0; frame < 1_200 && !all; frame += 1) {
           await new Promise((next) => requestAnimationFrame(next));
           for (const animation of document.getAnimations()) {
             if (held.has(animation)) continue;
@@ -435,8 +463,7 @@ describe('design gallery in the browser', () => {
             (animation) =>
               (animation.effect as KeyframeEffect | null)?.target?.getAttribute('data-testid') ?? '',
           );
-          const counts = ids.map((id) => targets.filter((target) => target === id).length);
-          if (counts.every((count) => count >= 2)) break;
+          all = ids.every((id) => targets.filter((target) => target === id).length >= 2);
         }
         const seen: { id: string; copies: { dx: number; dy: number; opacity: number }[] }[][] = [];
         for (const share of [0.25, 0.5, 0.75]) {
@@ -461,8 +488,14 @@ describe('design gallery in the browser', () => {
         }
         pausing.remove();
         held.forEach((animation) => animation.play());
-        return seen;
+        window.setTimeout = setTimer;
+        for (const [id, { handler, delay, args }] of heldTimers) {
+          releasedTimers.set(id, setTimer(handler, delay, ...args));
+        }
+        heldTimers.clear();
+        return { started: all, frames: seen };
       }, wrappers);
+      assert.ok(started, 'the replay did not start an entry and an exit of every wrapper');
       const during = (id: string) =>
         frames.flatMap((frame) => frame.find((entry) => entry.id === id)?.copies ?? []);
       const fade = during('galleryFadeInOut');
@@ -487,9 +520,13 @@ describe('design gallery in the browser', () => {
           `${id} left at once, without its exit`,
         );
       }
-      // Then each rests in place, fully drawn.
-      await page.waitForTimeout(500);
+      // Then each rests in place, fully drawn, the leaving copy gone.
       for (const id of wrappers) {
+        await page.waitForFunction(
+          (testID) => document.querySelectorAll(`[data-testid="${testID}"]`).length === 1,
+          id,
+        );
+        await atRest(page.getByTestId(id));
         const opacity = await page.getByTestId(id).evaluate((node) => Number(getComputedStyle(node).opacity));
         assert.equal(opacity, 1, `${id} rests at opacity ${opacity}`);
       }
@@ -510,7 +547,11 @@ describe('design gallery in the browser', () => {
         t,
         async (page) => {
           await openGallery(page, server.port);
-          await page.waitForTimeout(500);
+          // The letters are in and the entries have ended before the lines are measured.
+          await page.evaluate(async () => {
+            await document.fonts.ready;
+          });
+          await atRest(page.getByTestId('designGallery'));
           // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
           const cut = await page.evaluate(() =>
             [...document.querySelectorAll('[data-testid="designGallery"] [dir="auto"]')]
@@ -657,8 +698,10 @@ describe('design gallery in the browser', () => {
           await block.evaluate((node) => node.scrollIntoView({ block: 'start' }));
           await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
           await page.mouse.wheel(0, part * (PHONE_VIEWPORT.height - 100));
-          await page.waitForTimeout(300);
-          await page.screenshot({ path: resolve(screenshots, `programs-${section}-${part + 1}.png`) });
+          writeFileSync(
+            resolve(screenshots, `programs-${section}-${part + 1}.png`),
+            await stillScreenshot(page),
+          );
         }
       }
     });

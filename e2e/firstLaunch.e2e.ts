@@ -6,18 +6,18 @@ import { withPhonePage } from './support/browser';
 import type { TestServers } from './support/servers';
 import { recordedActions, resetService, setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { eventually } from './support/waits';
 
 async function firstLaunchActions(servers: TestServers) {
   return (await recordedActions(servers)).filter((action) => action.name === 'first_launch');
 }
 
-async function waitForActions(servers: TestServers, count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while ((await firstLaunchActions(servers)).length < count) {
-    if (Date.now() > deadline) throw new Error(`no ${count} "first_launch" action recorded in time`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForActions = (servers: TestServers, count: number) =>
+  eventually(
+    () => firstLaunchActions(servers),
+    (actions) => actions.length >= count,
+    `${count} "first_launch" actions recorded`,
+  );
 
 async function openApp(page: Page, load: () => Promise<unknown>): Promise<void> {
   await load();

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { GET_ME } from '@/api/queries';
+
 import { currentRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
-import { openCard, openHome, signInToken, visible } from './support/homeSession';
+import { openCard, openHome, signInToken, signUpToken, visible } from './support/homeSession';
+import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, graphql, resetService, setUserFields } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { eventually, framesDrawn, restingScrollLeft } from './support/waits';
 
 /*
  * The home tab of a signed-in athlete, signed in again by the splash screen from a stored token: the
@@ -16,12 +18,21 @@ import { appSuite } from './support/suite';
  * screen runs at its creation, read back from the service.
  */
 
-const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
 const STRIDE = 320;
 
-async function picture(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: resolve(screenshots, `home-${name}.png`) });
+const picture = roadPictures('home');
+
+/** Past the 800 ms the home tab waits before it offers the reminders sheet (`REMINDERS_SHEET_DELAY_MS`). */
+const PAST_REMINDERS_SHEET_DELAY_MS = 1_600;
+
+/**
+ * The page's clock (installed before the app opened) moved past the moment the reminders sheet would come,
+ * and the frames after it drawn: a sheet that was due is in the page by then.
+ */
+async function pastRemindersSheetDelay(page: Page): Promise<void> {
+  await framesDrawn(page);
+  await page.clock.runFor(PAST_REMINDERS_SHEET_DELAY_MS);
+  await framesDrawn(page);
 }
 
 const sliderOffset = (page: Page) =>
@@ -39,8 +50,6 @@ describe('the home tab', () => {
       await visible(page, 'protocolCard-program').waitFor();
       assert.match((await visible(page, 'homeGreeting').textContent()) ?? '', /^Hi, /);
       assert.equal(await sliderOffset(page), 0);
-      // The entrances end 200 ms after the last card's start.
-      await page.waitForTimeout(1800);
       await picture(page, 'demo');
 
       await openCard(page, 'event-spring_throwdown');
@@ -52,8 +61,10 @@ describe('the home tab', () => {
       // A swipe comes to rest on the next card, not between two.
       const strip = visible(page, 'protocolSlider');
       await strip.evaluate((element) => element.scrollBy({ left: 200, behavior: 'instant' }));
-      await page.waitForTimeout(600);
-      assert.equal(await sliderOffset(page), STRIDE);
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="protocolSlider"]')?.scrollLeft ?? 0) > 200,
+      );
+      assert.equal(Math.round(await restingScrollLeft(strip)), STRIDE);
       await picture(page, 'second-card');
     });
   });
@@ -98,9 +109,9 @@ describe('the home tab', () => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
+      await page.clock.install();
       await openHome(page, suite.servers, token);
       await visible(page, 'notificationActionSheet').waitFor();
-      await page.waitForTimeout(500);
       await picture(page, 'reminders-sheet');
       await visible(page, 'notificationActionSheetNotNow').click();
       await page.getByTestId('notificationActionSheet').waitFor({ state: 'detached' });
@@ -110,7 +121,8 @@ describe('the home tab', () => {
       );
       await page.reload();
       await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      await visible(page, 'homeGreeting').waitFor();
+      await pastRemindersSheetDelay(page);
       assert.equal(await page.getByTestId('notificationActionSheet').count(), 0);
     });
   });
@@ -119,14 +131,14 @@ describe('the home tab', () => {
     await resetService(suite.servers, { news: true });
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
+      await page.clock.install();
       await openHome(page, suite.servers, token);
       await visible(page, 'newsSliderWrapper').waitFor();
       // The sheet waits while the news are shown.
-      await page.waitForTimeout(1500);
+      await pastRemindersSheetDelay(page);
       assert.equal(await page.getByTestId('notificationActionSheet').count(), 0);
       await visible(page, 'newsIgnore').click();
       await visible(page, 'notificationActionSheet').waitFor();
-      await page.waitForTimeout(500);
       await picture(page, 'reminders-after-news');
       assert.equal(await page.getByTestId('newsSliderWrapper').count(), 0);
     });
@@ -151,27 +163,15 @@ describe('the home tab', () => {
   it('moves the device data, equipment, older settings and seen events of a new account to the service', async (t) => {
     await resetService(suite.servers);
     const account = { email: 'home-upkeep@solka.test', password: 'Upkeep-password-1' };
-    const { signUp } = await graphql<{ signUp: { token: string } }>(
-      suite.servers,
-      `
-        mutation SignUp($email: String!, $password: String!) {
-          signUp(
-            email: $email
-            firstname: "Eve"
-            lastname: "Upkeep"
-            password: $password
-            locale: "en"
-            platform: "android"
-            countryCode: "DE"
-          ) {
-            token
-          }
-        }
-      `,
-      account,
-    );
+    const token = await signUpToken(suite.servers, {
+      ...account,
+      firstname: 'Eve',
+      lastname: 'Upkeep',
+      platform: 'android',
+      countryCode: 'DE',
+    });
     await withPhonePage(suite.browser, t, async (page) => {
-      await openHome(page, suite.servers, signUp.token, {
+      await openHome(page, suite.servers, token, {
         RemindersSetNotificationsDisabled: 'true',
         HasTheragun: 'true',
         Save4G: 'true',
@@ -183,37 +183,27 @@ describe('the home tab', () => {
         () => (document.querySelector('[data-testid="protocolSlider"]')?.scrollLeft ?? 0) > 0,
       );
       assert.equal(await sliderOffset(page), 2 * STRIDE);
-      await page.waitForTimeout(1500);
       await picture(page, 'past-events');
 
-      const expected = {
-        countryCode: 'US',
-        platform: 'ios',
-        availableGears: ['lacrosse', 'massage_roller', 'band', 'pipe', 'theragun'],
-        videoQuality: 'image',
-      };
-      let user: Record<string, unknown> = {};
-      for (let tries = 0; tries < 50; tries += 1) {
-        const { user: me } = await graphql<{
-          user: Record<string, unknown> & { appSettings: { videoQuality: string } | null };
-        }>(
-          suite.servers,
-          'query { user { countryCode platform availableGears appSettings { videoQuality automaticFlows { daily } } } }',
-          {},
-          signUp.token,
-        );
-        user = { ...me, videoQuality: me.appSettings?.videoQuality };
-        if (user.videoQuality === expected.videoQuality) break;
-        await page.waitForTimeout(100);
-      }
+      // The upkeep's writes reach the service after the screen is drawn.
+      const { user } = await eventually(
+        () => graphql(suite.servers, GET_ME, {}, token),
+        ({ user: me }) => me?.appSettings?.videoQuality === 'image',
+        'the video quality moved to the service',
+      );
       assert.deepEqual(
         {
-          countryCode: user.countryCode,
-          platform: user.platform,
-          availableGears: user.availableGears,
-          videoQuality: user.videoQuality,
+          countryCode: user?.countryCode,
+          platform: user?.platform,
+          availableGears: user?.availableGears,
+          videoQuality: user?.appSettings?.videoQuality,
         },
-        expected,
+        {
+          countryCode: 'US',
+          platform: 'ios',
+          availableGears: ['lacrosse', 'massage_roller', 'band', 'pipe', 'theragun'],
+          videoQuality: 'image',
+        },
       );
       const stored = await page.evaluate(() => [
         localStorage.getItem('ConsultedEvents'),

@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, fireUrl, navigate, openApp } from './support/appHooks';
+import { GET_ME } from '@/api/queries';
+
+import { currentRoute, fireUrl, navigate, openApp, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
 import { openHome, signInToken, visible } from './support/homeSession';
+import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, recordedActions, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
+import { atRest, framesDrawn, restingScrollLeft } from './support/waits';
 
 /*
  * The news overlay and the programme links of the home tab, in the web build against the development
@@ -19,38 +21,19 @@ import { tapAndType } from './support/typing';
  * out, which waits for the home tab after sign-in.
  */
 
-const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
 /** The web export's link prefix (app.config.ts). */
 const LINK = 'https://links.solka.test/program?';
 
-const programmePosition = async (servers: TestServers, token: string) =>
-  (
-    await graphql<{ user: { subProgId: string; latestProgDayIndex: number | null } }>(
-      servers,
-      '{ user { subProgId latestProgDayIndex } }',
-      {},
-      token,
-    )
-  ).user;
+const programmePosition = async (servers: TestServers, token: string) => {
+  const { user } = await graphql(servers, GET_ME, {}, token);
+  return { subProgId: user?.subProgId, latestProgDayIndex: user?.latestProgDayIndex };
+};
 
-async function picture(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: resolve(screenshots, `home-${name}.png`) });
-}
+const picture = roadPictures('home');
 
 /** The home tab signed in, the reminders sheet already offered on this device. */
 const openSignedInHome = (page: Page, servers: TestServers, token: string) =>
   openHome(page, servers, token, { RemindersSetNotificationsDisabled: 'true' });
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (route) =>
-      (
-        window as unknown as { solkaTestHooks: { currentRouteName(): string } }
-      ).solkaTestHooks.currentRouteName() === route,
-    name,
-  );
-}
 
 describe('news and programme links on the home tab', () => {
   const suite = appSuite();
@@ -66,14 +49,15 @@ describe('news and programme links on the home tab', () => {
         .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
       assert.deepEqual(entries, ['newsItem-news_library', 'newsItem-news_challenges', 'newsItem-news_blog']);
       assert.equal(await visible(page, 'newsTitle').textContent(), 'More than 250 exercises in the library');
-      await page.waitForTimeout(800);
       await picture(page, 'news');
 
       // Swiped by a little more than half a page, the pager rests on the second entry.
-      await visible(page, 'newsPager').evaluate((pager) =>
-        pager.scrollBy({ left: 180, behavior: 'instant' }),
+      const pager = visible(page, 'newsPager');
+      await pager.evaluate((element) => element.scrollBy({ left: 180, behavior: 'instant' }));
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="newsPager"]')?.scrollLeft ?? 0) > 180,
       );
-      await page.waitForTimeout(600);
+      await restingScrollLeft(pager);
       assert.equal(await visible(page, 'newsTitle').textContent(), 'Hour-goal challenges are here');
       await picture(page, 'news-second');
 
@@ -82,7 +66,6 @@ describe('news and programme links on the home tab', () => {
       await visible(page, 'newsIgnore').click();
       await page.getByTestId('newsSliderWrapper').waitFor({ state: 'detached' });
       await visible(page, 'notificationActionSheet').waitFor();
-      await page.waitForTimeout(500);
       await picture(page, 'news-then-reminders');
       await visible(page, 'notificationActionSheetNotNow').click();
       await page.getByTestId('notificationActionSheet').waitFor({ state: 'detached' });
@@ -96,9 +79,16 @@ describe('news and programme links on the home tab', () => {
         ['news_slider_ignore_pressed', 'news_slider_outside_pressed'],
       );
 
+      // Once the news are in again after a reload, none is shown.
+      const news = page.waitForResponse(
+        (response) =>
+          (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+          'getNewsContents',
+      );
       await page.reload();
       await visible(page, 'homeScreen').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      await (await news).finished();
+      await framesDrawn(page);
       assert.equal(await page.getByTestId('newsSliderWrapper').count(), 0);
     });
 
@@ -129,7 +119,6 @@ describe('news and programme links on the home tab', () => {
         subProgId: 'hwpo-strong',
         latestProgDayIndex: 0,
       });
-      await page.waitForTimeout(600);
       await picture(page, 'link-creation');
     });
   });
@@ -149,9 +138,8 @@ describe('news and programme links on the home tab', () => {
       await navigate(page, 'Tabs', { screen: 'TabHome' });
       await visible(page, 'homeScreen').waitFor();
       await fireUrl(page, `${LINK}progId=hwpo-strong&day=1&type=personalProtocol`);
-      await visible(page, 'toastNotification').waitFor();
       // The toast slides in.
-      await page.waitForTimeout(600);
+      await atRest(visible(page, 'toastNotification'));
       await picture(page, 'link-refused');
       assert.match((await visible(page, 'toastNotification').textContent()) ?? '', /Something went wrong/);
       assert.equal(await page.getByTestId('linkingLoadingOverlay').count(), 0);

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { GET_ME } from '@/api/queries';
+
 import { currentRoute, navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken, visible } from './support/homeSession';
@@ -10,6 +12,7 @@ import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
+import { atRest, eventually, framesDrawn } from './support/waits';
 
 /*
  * The library in the web build against the development service: filters by search, type, gear and map zone,
@@ -66,8 +69,7 @@ describe('the library', () => {
 
       await visible(page, 'libraryFilterButton').click();
       const sheet = visible(page, 'filterExercisesContent');
-      await sheet.waitFor();
-      await page.waitForTimeout(500);
+      await atRest(sheet);
       await sheet.getByTestId('filterByType-massage').click();
       await visible(page, 'libraryFilterButtonDot').waitFor();
       await sheet.getByTestId('filterByEquipments-lacrosse').click();
@@ -82,10 +84,13 @@ describe('the library', () => {
       await sheet.getByTestId('bodyBack-traps').scrollIntoViewIfNeeded();
       await picture(page, 'filter-sheet-maps');
       await sheet.getByTestId('applyFilters').click();
-      await page.waitForTimeout(800);
+      await sheet.waitFor({ state: 'hidden' });
+      const filtered = await eventually(
+        () => rowIds(page),
+        (ids) => ids.length === withZone,
+        `the list of ${withZone} filtered rows`,
+      );
       await picture(page, 'list-filtered');
-      const filtered = await rowIds(page);
-      assert.equal(filtered.length, withZone);
       assert.ok(filtered.includes('pec_smash'));
 
       await visible(page, 'exerciseItem-pec_smash').click();
@@ -105,8 +110,7 @@ describe('the library', () => {
       await visible(page, 'buildPersonalProtocolItem').click();
       const sheet = visible(page, 'personalProtocolActionSheet');
       const name = visible(page, 'personalProtocolNameInput');
-      await name.waitFor();
-      await page.waitForTimeout(600);
+      await atRest(name);
       await picture(page, 'sheet-create');
       await tapAndType(page, name, 'Road protocol');
       await visible(page, 'createPersonalProtocolSave').click();
@@ -128,21 +132,17 @@ describe('the library', () => {
           exerciseId === 'side_to_side' ? 'Side to side' : exerciseId.replace('_', ' '),
         );
         const row = sheet.getByTestId(`sheetExercise-${exerciseId}`);
-        await row.waitFor();
-        await page.waitForTimeout(400);
+        await atRest(row);
         if (exerciseId === 'pigeon') await picture(page, 'sheet-exercises');
         await row.click();
-        await sheet.getByTestId('setExerciseTimeStep').waitFor();
-        await page.waitForTimeout(500);
+        await atRest(sheet.getByTestId('setExerciseTimeStep'));
         await sheet.getByTestId(`personalProtocolTime${minutes}`).click();
         if (exerciseId === 'pigeon') await picture(page, 'sheet-time');
         await sheet.getByTestId('personalProtocolSave').click();
-        await sheet.getByTestId('exerciseSelectionStep').waitFor();
-        await page.waitForTimeout(500);
+        await atRest(sheet.getByTestId('exerciseSelectionStep'));
       }
       await sheet.getByTestId('sheetFilterButton').click();
-      await sheet.getByTestId('filterExercisesContent').waitFor();
-      await page.waitForTimeout(500);
+      await atRest(sheet.getByTestId('filterExercisesContent'));
       await picture(page, 'sheet-filters');
       await page.getByTestId('appBackdropDimLayer').click({ position: { x: 195, y: 20 } });
       await sheet.waitFor({ state: 'detached' });
@@ -153,50 +153,41 @@ describe('the library', () => {
       const handle = await visible(page, 'protocolRow-2Drag').boundingBox();
       const top = await visible(page, 'protocolRow-0').boundingBox();
       assert.ok(handle && top);
+      // Held on its handle, the row is lifted (a long press); then moved a step a frame, like a finger.
       await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(700);
+      await visible(page, 'protocolRow-2Lifted').waitFor();
       for (let step = 1; step <= 12; step += 1) {
         await page.mouse.move(
           handle.x + handle.width / 2,
           handle.y + handle.height / 2 - ((handle.y - top.y + 30) * step) / 12,
         );
-        await page.waitForTimeout(40);
+        await framesDrawn(page, 1);
       }
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       await page.mouse.up();
-      await page.waitForTimeout(600);
+      await page.getByTestId(/^protocolRow-\dLifted$/).waitFor({ state: 'detached' });
+      await atRest(visible(page, 'protocolRow-0'));
       await visible(page, 'protocolHeaderRight').click();
       await visible(page, 'protocolStart').waitFor();
 
       const stored = async () => {
-        const { user } = await graphql<{
-          user: {
-            personalProtocols: {
-              name: string;
-              exercisesIdWithTime: { exerciseId: string; time: number }[];
-            }[];
-          };
-        }>(
-          suite.servers,
-          '{ user { personalProtocols { name exercisesIdWithTime { exerciseId time } } } }',
-          {},
-          token,
-        );
-        const protocol = user.personalProtocols.find((entry) => entry.name === 'Road protocol');
-        return protocol?.exercisesIdWithTime.map((entry) => [entry.exerciseId, entry.time]);
+        const { user } = await graphql(suite.servers, GET_ME, {}, token);
+        const protocol = user?.personalProtocols?.find((entry) => entry?.name === 'Road protocol');
+        return protocol?.exercisesIdWithTime?.map((entry) => [entry?.exerciseId, entry?.time]);
       };
       const order = [added[2], added[0], added[1]];
-      for (let tries = 0; JSON.stringify(await stored()) !== JSON.stringify(order) && tries < 20; tries += 1)
-        await page.waitForTimeout(250);
-      assert.deepEqual(await stored(), order);
+      await eventually(
+        stored,
+        (rows) => JSON.stringify(rows) === JSON.stringify(order),
+        'the order stored by the service',
+      );
       await picture(page, 'protocol-view');
 
       /** Opens a menu by a press, pictures it once it has faded in, and closes it by its dark layer. */
       const menu = async (opener: string, testID: string, closed = true) => {
         await visible(page, opener).click();
-        await visible(page, testID).waitFor();
-        await page.waitForTimeout(400);
+        await atRest(visible(page, testID));
         await picture(page, testID);
         if (!closed) return;
         await visible(page, `${testID}Dim`).click({ position: { x: 20, y: 500 } });

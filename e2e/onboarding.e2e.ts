@@ -2,13 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, expectShown, navigate, openApp, setFlags } from './support/appHooks';
+import { UPDATE_USER } from '@/api/mutations';
+import { GET_ME } from '@/api/queries';
+
+import { currentRoute, expectShown, navigate, openApp, setFlags, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { signUpToken } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { graphql, resetService, setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
+import { atRest, pressLockPassed } from './support/waits';
 
 /*
  * The onboarding wizard in Chromium against the development service: a new e-mail account answers every
@@ -18,37 +23,35 @@ const snap = roadPictures('onboarding');
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
-/** Every press waits out the 300 ms in which the app ignores a second press. */
+/** A press, and the page's clock past the lock in which the pressed control ignores another. */
 async function press(page: Page, testID: string): Promise<void> {
   await visible(page, testID).click();
-  await page.waitForTimeout(350);
+  await pressLockPassed(page);
 }
 
 /** The step panel shown once its fade has brought it in. */
 async function stepShown(page: Page, testID: string): Promise<void> {
-  await visible(page, testID).waitFor();
-  await page.waitForTimeout(600);
+  await atRest(visible(page, testID));
 }
 
-async function routeIs(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (route) =>
-      (
-        window as unknown as { solkaTestHooks: { currentRouteName(): string | undefined } }
-      ).solkaTestHooks.currentRouteName() === route,
-    name,
-  );
+const routeIs = waitForRoute;
+
+/** Opens the app with the page's clock installed, which `press` moves on. */
+async function openWithClock(page: Page, url: string): Promise<void> {
+  await page.clock.install();
+  await openApp(page, url);
 }
 
 async function signUpInTheApp(page: Page, servers: TestServers, email: string): Promise<void> {
-  await openApp(page, servers.webUrl);
+  await openWithClock(page, servers.webUrl);
   await page.getByTestId('signInWithEmail').waitFor();
   await navigate(page, 'SignUp', { email });
   await expectShown(page, 'SignUp');
   await tapAndType(page, page.getByTestId('signUpPassword'), 'a good password');
   await tapAndType(page, page.getByTestId('signUpConfirmation'), 'a good password');
   await page.getByTestId('signUpAcceptTerms').click();
-  await page.waitForTimeout(350);
+  // Ticked: the box shows its check mark.
+  await page.getByTestId('signUpAcceptTerms').locator('svg').waitFor();
   await page.getByTestId('signUpSubmit').click();
   await expectShown(page, 'Onboarding');
 }
@@ -134,50 +137,39 @@ describe('onboarding', () => {
       await snap(page, 'home');
 
       const token = await page.evaluate(() => window.localStorage.getItem('secure.AuthToken'));
-      const { user } = await graphql<{ user: Record<string, unknown> }>(
-        suite.servers,
-        '{ user { firstname lastname age sex goals availableGears affiliate { id name } programId subProgId } }',
-        {},
-        token ?? undefined,
+      const { user } = await graphql(suite.servers, GET_ME, {}, token ?? undefined);
+      assert.equal(typeof user?.programId, 'string');
+      assert.deepEqual(
+        {
+          firstname: user?.firstname,
+          lastname: user?.lastname,
+          age: user?.age,
+          sex: user?.sex,
+          goals: user?.goals,
+          availableGears: user?.availableGears,
+          affiliate: { id: user?.affiliate?.id, name: user?.affiliate?.name },
+          subProgId: user?.subProgId,
+        },
+        {
+          firstname: 'Ana',
+          lastname: 'Lopes',
+          age: '1985-07-14',
+          sex: 'FEMALE',
+          goals: ['Other', 'ImprovePerformance'],
+          availableGears: ['band', 'pipe'],
+          affiliate: { id: 1002, name: 'CrossFit Harbour' },
+          subProgId: 'hwpo-strong',
+        },
       );
-      const { programId, ...answers } = user;
-      assert.equal(typeof programId, 'string');
-      assert.deepEqual(answers, {
-        firstname: 'Ana',
-        lastname: 'Lopes',
-        age: '1985-07-14',
-        sex: 'FEMALE',
-        goals: ['Other', 'ImprovePerformance'],
-        availableGears: ['band', 'pipe'],
-        affiliate: { id: 1002, name: 'CrossFit Harbour' },
-        subProgId: 'hwpo-strong',
-      });
     });
   });
 
   it('opens the mobility test from the last step’s "Let’s go!"', async (t) => {
     await resetService(suite.servers, { demoHistory: false });
-    const { signUp } = await graphql<{ signUp: { token: string } }>(
-      suite.servers,
-      `
-        mutation {
-          signUp(
-            email: "lets.go@example.test"
-            firstname: "Leo"
-            lastname: "G"
-            password: "a good password"
-            locale: "en"
-            platform: "ios"
-          ) {
-            token
-          }
-        }
-      `,
-      {},
-    );
+    const token = await signedUp(suite.servers, 'lets.go@example.test', 'Leo', 'G');
     await withPhonePage(suite.browser, t, async (page) => {
-      await openApp(page, suite.servers.webUrl);
-      await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), signUp.token);
+      await openWithClock(page, suite.servers.webUrl);
+      await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
       await setFlags(page, { isLogged: true, isOnboarding: true });
       await expectShown(page, 'Onboarding');
       await navigate(page, 'Onboarding', { index: 5 });
@@ -189,25 +181,18 @@ describe('onboarding', () => {
   });
 });
 
+const signedUp = (servers: TestServers, email: string, firstname: string, lastname: string) =>
+  signUpToken(servers, { email, firstname, lastname, platform: 'ios' });
+
 /** A new account with its names, birth date and gender stored, in the wizard from its first step. */
 async function openWizardOf(page: Page, servers: TestServers, email: string): Promise<string> {
-  const { signUp } = await graphql<{ signUp: { token: string } }>(
-    servers,
-    `mutation { signUp(email: "${email}", firstname: "Ana", lastname: "Lopes", password: "a good password",
-      locale: "en", platform: "ios") { token } }`,
-    {},
-  );
-  await graphql(
-    servers,
-    'mutation { updateUser(birthdate: "1985-07-14", sex: "FEMALE") { id } }',
-    {},
-    signUp.token,
-  );
-  await openApp(page, servers.webUrl);
-  await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), signUp.token);
+  const token = await signedUp(servers, email, 'Ana', 'Lopes');
+  await graphql(servers, UPDATE_USER, { birthdate: '1985-07-14', sex: 'FEMALE' }, token);
+  await openWithClock(page, servers.webUrl);
+  await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
   await setFlags(page, { isLogged: true, isOnboarding: true });
   await expectShown(page, 'Onboarding');
-  return signUp.token;
+  return token;
 }
 
 /** Resolves when the page reports a step as shown to the service, which it does as the step changes. */
@@ -249,10 +234,9 @@ describe('onboarding, the way on', () => {
         const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
         const moved = stepReported(page, reported);
         await page.touchscreen.tap(centre.x, centre.y);
-        const tapped = Date.now();
         await moved;
-        // A second tap past the 300 ms in which a button ignores one, while the panel pressed fades out.
-        await page.waitForTimeout(350 - (Date.now() - tapped));
+        // A second tap past the lock in which a button ignores one, while the panel pressed fades out.
+        await pressLockPassed(page);
         assert.equal(await visible(page, panel).count(), 1);
         await page.touchscreen.tap(centre.x, centre.y);
         await page.getByTestId(panel).waitFor({ state: 'detached' });

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { GENERATE_PROTOCOL, UPDATE_USER } from '@/api/mutations';
+import { GET_ME } from '@/api/queries';
+
 import { navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken } from './support/homeSession';
@@ -9,6 +12,7 @@ import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { pressLockPassed } from './support/waits';
 
 /*
  * A protocol the service generated for the demo athlete, played in the web build from its first exercise to
@@ -17,14 +21,11 @@ import { appSuite } from './support/suite';
 
 const picture = roadPictures('player');
 
-const EXERCISE_FIELDS =
-  'id isScalable name unilateral impact type idTheragunG4 gears zones new isTheragun grip scaleup scaledown area backup backupDailyWithTools';
-
 const signInDemo = (servers: TestServers) => signInToken(servers, DEMO_ACCOUNT);
 
 interface Generated {
-  protoData: { timeAllowed: number; createdAt: string; type: string };
-  exercisesWithTime: { time: number; exercise: { id: string } }[];
+  protoData: { timeAllowed: number; createdAt: string; type: 'daily' };
+  exercisesWithTime: unknown[];
 }
 
 async function generate(
@@ -33,24 +34,14 @@ async function generate(
   timeAllowed: number,
   createdAt: string,
 ): Promise<Generated> {
-  const protoData = { timeAllowed, createdAt, type: 'daily' };
-  const data = await graphql<{ generateProtocolNew: Generated['exercisesWithTime'] }>(
-    servers,
-    `mutation G($protoData: ProtoInput!) { generateProtocolNew(protoData: $protoData) { time exercise { ${EXERCISE_FIELDS} } } }`,
-    { protoData },
-    token,
-  );
-  return { protoData, exercisesWithTime: data.generateProtocolNew };
+  const protoData = { timeAllowed, createdAt, type: 'daily' } as const;
+  const data = await graphql(servers, GENERATE_PROTOCOL, { protoData }, token);
+  return { protoData, exercisesWithTime: data.generateProtocolNew ?? [] };
 }
 
 async function mobiTime(servers: TestServers, token: string): Promise<number> {
-  const data = await graphql<{ user: { mobiTime: number } }>(
-    servers,
-    'query GetMe { user { mobiTime } }',
-    {},
-    token,
-  );
-  return data.user.mobiTime;
+  const { user } = await graphql(servers, GET_ME, {}, token);
+  return user?.mobiTime ?? 0;
 }
 
 async function demoValidations(servers: TestServers): Promise<number> {
@@ -94,6 +85,8 @@ describe('the player', () => {
     assert.ok(total > 1, 'an 8-minute protocol has several exercises');
 
     await withPhonePage(suite.browser, t, async (page) => {
+      // The page's clock lets the next press of a button through at once (`pressLockPassed`).
+      await page.clock.install();
       await openPlayer(page, suite.servers, token, generated);
       assert.equal(await count(page), `1/${total}`);
       // The first clip is real: its first frame takes the loading layer away.
@@ -102,13 +95,12 @@ describe('the player', () => {
       for (let index = 2; index <= total; index += 1) {
         await page.getByTestId('playerNextButton').click();
         await page.getByText(`${index}/${total}`).waitFor();
-        // The press guard lets a new press through after 300 ms.
-        await page.waitForTimeout(350);
+        await pressLockPassed(page);
       }
       await page.getByTestId('playerDoneButton').waitFor();
       await page.getByTestId('playerPreviousButton').click();
       await page.getByText(`${total - 1}/${total}`).waitFor();
-      await page.waitForTimeout(350);
+      await pressLockPassed(page);
       await page.getByTestId('playerNextButton').click();
       await page.getByTestId('playerDoneButton').waitFor();
       await picture(page, 'portrait-last');
@@ -125,7 +117,7 @@ describe('the player', () => {
     const token = await signInDemo(suite.servers);
     await graphql(
       suite.servers,
-      'mutation U($appSettings: AppSettingsInput) { updateUser(appSettings: $appSettings) { id } }',
+      UPDATE_USER,
       { appSettings: { automaticFlows: { daily: true }, transitionTime: 5, autoChangeSide: true } },
       token,
     );

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, expectShown, navigate } from './support/appHooks';
+import { currentRoute, expectShown, navigate, waitForRoute } from './support/appHooks';
 import { PHONE_VIEWPORT, withPhonePage } from './support/browser';
 import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, resetService, setUserFields } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
+import { atRest, restingScrollLeft } from './support/waits';
 
 /*
  * The feature presentations in Chromium against the development service: the features missed while away,
@@ -24,10 +25,11 @@ const stored = (page: Page, key: string) => page.evaluate((name) => window.local
 /** Scrolls the pager to a page, as a swipe that comes to rest there would. */
 async function scrollToPage(page: Page, index: number): Promise<void> {
   // The pager snaps: setting the offset lands on the page at once, as a swipe does once it comes to rest.
-  await visible(page, 'presentationPager').evaluate((pager, left) => {
-    pager.scrollLeft = left;
+  const pager = visible(page, 'presentationPager');
+  await pager.evaluate((element, left) => {
+    element.scrollLeft = left;
   }, index * PHONE_VIEWPORT.width);
-  await page.waitForTimeout(100);
+  await restingScrollLeft(pager);
 }
 
 /** Brings a card of the home carousel into view and presses it. */
@@ -36,16 +38,8 @@ async function pressHomeCard(page: Page, id: string): Promise<void> {
   await card.waitFor();
   await card.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
   // The carousel comes to rest on the card before it takes a press.
-  await page.waitForTimeout(600);
+  await restingScrollLeft(visible(page, 'protocolSlider').first());
   await card.click();
-}
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await currentRoute(page)) === name) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await currentRoute(page), name);
 }
 
 const ALL_FEATURES = [
@@ -85,7 +79,6 @@ describe('feature presentations', () => {
       assert.equal(await visible(page, 'closeRightButton').count(), 0);
       assert.equal(await visible(page, 'headerTitle').count(), 0);
       assert.equal(await page.getByTestId('presentationDots').count(), 0);
-      await page.waitForTimeout(400);
       await snap(page, 'missed-personalProtocol');
 
       await visible(page, 'presentationLetsGo').click();
@@ -139,8 +132,7 @@ describe('feature presentations', () => {
       await page.goto(suite.servers.webUrl);
       await signInByEmail(page, tagged('longaway'), DEMO_ACCOUNT.password);
       const missed = ['challenge', 'reminders', 'mobiFlash', 'personalProtocol'];
-      await visible(page, `presentationPage-${missed[0]}`).waitFor();
-      await page.waitForTimeout(600);
+      await atRest(visible(page, `presentationPage-${missed[0]}`));
       for (const [index, feature] of missed.entries()) {
         await scrollToPage(page, index);
         const last = index === missed.length - 1;
@@ -164,7 +156,6 @@ describe('feature presentations', () => {
       await pressHomeCard(page, 'prewod');
       await visible(page, 'presentationPage-prewod').waitFor();
       assert.equal(await currentRoute(page), 'FeaturePresentation');
-      await page.waitForTimeout(600);
       await snap(page, 'prewod-from-home');
       await visible(page, 'presentationLetsGo').click();
       await page.waitForFunction(() => window.localStorage.getItem('ConsultedFeatures') === '["prewod"]');
@@ -189,7 +180,6 @@ describe('feature presentations', () => {
         await visible(page, `presentationPage-${feature}`).waitFor();
         await visible(page, 'headerTitle').waitFor();
         assert.equal(await visible(page, 'presentationNewTag').count(), 0, feature);
-        await page.waitForTimeout(400);
         await snap(page, `single-${feature}`);
         await visible(page, 'closeRightButton').click();
         await expectShown(page, 'TabHome');

@@ -4,26 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { signUpToken } from './support/homeSession';
+import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
 
-const SHOTS = 'e2e-artifacts/screenshots';
-
 /** A new athlete's token: no gym, no programme. */
-async function signUp(servers: TestServers, email: string): Promise<string> {
-  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'master-key': servers.masterKey },
-    body: JSON.stringify({
-      query: `mutation { signUp(email: "${email}", firstname: "Ada", lastname: "B", password: "a good password",
-        locale: "en", platform: "web") { token } }`,
-    }),
-  });
-  const answer = (await response.json()) as { data: { signUp: { token: string } } };
-  return answer.data.signUp.token;
-}
+const signUp = (servers: TestServers, email: string) =>
+  signUpToken(servers, { email, firstname: 'Ada', lastname: 'B', platform: 'web' });
+
+const picture = roadPictures('programs');
 
 /** Opens the app signed in with the token, past onboarding, on the home tab. */
 async function signedIn(page: Page, servers: TestServers, token: string): Promise<void> {
@@ -46,7 +38,7 @@ describe('gym and programme editors', () => {
       await tapAndType(page, visible(page, 'affiliateInput'), 'har');
       await visible(page, 'affiliateFlashList').waitFor();
       await visible(page, 'affiliate-1002').waitFor();
-      await page.screenshot({ path: `${SHOTS}/programs-gym-search.png` });
+      await picture(page, 'gym-search');
 
       await visible(page, 'affiliate-1002').click();
       await visible(page, 'CrossFit Harbour').waitFor();
@@ -68,20 +60,19 @@ describe('gym and programme editors', () => {
         ((await visible(page, upper).boundingBox())?.y ?? 0) <
         ((await visible(page, lower).boundingBox())?.y ?? 0);
       assert.ok(await above('Comptrain', 'HWPO'));
-      await page.screenshot({ path: `${SHOTS}/programs-list.png` });
+      await picture(page, 'list');
 
       await visible(page, 'HWPO').click();
       await visible(page, 'subProgramCard-hwpo-strong').click();
       await visible(page, 'selectedSubProgram').waitFor();
-      // The cards slide to bring the chosen one to the left edge.
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `${SHOTS}/programs-sub-choice.png` });
+      // The cards slide to bring the chosen one to the left edge: the picture waits until they lie still.
+      await picture(page, 'sub-choice');
       await visible(page, 'subProgramSaveButton').click();
       await page.getByText('Your program has been updated').waitFor();
       await visible(page, 'selectedProgramTag').waitFor();
       assert.equal(await currentRoute(page), 'ProgSelection');
       assert.ok(await above('HWPO', 'Comptrain'));
-      await page.screenshot({ path: `${SHOTS}/programs-list-followed.png` });
+      await picture(page, 'list-followed');
 
       await visible(page, 'HWPO').click();
       await visible(page, 'selectedSubProgram').click();

@@ -4,9 +4,13 @@ import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, currentRouteParams, navigate, openApp, setFlags } from './support/appHooks';
+import { GET_EVENTS } from '@/api/queries';
+
+import { currentRouteParams, navigate, openApp, setFlags, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
+import { signInToken, visible } from './support/homeSession';
+import { roadPictures, SCREENSHOTS } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import {
   DEMO_ACCOUNT,
@@ -19,6 +23,7 @@ import {
 } from './support/serviceControls';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
+import { atRest, pauseClock, pressLockPassed } from './support/waits';
 
 /*
  * Protocol creation in the web build against the development service: a daily protocol of a band owner who
@@ -26,19 +31,12 @@ import { tapAndType } from './support/typing';
  * Post-WOD offered the Pre-WOD of an hour ago, an event Pre-WOD, each to the player; and a failed generation.
  */
 
-const screenshots = resolve(__dirname, '..', 'e2e-artifacts', 'screenshots');
+const picture = roadPictures('creation');
 
-async function picture(page: Page, name: string): Promise<void> {
-  mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: resolve(screenshots, `creation-${name}.png`) });
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
-
+/** A press, and the page's clock past the lock in which the pressed control ignores another. */
 async function press(page: Page, testID: string): Promise<void> {
   await visible(page, testID).click();
-  // A pressable ignores a second press within 300 ms.
-  await page.waitForTimeout(350);
+  await pressLockPassed(page);
 }
 
 interface GeneratedExercise {
@@ -95,19 +93,17 @@ async function openSignedIn(page: Page, servers: TestServers, token: string, see
     },
     [token, seen] as const,
   );
+  // The page's clock lets `press` pass the press guard's lock at once.
+  await page.clock.install();
   await openApp(page, servers.webUrl);
   await setFlags(page, { isLogged: true });
-  await page.waitForFunction(() => true);
-  for (let tries = 0; tries < 100 && (await currentRoute(page)) !== 'TabHome'; tries += 1) {
-    await page.waitForTimeout(100);
-  }
+  await waitForRoute(page, 'TabHome');
   return calls;
 }
 
 async function openCreation(page: Page, params: object): Promise<void> {
   await navigate(page, 'ProtocolCreation', params);
-  await visible(page, 'protocolCreationScreen').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(visible(page, 'protocolCreationScreen'));
 }
 
 /** Presses "Let's go" on Resume and waits for the player, with the stamp of the press. */
@@ -115,13 +111,18 @@ async function launch(page: Page, name: string): Promise<{ params: PlayerParams;
   await visible(page, 'resumeLaunch').waitFor();
   await picture(page, `${name}-resume`);
   const pressedAt = localStamp(new Date());
+  // The staged launch is pictured while a stage runs: the page's clock stands still from the press and is
+  // moved on in steps until a stage's ring shows, then let run again.
+  await pauseClock(page);
   await visible(page, 'resumeLaunch').click();
-  await page.waitForTimeout(900);
-  await picture(page, `${name}-staged`);
-  for (let tries = 0; tries < 100 && (await currentRoute(page)) !== 'Player'; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await currentRoute(page), 'Player');
+  const running = page.locator('[data-testid^="resume"][data-testid$="Running"]');
+  // (A paused clock draws no frames either: each step runs the frames of its 100 ms.)
+  for (let step = 0; step < 50 && (await running.count()) === 0; step += 1) await page.clock.runFor(100);
+  await running.first().waitFor();
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: resolve(SCREENSHOTS, `creation-${name}-staged.png`) });
+  await page.clock.resume();
+  await waitForRoute(page, 'Player');
   return { params: (await currentRouteParams(page)) as PlayerParams, pressedAt };
 }
 
@@ -164,12 +165,7 @@ describe('protocol creation', () => {
     await resetService(suite.servers);
     // No news overlay over the home screen the roads start from.
     await setNews(suite.servers, []);
-    const { signIn } = await graphql<{ signIn: { token: string } }>(
-      suite.servers,
-      'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
-      DEMO_ACCOUNT,
-    );
-    return signIn.token;
+    return signInToken(suite.servers, DEMO_ACCOUNT);
   }
 
   it('daily of a band owner: the band unticked on the device, then the player', async (t) => {
@@ -223,10 +219,9 @@ describe('protocol creation', () => {
       assert.equal(calls[0]?.protoData.specificArea, 'hips');
       await press(page, 'resumeInfo');
       await visible(page, 'protocolInfoActionSheet').waitFor();
-      await page.waitForTimeout(500);
       await picture(page, 'hips-info-sheet');
       await press(page, 'protocolInfoIGetIt');
-      await page.waitForTimeout(500);
+      await visible(page, 'protocolInfoActionSheet').waitFor({ state: 'hidden' });
       const { params, pressedAt } = await launch(page, 'hips');
       assertLaunched(params, calls[0], pressedAt, 'hips');
       assert.deepEqual(
@@ -242,10 +237,9 @@ describe('protocol creation', () => {
       const calls = await openSignedIn(page, suite.servers, token, ['NotOptimizedProtocolASDisplayed']);
       await openCreation(page, { protocolType: 'prewod' });
       await visible(page, 'affiliateSolkaPartnerActionSheet').waitFor();
-      await page.waitForTimeout(500);
       await picture(page, 'prewod-partner-sheet');
       await press(page, 'affiliateSolkaPartnerIGetIt');
-      await page.waitForTimeout(500);
+      await visible(page, 'affiliateSolkaPartnerActionSheet').waitFor({ state: 'hidden' });
       await picture(page, 'prewod-duration');
       await press(page, 'duration-10');
       await visible(page, 'wodMovesProgramDayAffiliate').waitFor();
@@ -261,7 +255,7 @@ describe('protocol creation', () => {
       await press(page, 'wodMoveResult-Grace');
       await picture(page, 'prewod-search-selected');
       await press(page, 'wodMovesSaveMyMoves');
-      await page.waitForTimeout(500);
+      await search.waitFor({ state: 'hidden' });
       await picture(page, 'prewod-moves');
       await press(page, 'protocolCreationNext');
       await visible(page, 'equipmentSelectionList').waitFor();
@@ -297,7 +291,6 @@ describe('protocol creation', () => {
       await openCreation(page, { protocolType: 'postwod' });
       await press(page, 'duration-12');
       await visible(page, 'lastPrewodActionSheet').waitFor();
-      await page.waitForTimeout(500);
       await picture(page, 'postwod-last-prewod');
       await press(page, 'lastPrewodYes');
       await visible(page, 'wodMoveEntry-Thruster').waitFor();
@@ -308,11 +301,12 @@ describe('protocol creation', () => {
         .locator('[data-testid^="equipmentCard-"]')
         .first()
         .click();
-      await page.waitForTimeout(600);
+      const equipmentSheet = visible(page, 'equipmentPostWodActionSheet');
+      await atRest(equipmentSheet);
       await picture(page, 'postwod-equipment-sheet');
       await page.keyboard.press('Escape');
       await page.mouse.click(195, 100);
-      await page.waitForTimeout(600);
+      await equipmentSheet.waitFor({ state: 'hidden' });
       await press(page, 'protocolCreationNext');
       const { params, pressedAt } = await launch(page, 'postwod');
       assertLaunched(params, calls[0], pressedAt, 'postwod');
@@ -325,45 +319,13 @@ describe('protocol creation', () => {
 
   it('event Pre-WOD: category, sub-category and WOD, sent with the WOD name', async (t) => {
     const token = await signedIn();
-    const { getEvents } = await graphql<{ getEvents: Record<string, unknown>[] }>(
-      suite.servers,
-      `
-        query {
-          getEvents {
-            id
-            name
-            isHidable
-            startDate
-            endDate
-            cardImage
-            cardLogo
-            prewodImage
-            postwodImage
-            prewodHeaderImage
-            postwodHeaderImage
-            categories {
-              name
-              subCategories {
-                name
-                wods {
-                  moves
-                  name
-                  isAvailable
-                }
-              }
-            }
-          }
-        }
-      `,
-      {},
-      token,
-    );
+    const { getEvents } = await graphql(suite.servers, GET_EVENTS, {}, token);
     await withPhonePage(suite.browser, t, async (page) => {
       const calls = await openSignedIn(page, suite.servers, token, [
         'NotOptimizedProtocolASDisplayed',
         'AffiliateSolkaPartner',
       ]);
-      await openCreation(page, { protocolType: 'prewod', event: getEvents[0] });
+      await openCreation(page, { protocolType: 'prewod', event: getEvents?.[0] });
       await press(page, 'eventCategory-Rx');
       await picture(page, 'event-categories');
       await press(page, 'eventSubCategory-Men');

@@ -2,20 +2,23 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import type { ProtoInput } from '@/api/gql/graphql';
+import { VALIDATE_PROTOCOL } from '@/api/mutations';
+
 import { expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { signUpToken } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
+import type { TestServers } from './support/servers';
 import { graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { atRest } from './support/waits';
 
 /* Reminders set, edited and swiped away in the browser; mobility-time statistics of validations on past days. */
 const picture = roadPictures();
 
-const SIGN_UP = `mutation SignUp($email: String!) {
-  signUp(email: $email, firstname: "Ana", lastname: "Lopes", password: "a good password", locale: "en",
-    platform: "web", noMail: true) { token }
-}`;
-const VALIDATE = `mutation Validate($protoData: ProtoInput!) { validateProtocolNew(protoData: $protoData) { id } }`;
+const signedUp = (servers: TestServers, email: string) =>
+  signUpToken(servers, { email, firstname: 'Ana', lastname: 'Lopes', platform: 'web', noMail: true });
 
 /** The app's stamp of a local day at noon: wall-clock time with a literal "+00:00". */
 function stampDaysAgo(days: number): string {
@@ -53,11 +56,9 @@ describe('reminders and mobility time', () => {
   it('adds a reminder through the permission sheet, edits it and swipes it away', async (t) => {
     const { webUrl } = suite.servers;
     await resetService(suite.servers);
-    const { signUp } = await graphql<{ signUp: { token: string } }>(suite.servers, SIGN_UP, {
-      email: 'rita@example.test',
-    });
+    const token = await signedUp(suite.servers, 'rita@example.test');
     await withPhonePage(suite.browser, t, async (page) => {
-      await signedIn(page, webUrl, signUp.token);
+      await signedIn(page, webUrl, token);
       await navigate(page, 'Reminders', {});
       await visible(page, 'addReminderButton').click();
       await visible(page, 'reminderDaysSelection').waitFor();
@@ -68,7 +69,6 @@ describe('reminders and mobility time', () => {
 
       // The browser has not been asked yet: the sheet asks first, and "Yes" goes on once it is allowed.
       await visible(page, 'notificationActionSheetTitle').waitFor();
-      await page.waitForTimeout(500);
       await picture(page, 'reminders-permission-sheet');
       await page.context().grantPermissions(['notifications'], { origin: webUrl });
       await visible(page, 'notificationActionSheetYes').click();
@@ -103,10 +103,9 @@ describe('reminders and mobility time', () => {
       // The delete sheet, pictured and cancelled: the reminder stays.
       await visible(page, 'deleteReminderButton').click();
       await visible(page, 'deleteMyReminderButton').waitFor();
-      await page.waitForTimeout(500);
       await picture(page, 'reminders-delete-sheet');
       await visible(page, 'deleteReminderCancelButton').click();
-      await page.waitForTimeout(500);
+      await page.getByTestId('deleteMyReminderButton').locator('visible=true').waitFor({ state: 'hidden' });
       await visible(page, 'dayOfWeekButton_6').click();
       await visible(page, 'saveReminderButton').click();
       await page.waitForFunction(() => {
@@ -124,27 +123,39 @@ describe('reminders and mobility time', () => {
         await page.mouse.down();
         await page.mouse.move(to, y, { steps: 12 });
         await page.mouse.up();
-        await page.waitForTimeout(500);
       };
       const leftOf = () =>
         row.evaluate((node) => (node.parentElement?.parentElement as HTMLElement | null)?.style.left);
+      // The row's offset once it has moved off `from` and then stayed the same for five frames.
+      const restingLeftAfter = (from: string | undefined) =>
+        row.evaluate(async (node, start) => {
+          const drawn = node.parentElement?.parentElement as HTMLElement | null;
+          let last = start;
+          let still = 0;
+          for (let frame = 0; frame < 1_200 && still < 5; frame += 1) {
+            await new Promise((next) => requestAnimationFrame(next));
+            const left = drawn?.style.left ?? '';
+            still = left !== start && left === last ? still + 1 : 0;
+            last = left;
+          }
+          return last;
+        }, from ?? '');
       await page.mouse.move(box.x + box.width - 20, y);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width - 120, y, { steps: 12 });
       const held = await leftOf();
       await page.mouse.up();
       const released = await leftOf();
-      await page.waitForTimeout(500);
       assert.deepEqual(
-        [held, released, await leftOf()].map((left) => Math.round(parseFloat(left ?? '0'))),
+        [held, released, await restingLeftAfter(released)].map((left) => Math.round(parseFloat(left ?? '0'))),
         [-75, -75, -71],
       );
       await picture(page, 'reminders-list-open-row');
       // From the middle of the open row to past the screen's left edge.
       // A press on the open row closes it; then one long swipe deletes it.
+      const open = await leftOf();
       await row.click();
-      await page.waitForTimeout(500);
-      assert.equal(Math.round(parseFloat((await leftOf()) ?? '0')), 0);
+      assert.equal(Math.round(parseFloat((await restingLeftAfter(open)) ?? '0')), 0);
       await drag(box.x + box.width - 20, 0);
       await page.getByText('Reminder deleted').waitFor();
       assert.equal(
@@ -162,18 +173,16 @@ describe('reminders and mobility time', () => {
   it('shows the statistics of validations on past days: bars, a selection, ring and legend, and the years', async (t) => {
     const { webUrl } = suite.servers;
     await resetService(suite.servers);
-    const { signUp } = await graphql<{ signUp: { token: string } }>(suite.servers, SIGN_UP, {
-      email: 'ines@example.test',
-    });
+    const token = await signedUp(suite.servers, 'ines@example.test');
     await withPhonePage(suite.browser, t, async (page) => {
-      await signedIn(page, webUrl, signUp.token);
+      await signedIn(page, webUrl, token);
       await navigate(page, 'MobilityTime');
       await visible(page, 'mobilityTimeEmpty').waitFor();
       await picture(page, 'mobility-time-empty');
       await page.goto('about:blank');
 
       // Oldest first, as the athlete did them: the first one dates the first mobilization.
-      const validations: [number, string, number][] = [
+      const validations: [number, ProtoInput['type'], number][] = [
         [40, 'specific', 15],
         [5, 'postwod', 8],
         [2, 'prewod', 22],
@@ -183,12 +192,12 @@ describe('reminders and mobility time', () => {
       for (const [daysAgo, type, timeAllowed] of validations) {
         await graphql(
           suite.servers,
-          VALIDATE,
+          VALIDATE_PROTOCOL,
           { protoData: { createdAt: stampDaysAgo(daysAgo), type, timeAllowed } },
-          signUp.token,
+          token,
         );
       }
-      await signedIn(page, webUrl, signUp.token);
+      await signedIn(page, webUrl, token);
       await navigate(page, 'MobilityTime');
       await visible(page, 'mobilityTimeStatistics').waitFor();
       assert.equal(await visible(page, 'mobilityTimeTotal').textContent(), '1h05');
@@ -202,8 +211,8 @@ describe('reminders and mobility time', () => {
       );
 
       // Yesterday: 20 minutes, three quarters daily and one quarter library.
-      await page.waitForTimeout(300);
       const tooltip = visible(page, 'chartTooltipText');
+      await atRest(visible(page, 'chartCartridge'));
       const cartridge = await visible(page, 'chartCartridge').boundingBox();
       if (!cartridge) throw new Error('the chart is not laid out');
       // Yesterday is the slot left of the cartridge, or two slots left past the gap on the 1st of a month.
@@ -225,7 +234,6 @@ describe('reminders and mobility time', () => {
           document.querySelector('[data-testid="mobilityTimeSelectedPeriod"]')?.textContent === String(year),
         today.getFullYear(),
       );
-      await page.waitForTimeout(900);
       await picture(page, 'mobility-time-yearly');
     });
   });
@@ -233,18 +241,16 @@ describe('reminders and mobility time', () => {
   it('keeps a legend row’s time and percentage apart at phone width', async (t) => {
     const { webUrl } = suite.servers;
     await resetService(suite.servers);
-    const { signUp } = await graphql<{ signUp: { token: string } }>(suite.servers, SIGN_UP, {
-      email: 'lena@example.test',
-    });
+    const token = await signedUp(suite.servers, 'lena@example.test');
     // Today's only protocol: the selected last bar is all Post-WOD, "8m" beside "100%".
     await graphql(
       suite.servers,
-      VALIDATE,
+      VALIDATE_PROTOCOL,
       { protoData: { createdAt: stampDaysAgo(0), type: 'postwod', timeAllowed: 8 } },
-      signUp.token,
+      token,
     );
     await withPhonePage(suite.browser, t, async (page) => {
-      await signedIn(page, webUrl, signUp.token);
+      await signedIn(page, webUrl, token);
       await navigate(page, 'MobilityTime');
       await page.waitForFunction(
         () =>

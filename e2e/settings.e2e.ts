@@ -9,6 +9,7 @@ import { signInToken } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, failNext, graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { pressLockPassed } from './support/waits';
 
 const SHOTS = 'e2e-artifacts/screenshots';
 // The scripts the page asks for after its start: a language's table among them.
@@ -215,6 +216,8 @@ describe('settings', () => {
     const token = await tokenOf(suite.servers, DEMO_ACCOUNT.email);
     await withPhonePage(suite.browser, t, async (page) => {
       expectConsoleMessage(page, /The chosen language could not be loaded/);
+      // The page's clock lets the same row take a second press at once (`pressLockPassed`).
+      await page.clock.install();
       await onSettingsTab(page, suite.servers, token);
       await visible(page, 'settingsRow-languages').click();
       await visible(page, 'language-de').waitFor();
@@ -225,8 +228,8 @@ describe('settings', () => {
       assert.equal((await storedUser(suite.servers, token)).locale, 'de');
       await page.unroute(TABLE_SCRIPTS);
 
-      // Past the 300 ms in which a row ignores another press, the same row is taken again.
-      await page.waitForTimeout(350);
+      // Past the lock in which a row ignores another press, the same row is taken again.
+      await pressLockPassed(page);
       const again = page.waitForRequest((request) => request.postData()?.includes('"UpdateLocale"') ?? false);
       await visible(page, 'language-de').click();
       await again;

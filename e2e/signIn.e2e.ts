@@ -9,6 +9,7 @@ import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './sup
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
+import { pressLockPassed } from './support/waits';
 
 /*
  * From the first screen to the first signed-in screen, in Chromium against the development service: the
@@ -25,7 +26,6 @@ describe('sign-in', () => {
     await withPhonePage(suite.browser, t, async (page) => {
       await page.goto(suite.servers.webUrl);
       await optionsShown(page);
-      await page.waitForTimeout(1100);
       await snap(page, 'options');
       await signInByEmail(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, () => snap(page, 'email-sheet'));
       await expectShown(page, 'TabHome');
@@ -49,6 +49,8 @@ describe('sign-in', () => {
   it('signs up from the sheet with the address typed there, and opens the onboarding', async (t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
+      // The page's clock lets "Create my account" take a second press at once (`pressLockPassed`).
+      await page.clock.install();
       await page.goto(suite.servers.webUrl);
       await optionsShown(page);
       await page.getByTestId('signInWithEmail').click();
@@ -67,8 +69,8 @@ describe('sign-in', () => {
       await page.getByText('Passwords do not match').waitFor();
       await snap(page, 'sign-up-mismatch');
       await tapAndType(page, page.getByTestId('signUpConfirmation'), 'secret1');
-      // A press within 300 ms of the last one is ignored by every button.
-      await page.waitForTimeout(350);
+      // A press within the lock of the last one is ignored by every button.
+      await pressLockPassed(page);
       await page.getByTestId('signUpSubmit').click();
       await expectShown(page, 'Onboarding');
       await snap(page, 'sign-up-onboarding');
@@ -149,7 +151,6 @@ describe('sign-in', () => {
       await page.context().setOffline(true);
       await setFlags(page, { isLogged: false });
       await page.getByTestId('splashErrorOverlay-network').waitFor();
-      await page.waitForTimeout(900);
       await snap(page, 'offline-overlay');
 
       await page.context().setOffline(false);

@@ -59,6 +59,14 @@ export function currentRoute(page: Page): Promise<string | undefined> {
   );
 }
 
+/** Waits until the navigator's route is `name` (a route drawn by a placeholder, or one still entering). */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (route) => (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.currentRouteName() === route,
+    name,
+  );
+}
+
 export function currentRouteParams(page: Page): Promise<unknown> {
   return page.evaluate(() =>
     (window as unknown as { solkaTestHooks: Hooks }).solkaTestHooks.currentRouteParams(),

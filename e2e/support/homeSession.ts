@@ -1,19 +1,34 @@
 import type { Page } from 'playwright-core';
 
-import { currentRoute, openApp, setFlags } from './appHooks';
+import type { SignUpMutationVariables } from '@/api/gql/graphql';
+import { SIGN_IN, SIGN_UP } from '@/api/mutations';
+
+import { openApp, setFlags } from './appHooks';
 import type { TestServers } from './servers';
 import { graphql } from './serviceControls';
+import { restingScrollLeft } from './waits';
 
 /* The demo athlete's token from the development service, and the app opened signed in on the home tab. */
 
-export const signInToken = async (servers: TestServers, account: { email: string; password: string }) =>
-  (
-    await graphql<{ signIn: { token: string } }>(
-      servers,
-      'mutation SignIn($email: String!, $password: String!) { signIn(email: $email, password: $password) { token } }',
-      account,
-    )
-  ).signIn.token;
+export const signInToken = async (servers: TestServers, account: { email: string; password: string }) => {
+  const { signIn } = await graphql(servers, SIGN_IN, account);
+  if (!signIn?.token) throw new Error(`${account.email} did not sign in`);
+  return signIn.token;
+};
+
+/** A new account made through the service (no gym, no programme), its token; the password unless given: "a good password". */
+export async function signUpToken(
+  servers: TestServers,
+  account: Omit<SignUpMutationVariables, 'password' | 'locale'> & { password?: string; locale?: string },
+): Promise<string> {
+  const { signUp } = await graphql(servers, SIGN_UP, {
+    password: 'a good password',
+    locale: 'en',
+    ...account,
+  });
+  if (!signUp?.token) throw new Error(`${account.email} was not signed up`);
+  return signUp.token;
+}
 
 export const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
@@ -67,12 +82,13 @@ export async function openCard(page: Page, id: string): Promise<void> {
   const card = visible(page, `protocolCard-${id}`);
   await card.waitFor();
   await card.evaluate((element) => element.scrollIntoView({ inline: 'center', behavior: 'instant' }));
-  await page.waitForTimeout(600);
-  await strip.waitFor();
+  // The carousel comes to rest on the card before it takes a press.
+  await restingScrollLeft(strip);
   await card.click();
-  for (let tries = 0; tries < 50; tries += 1) {
-    const route = await currentRoute(page);
-    if (route !== 'TabHome') return;
-    await page.waitForTimeout(100);
-  }
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { solkaTestHooks: { currentRouteName(): string | undefined } }
+      ).solkaTestHooks.currentRouteName() !== 'TabHome',
+  );
 }

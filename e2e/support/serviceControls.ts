@@ -1,3 +1,6 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { getOperationAST, print } from 'graphql';
+
 import type { TestServers } from './servers';
 
 /*
@@ -65,13 +68,19 @@ export async function revokeTokens(servers: TestServers, email: string): Promise
   await control(servers, 'POST', '/test/revoke-tokens', { email });
 }
 
-/** One GraphQL operation with the app's headers (the token when given); a failed one throws its errors. */
-export async function graphql<T>(
+/**
+ * One GraphQL operation with the app's headers (the token when given); a failed one throws its errors. The
+ * app's own documents (src/api) are sent as the app sends them, answers typed by codegen; a text is for what
+ * the app never asks.
+ */
+export async function graphql<T, V extends object = object>(
   servers: TestServers,
-  query: string,
-  variables: object,
+  document: TypedDocumentNode<T, V> | string,
+  variables: V,
   token?: string,
 ): Promise<T> {
+  const query = typeof document === 'string' ? document : print(document);
+  const operationName = typeof document === 'string' ? undefined : getOperationAST(document)?.name?.value;
   const response = await fetch(`${servers.serviceOrigin}/graphql`, {
     method: 'POST',
     headers: {
@@ -79,7 +88,7 @@ export async function graphql<T>(
       'master-key': servers.masterKey,
       ...(token ? { authorization: token } : {}),
     },
-    body: JSON.stringify({ query, variables }),
+    body: JSON.stringify({ query, variables, operationName }),
   });
   const answer = (await response.json()) as { data?: T; errors?: unknown };
   if (!answer.data) throw new Error(`GraphQL failed: ${JSON.stringify(answer.errors)}`);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectShown } from './appHooks';
 import { DEMO_ACCOUNT } from './serviceControls';
 import { tapAndType } from './typing';
+import { atRest } from './waits';
 
 /* The sign-in options of the first screen, as a user reaches them. */
 
@@ -22,7 +23,7 @@ export async function signInByEmail(
   await page.getByTestId('signInWithEmail').click();
   await page.getByTestId('signInForm').waitFor();
   if (onSheet) {
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('signInForm'));
     await onSheet();
   }
   await tapAndType(page, page.getByTestId('signInEmail'), email);

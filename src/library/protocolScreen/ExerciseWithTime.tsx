@@ -52,7 +52,12 @@ function ExerciseWithTimeView({
             <Icon name="circle_actions_close" size={20} color="danger_border" />
           </CustomTouchableOpacity>
           {isActiveAndDragging ? (
-            <Box bg="neutrals_background_medium" opacity="Medium" style={StyleSheet.absoluteFill} />
+            <Box
+              bg="neutrals_background_medium"
+              opacity="Medium"
+              style={StyleSheet.absoluteFill}
+              testID={testID && `${testID}Lifted`}
+            />
           ) : null}
         </Box>
       ) : null}
