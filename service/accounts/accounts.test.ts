@@ -247,7 +247,7 @@ describe('passwords', () => {
       errorMessages(
         await fixture.service.request(
           UPDATE,
-          { currentPassword: 'nope', newPassword: 'new-1' },
+          { currentPassword: 'nope', newPassword: 'new-pw-1' },
           session.token,
         ),
       ),
@@ -255,7 +255,7 @@ describe('passwords', () => {
 
     const changed = await fixture.service.request<{ updatePasswordNew: { token: string } }>(
       UPDATE,
-      { currentPassword: 'secret-1', newPassword: 'new-1' },
+      { currentPassword: 'secret-1', newPassword: 'new-pw-1' },
       session.token,
     );
     const token = changed.data?.updatePasswordNew.token ?? '';
@@ -265,8 +265,48 @@ describe('passwords', () => {
     ]);
     expect(errorMessages(await fixture.service.request(GET_ME, {}, token))).toEqual([]);
     expect(
-      errorMessages(await fixture.service.request(SIGN_IN, { email: 'fay@example.test', password: 'new-1' })),
+      errorMessages(
+        await fixture.service.request(SIGN_IN, { email: 'fay@example.test', password: 'new-pw-1' }),
+      ),
     ).toEqual([]);
+  });
+
+  it('refuses a new password under six characters and changes nothing', async () => {
+    const session = await signUp('fay@example.test');
+    const refused = await fixture.service.request(
+      UPDATE,
+      { currentPassword: 'secret-1', newPassword: 'short' },
+      session.token,
+    );
+    expect(errorMessages(refused)).not.toEqual([]);
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, session.token))).toEqual([]);
+    expect(
+      errorMessages(await fixture.service.request(SIGN_IN, { email: 'fay@example.test', password: 'short' })),
+    ).toEqual(['InvalidPassword']);
+  });
+
+  it('answers no token once when a test withholds it, the old token revoked all the same', async () => {
+    const session = await signUp('fay@example.test');
+    await fetch(`${fixture.service.origin}/test/withhold-password-token`, { method: 'POST' });
+    const changed = await fixture.service.request<{ updatePasswordNew: { token: string | null } }>(
+      UPDATE,
+      { currentPassword: 'secret-1', newPassword: 'new-pw-1' },
+      session.token,
+    );
+    expect(changed.data?.updatePasswordNew.token).toBeNull();
+    expect(errorMessages(await fixture.service.request(GET_ME, {}, session.token))).toEqual([
+      'Not Authorised!',
+    ]);
+    const signedIn = await fixture.service.request<{ signIn: { token: string } }>(SIGN_IN, {
+      email: 'fay@example.test',
+      password: 'new-pw-1',
+    });
+    const again = await fixture.service.request<{ updatePasswordNew: { token: string | null } }>(
+      UPDATE,
+      { currentPassword: 'new-pw-1', newPassword: 'new-pw-2' },
+      signedIn.data?.signIn.token,
+    );
+    expect(again.data?.updatePasswordNew.token).toEqual(expect.any(String));
   });
 
   it('ends a pending reset and every other token of the account at a change', async () => {
@@ -279,13 +319,13 @@ describe('passwords', () => {
     const [mail] = await fixture.service.outbox();
     const changed = await fixture.service.request<{ updatePasswordNew: { token: string } }>(
       UPDATE,
-      { currentPassword: 'secret-1', newPassword: 'new-1' },
+      { currentPassword: 'secret-1', newPassword: 'new-pw-1' },
       session.token,
     );
     const token = changed.data?.updatePasswordNew.token ?? '';
 
     expect(await signInWith(mail?.body)).toEqual(['InvalidPassword']);
-    expect(await signInWith('new-1')).toEqual([]);
+    expect(await signInWith('new-pw-1')).toEqual([]);
     expect(errorMessages(await fixture.service.request(GET_ME, {}, other.data?.signIn.token))).toEqual([
       'Not Authorised!',
     ]);

@@ -34,6 +34,9 @@ function isAcceptableEmail(email: string): boolean {
 
 const MAX_PASSWORD_LENGTH = 256;
 
+/** Counted in UTF-16 code units, as the app's form counts. */
+const MIN_CHANGED_PASSWORD_LENGTH = 6;
+
 function checkNewPassword(password: string): void {
   if (password.length === 0 || password.length > MAX_PASSWORD_LENGTH) {
     throw serviceError(ServiceErrorMessage.InvalidInput);
@@ -98,6 +101,10 @@ export const authResolvers: Resolvers = {
         throw serviceError(ServiceErrorMessage.InvalidPassword);
       }
       checkNewPassword(args.newPassword);
+      // The app's password form asks as much; a shorter one is a request that did not come from it.
+      if (args.newPassword.length < MIN_CHANGED_PASSWORD_LENGTH) {
+        throw serviceError(ServiceErrorMessage.InvalidInput);
+      }
       const newHash = await hashPassword(args.newPassword);
       return context.db.transaction(() => {
         // Another change of the password while this one was hashing: the current one checked is gone.
@@ -109,6 +116,10 @@ export const authResolvers: Resolvers = {
         revokeTokensOf(context.db, id);
         const user = changeUser(context.db, id, () => ({ lastPasswordChanged: String(Date.now()) }));
         if (!user) throw serviceError(ServiceErrorMessage.NotAuthorised);
+        if (context.state.withholdPasswordToken) {
+          context.state.withholdPasswordToken = false;
+          return { user, token: null };
+        }
         return { user, token: issueToken(context.db, id) };
       })();
     },

@@ -26,6 +26,8 @@ export interface ServiceState {
   origin: string;
   /** Test mode may set the service's calendar day ("YYYY-MM-DD"); otherwise it is today's, in UTC. */
   serviceDay: string | null;
+  /** Test mode: the next password change answers no token (the earlier ones are revoked all the same). */
+  withholdPasswordToken: boolean;
 }
 
 export function serviceDayOf(state: ServiceState): string {

@@ -78,6 +78,7 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
     passwordAttempts: new PasswordAttempts(),
     origin: '',
     serviceDay: null,
+    withholdPasswordToken: false,
   };
   const faults = new FaultBoard();
 

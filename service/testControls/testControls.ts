@@ -30,6 +30,7 @@ import { setUserFields } from './userFieldsControl';
  *                             events in place of the seeded ones until the next reset (pictures drawn)
  *   PUT  /test/service-day    {date: "YYYY-MM-DD" | null}: the day dated programme days are laid around
  *   POST /test/revoke-tokens  {email}: every token of that account stops signing in ("Not Authorised!")
+ *   POST /test/withhold-password-token  the next password change answers no token (and still revokes)
  *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?, clientId?}: a
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  *   PUT  /test/challenge      {email, challenge}: the account's challenge as given (null for none)
@@ -82,6 +83,7 @@ export async function handleTestControl(
     faults.clear();
     state.passwordAttempts.clear();
     state.serviceDay = null;
+    state.withholdPasswordToken = false;
     clearAll(state.db);
     await seed(
       state.db,
@@ -102,6 +104,10 @@ export async function handleTestControl(
     if (!user) return json(res, 404, { error: 'no account of that address' });
     revokeTokensOf(state.db, user.user.id);
     return json(res, 200, { revoked: true });
+  }
+  if (route === 'POST /test/withhold-password-token') {
+    state.withholdPasswordToken = true;
+    return json(res, 200, { withheld: true });
   }
   if (route === 'POST /test/social-token') {
     const fields = (body ?? {}) as Record<string, unknown>;
