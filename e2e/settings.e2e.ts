@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, expectShown, navigate, openApp, setFlags } from './support/appHooks';
+import { currentRoute, expectShown, navigate, openApp } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
 import { signInToken } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, failNext, graphql, resetService } from './support/serviceControls';
+import { onSettingsTab, visibleTestId } from './support/settingsSession';
 import { appSuite } from './support/suite';
 import { pressLockPassed } from './support/waits';
 
@@ -61,21 +62,7 @@ async function setTerms(
   assert.equal(response.status, 200);
 }
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-
-/** Opens the app signed in with the token, past onboarding, on the settings tab. */
-async function onSettingsTab(page: Page, servers: TestServers, token: string): Promise<void> {
-  await openApp(page, servers.webUrl);
-  await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
-  await setFlags(page, { isLogged: true });
-  await visible(page, 'navigationTabSettings').click();
-  await visible(page, 'settingsScreen').waitFor();
-  // The rows slide in one after another; the last one has arrived after 1.9 s.
-  await page.waitForFunction(() => {
-    const last = document.querySelector('[data-testid="settingsEntry-16"]');
-    return last !== null && getComputedStyle(last).opacity === '1';
-  });
-}
+const visible = visibleTestId;
 
 /** Whether a tick box shows its check mark (the browser build reports no checked state to assistive tools). */
 async function checked(page: Page, testID: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { screenOptions } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
+import UpdatePasswordScreen from '@/settings/account/UpdatePasswordScreen';
 import LanguageSelectionScreen from '@/settings/language/LanguageSelectionScreen';
 import AutomaticFlowsScreen from '@/settings/preferences/AutomaticFlowsScreen';
 import EquipmentSelectionScreen from '@/settings/preferences/EquipmentSelectionScreen';
@@ -11,7 +12,7 @@ import TransitionTimeScreen from '@/settings/preferences/TransitionTimeScreen';
 export const SettingsTabStacks: RouteGroup = [
   route({ name: 'LanguageSelection', component: LanguageSelectionScreen, options: screenOptions }),
   route({ name: 'EquipmentSelection', component: EquipmentSelectionScreen, options: screenOptions }),
-  route({ name: 'UpdatePassword', component: placeholderScreen('UpdatePassword'), options: screenOptions }),
+  route({ name: 'UpdatePassword', component: UpdatePasswordScreen, options: screenOptions }),
   route({ name: 'PersonalData', component: placeholderScreen('PersonalData'), options: screenOptions }),
   route({ name: 'SaveMyData', component: SaveMyDataScreen, options: screenOptions }),
   route({ name: 'TransitionTime', component: TransitionTimeScreen, options: screenOptions }),
