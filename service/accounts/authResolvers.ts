@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { containsHiddenCharacter } from '@/auth/hiddenCharacters';
+import { containsHiddenCharacter } from '@/api/hiddenCharacters';
 
 import { requireUser, type ServiceContext } from '../core/context';
 import { serviceError, ServiceErrorMessage } from '../core/errors';

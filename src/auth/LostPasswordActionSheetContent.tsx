@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { emailValidation } from '@/api/formValidation';
 import { EMAIL_FIELD_HINTS } from '@/auth/emailFieldHints';
-import { emailValidation } from '@/auth/formValidation';
 import { Box, Button, Input, Spacer, Text } from '@/design/DesignIndex';
 import { HideKeyboard } from '@/design/UiKitIndex';
 import { t } from '@/i18n';

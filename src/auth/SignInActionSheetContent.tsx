@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
+import { emailValidation, passwordValidation } from '@/api/formValidation';
 import { EMAIL_FIELD_HINTS } from '@/auth/emailFieldHints';
-import { emailValidation, passwordValidation } from '@/auth/formValidation';
 import { Box, Button, Input, Spacer, Text } from '@/design/DesignIndex';
 import { HideKeyboard } from '@/design/UiKitIndex';
 import { t } from '@/i18n';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
+import { confirmPasswordValidation, emailValidation, passwordValidation } from '@/api/formValidation';
 import { EMAIL_FIELD_HINTS } from '@/auth/emailFieldHints';
-import { confirmPasswordValidation, emailValidation, passwordValidation } from '@/auth/formValidation';
 import { Box, Button, Checkbox, Input, Link, Spacer, Text } from '@/design/DesignIndex';
 import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
 import { t } from '@/i18n';

@@ -1,4 +1,4 @@
-import { confirmPasswordValidation, passwordValidation } from '@/auth/formValidation';
+import { confirmPasswordValidation, passwordValidation } from '@/api/formValidation';
 import { logger } from '@/platform/logger';
 import { StorageKey, storeData } from '@/storage';
 

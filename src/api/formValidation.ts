@@ -1,4 +1,4 @@
-import { containsHiddenCharacter } from '@/auth/hiddenCharacters';
+import { containsHiddenCharacter } from '@/api/hiddenCharacters';
 import { t } from '@/i18n';
 
 /*

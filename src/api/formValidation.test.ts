@@ -1,4 +1,4 @@
-import { confirmPasswordValidation, emailValidation, passwordValidation } from '@/auth/formValidation';
+import { confirmPasswordValidation, emailValidation, passwordValidation } from '@/api/formValidation';
 import { changeLocale } from '@/i18n';
 
 const INVALID = 'Invalid Email Format';
