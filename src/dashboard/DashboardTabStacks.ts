@@ -1,3 +1,11 @@
+import { ChallengeGoalSelectionScreen } from '@/challenge/ChallengeGoalSelectionScreen';
+import { ChallengeReadyScreen } from '@/challenge/ChallengeReadyScreen';
+import { ChallengeReminderDaysSelectionScreen } from '@/challenge/ChallengeReminderDaysSelectionScreen';
+import { ChallengeRemindersScreen } from '@/challenge/ChallengeRemindersScreen';
+import { ChallengeReminderTimeSelectionScreen } from '@/challenge/ChallengeReminderTimeSelectionScreen';
+import { ChallengeScreen } from '@/challenge/ChallengeScreen';
+import { ChallengeSuccessScreen } from '@/challenge/ChallengeSuccessScreen';
+import { TrophyScreen } from '@/challenge/TrophyScreen';
 import { MobilityTimeScreen } from '@/dashboard/mobilityTime/MobilityTimeScreen';
 import { closeButtonSlidingUp } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
@@ -40,37 +48,37 @@ export const DashboardTabStacks: RouteGroup = [
     options: screenOptions,
   }),
   route({ name: 'Reminders', component: RemindersScreen, options: closeButtonSlidingUp() }),
-  route({ name: 'Challenge', component: placeholderScreen('Challenge'), options: closeButtonSlidingUp() }),
-  route({ name: 'Trophy', component: placeholderScreen('Trophy'), options: closeButtonSlidingUp() }),
+  route({ name: 'Challenge', component: ChallengeScreen, options: closeButtonSlidingUp() }),
+  route({ name: 'Trophy', component: TrophyScreen, options: closeButtonSlidingUp() }),
   route({ name: 'ReminderDaysSelection', component: ReminderDaysSelectionScreen, options: screenOptions }),
   route({
     name: 'ChallengeGoalSelection',
-    component: placeholderScreen('ChallengeGoalSelection'),
+    component: ChallengeGoalSelectionScreen,
     options: screenOptions,
   }),
   route({
     name: 'ChallengeReminderTimeSelection',
-    component: placeholderScreen('ChallengeReminderTimeSelection'),
+    component: ChallengeReminderTimeSelectionScreen,
     options: screenOptions,
   }),
   route({
     name: 'ChallengeReminderDaysSelection',
-    component: placeholderScreen('ChallengeReminderDaysSelection'),
+    component: ChallengeReminderDaysSelectionScreen,
     options: screenOptions,
   }),
   route({
     name: 'ChallengeReminders',
-    component: placeholderScreen('ChallengeReminders'),
+    component: ChallengeRemindersScreen,
     options: screenOptions,
   }),
   route({
     name: 'ChallengeReady',
-    component: placeholderScreen('ChallengeReady'),
+    component: ChallengeReadyScreen,
     options: { ...screenOptionsWithoutBackButton, gestureEnabled: false },
   }),
   route({
     name: 'ChallengeSuccess',
-    component: placeholderScreen('ChallengeSuccess'),
+    component: ChallengeSuccessScreen,
     options: closeButtonSlidingUp(),
   }),
 ];

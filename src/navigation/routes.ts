@@ -65,7 +65,8 @@ export type RootStackParamList = {
   Trophy: { trophyGoal: number };
   /** Without `reminder` a new reminder is made. */
   ReminderDaysSelection: { reminder?: Reminder } | undefined;
-  ChallengeGoalSelection: { isFirstChallenge?: boolean } | undefined;
+  /** `selectedTime`: a goal in hours shown in place of the computed one. */
+  ChallengeGoalSelection: { isFirstChallenge?: boolean; selectedTime?: number } | undefined;
   ChallengeReminderTimeSelection: { challengeHours: number };
   ChallengeReminderDaysSelection: { selectedTime: string; challengeHours: number };
   ChallengeReminders: { challengeHours: number };

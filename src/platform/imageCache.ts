@@ -16,3 +16,18 @@ export async function preloadImages(sources: readonly ImageSourcePropType[]): Pr
     logger.warn(`${sources.length} pictures not preloaded`, error);
   }
 }
+
+/**
+ * Downloads one remote picture into the image cache; true once it is there. A failure is logged and answers
+ * false, so the caller keeps what it shows.
+ */
+export async function prefetchImage(uri: string): Promise<boolean> {
+  try {
+    const loaded = await Image.prefetch(uri, 'memory-disk');
+    if (!loaded) logger.warn(`The picture ${uri} was not downloaded`);
+    return loaded;
+  } catch (error) {
+    logger.warn(`The picture ${uri} was not downloaded`, error);
+    return false;
+  }
+}

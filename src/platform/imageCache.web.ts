@@ -28,3 +28,17 @@ export async function preloadImages(sources: readonly ImageSourcePropType[]): Pr
   const failed = results.filter((result) => result.status === 'rejected').length;
   if (failed > 0) logger.warn(`${failed} of ${results.length} pictures not preloaded`);
 }
+
+/**
+ * Downloads one remote picture into the page's memory; true once it is there. A failure is logged and
+ * answers false, so the caller keeps what it shows.
+ */
+export async function prefetchImage(uri: string): Promise<boolean> {
+  try {
+    await load(uri);
+    return true;
+  } catch (error) {
+    logger.warn(`The picture ${uri} was not downloaded`, error);
+    return false;
+  }
+}

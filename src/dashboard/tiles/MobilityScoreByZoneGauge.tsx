@@ -1,8 +1,8 @@
 import { Fragment, memo } from 'react';
 
-import { ZoneBar } from '@/dashboard/tiles/DashboardScoreGauges';
 import { allZonesFull, type ZoneScores } from '@/dashboard/tiles/scoreCardValues';
 import { Box, Spacer } from '@/design/DesignIndex';
+import { VerticalGauge } from '@/mobitest/gauges/VerticalGauge';
 
 export interface MobilityScoreByZoneGaugeProps extends ZoneScores {
   barWidth: number;
@@ -25,7 +25,7 @@ function MobilityScoreByZoneGaugeView({
       {ZONES.map((zone, index) => (
         <Fragment key={zone}>
           {index > 0 ? <Spacer size="xs" horizontal /> : null}
-          <ZoneBar
+          <VerticalGauge
             score={scores[zone]}
             barWidth={barWidth}
             barHeight={barHeight}

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { ScoreRing } from '@/dashboard/tiles/DashboardScoreGauges';
 import { MobilityScoreByZoneGauge } from '@/dashboard/tiles/MobilityScoreByZoneGauge';
 import { progressionText, type ScoreCardValues } from '@/dashboard/tiles/scoreCardValues';
 import {
@@ -11,10 +10,9 @@ import {
 import { Box, Icon, Spacer, Text } from '@/design/DesignIndex';
 import { Badge, CardWrapper } from '@/design/UiKitIndex';
 import { t, useActiveLocale } from '@/i18n';
+import { MobilityScoreGauge } from '@/mobitest/gauges/MobilityScoreGauge';
 import { getProgressionType, ProgressionType } from '@/mobitest/progressionType';
 import { getProgressionColor } from '@/mobitest/resultHelpers';
-
-export { ProgressionType };
 
 export interface MobilityScoreCardProps extends ScoreCardValues {
   badgeDisplayed: boolean;
@@ -65,7 +63,7 @@ function MobilityScoreCardView({
       ) : null}
       <Spacer size={progression === undefined ? 'lg' : 'xs'} />
       <Box flex={1} align="center">
-        <ScoreRing
+        <MobilityScoreGauge
           score={globalScore}
           size={getScoreGaugeSizeByBreakpoint()}
           thickness={5}
