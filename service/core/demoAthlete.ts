@@ -5,8 +5,8 @@ import { affiliateCopy, findGymById, RIVERSIDE_GYM_ID } from '../programs/gyms';
 import { validateProtocolForUser } from '../protocols/protocolValidation';
 import { insertValidation } from '../protocols/validationStore';
 import { CHALLENGE_DAYS, progressChallenge } from '../stats/challengesResolvers';
-import { insertResult, type TestResponseDoc } from '../stats/resultStore';
-import { scoreResponses } from '../stats/scoring';
+import { insertResult } from '../stats/resultStore';
+import { scoredResult, sentAnswers } from '../stats/testRules';
 import { type AffiliateDoc, type UserChanges, type UserDoc } from '../users/userRecord';
 import { type Db } from './database';
 
@@ -17,20 +17,6 @@ import { type Db } from './database';
  */
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const DEMO_HISTORY_DAYS = 90;
-
-/** The ten tests in their order: zone, display name, one side at a time, weight. */
-const TESTS: readonly [string, string, boolean, number][] = [
-  ['shoulders', 'The compass', true, 3],
-  ['shoulders', 'The freeze test', true, 3],
-  ['overhead', 'The wizard', true, 3],
-  ['overhead', 'The wall squat', false, 3],
-  ['hips', 'The lotus', true, 3],
-  ['hips', 'The shield', true, 3],
-  ['hips', 'The sweeper', true, 1],
-  ['postchain', 'Standing forward bend', true, 2],
-  ['postchain', 'The diver', false, 2],
-  ['ankles', 'Knee to wall', true, 2],
-];
 
 /** Points per test (left and right for one-sided tests): a first test, and a better one a month later. */
 const FIRST_TEST_POINTS: readonly (readonly number[])[] = [
@@ -57,26 +43,6 @@ const SECOND_TEST_POINTS: readonly (readonly number[])[] = [
   [3],
   [0.5, 1],
 ];
-
-/** One answer per test, `points` giving each test's points (left then right for a one-sided test). */
-export function testResponses(points: readonly (readonly number[])[]): TestResponseDoc[] {
-  return TESTS.map(([archetype, name, unilateral, coeff], index) => {
-    const sides = points[index] ?? [];
-    return {
-      archetype,
-      name,
-      unilateral: unilateral ? true : null,
-      coeff,
-      responses: unilateral
-        ? [
-            { points: sides[0] ?? 0, left: true },
-            { points: sides[1] ?? 0, right: true },
-          ]
-        : [{ points: sides[0] ?? 0 }],
-      response: null,
-    };
-  });
-}
 
 /** Minutes, WOD moves and hour of day of each kind of protocol. */
 const PROTOCOLS: readonly { type: ProtocolEnum; minutes: number; moves: string[]; hour: number }[] = [
@@ -116,12 +82,12 @@ export function seedDemoHistory(db: Db, user: UserDoc, today: number): UserChang
   insertResult(
     db,
     'demo-result-1',
-    scoreResponses(testResponses(FIRST_TEST_POINTS), user.id, new Date(at(35, 9)).toISOString()),
+    scoredResult(sentAnswers(FIRST_TEST_POINTS), user.id, new Date(at(35, 9)).toISOString()),
   );
   insertResult(
     db,
     'demo-result-2',
-    scoreResponses(testResponses(SECOND_TEST_POINTS), user.id, new Date(at(5, 9)).toISOString()),
+    scoredResult(sentAnswers(SECOND_TEST_POINTS), user.id, new Date(at(5, 9)).toISOString()),
   );
 
   // A two-hour challenge won before, then a ten-hour one in progress, both counted as the app counts them.

@@ -1,11 +1,11 @@
 import { hashPassword } from '../accounts/passwords';
 import { affiliateCopy, findGymById, GYMS, RIVERSIDE_GYM_ID, setGymOwner, writeGyms } from '../programs/gyms';
 import { insertResult } from '../stats/resultStore';
-import { scoreResponses } from '../stats/scoring';
+import { scoredResult, sentAnswers } from '../stats/testRules';
 import { changeUser, findUserByEmail, insertUser, newUserDoc, type UserDoc } from '../users/userRecord';
 import { CatalogueKind, writeCatalogue } from './catalogue';
 import { type Db } from './database';
-import { seedDemoHistory, testResponses } from './demoAthlete';
+import { seedDemoHistory } from './demoAthlete';
 import { EVENTS, EXERCISES, FEATURE_FLAGS, NEWS, TERMS_OF_USE, WOD_MOVES } from './fixtures';
 
 export function setFeatureFlag(db: Db, key: string, isActive: boolean): void {
@@ -114,7 +114,7 @@ function seedSignInAccounts(db: Db, demoEmail: string, hash: string, today: numb
       insertResult(
         db,
         `${user.id}-result`,
-        scoreResponses(testResponses(RESULT_POINTS), user.id, `${taken}+00:00`),
+        scoredResult(sentAnswers(RESULT_POINTS), user.id, `${taken}+00:00`),
       );
     }
   }

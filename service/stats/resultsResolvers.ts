@@ -1,8 +1,9 @@
 import { requireOwnUserId, requireUser } from '../core/context';
+import { serviceError, ServiceErrorMessage } from '../core/errors';
 import { type Resolvers } from '../generated/resolverTypes';
-import { newId } from '../users/userRecord';
-import { deleteNewestResult, insertResult, listResults, type TestResponseDoc } from './resultStore';
-import { scoreResponses } from './scoring';
+import { changeUser, newId } from '../users/userRecord';
+import { deleteNewestResult, insertResult, listResults, newestResult } from './resultStore';
+import { clientStamp, isValidTestAnswers, isWithinAMonth, scoredResult, serviceStamp } from './testRules';
 
 export const resultResolvers: Resolvers = {
   Query: {
@@ -12,17 +13,18 @@ export const resultResolvers: Resolvers = {
   Mutation: {
     createMobilityResult: (_parent, args, context) => {
       const user = requireUser(context);
-      const responses: TestResponseDoc[] = args.responses.map((test) => ({
-        archetype: test.archetype,
-        name: test.name,
-        unilateral: test.unilateral ?? null,
-        coeff: test.coeff,
-        responses: [...test.responses],
-        response: null,
-      }));
-      const result = scoreResponses(responses, user.id, new Date().toISOString());
-      insertResult(context.db, newId(), result);
-      return result;
+      if (!isValidTestAnswers(args.responses)) throw serviceError(ServiceErrorMessage.InvalidInput);
+      const createdAt = clientStamp(args.userCurrentDate) ?? serviceStamp(new Date());
+      const result = scoredResult(args.responses, user.id, createdAt);
+      // The result and the free test it uses are written together.
+      return context.db.transaction(() => {
+        const previous = newestResult(context.db, user.id);
+        insertResult(context.db, newId(), result);
+        if (previous && isWithinAMonth(previous.createdAt, result.createdAt)) {
+          changeUser(context.db, user.id, (current) => (current.freeTests ? { freeTests: false } : {}));
+        }
+        return result;
+      })();
     },
     deleteMobilityResult: (_parent, _args, context) =>
       deleteNewestResult(context.db, requireUser(context).id),
