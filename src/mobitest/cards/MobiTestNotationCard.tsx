@@ -23,7 +23,7 @@ export function MobiTestNotationCard({ image, text, onCardPress, testID }: MobiT
       testID={testID}
     >
       <Box flex={1} borderRadius="rounded" overflow="hidden" align="center" justify="center">
-        {image ? <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {image ? <Image source={image} resizeMode="cover" style={styles.picture} /> : null}
         <Text type="body-lg--bold" color="neutrals_text" textAlign="center" style={styles.shadow}>
           {text}
         </Text>
@@ -34,6 +34,8 @@ export function MobiTestNotationCard({ image, text, onCardPress, testID }: MobiT
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web gives an image its file's size unless told otherwise: the card's own size, then.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The shadow is part of the card's look, not a token: black, soft, one point down and right.
   shadow: { textShadowColor: '#000000', textShadowRadius: 10, textShadowOffset: { width: 1, height: 1 } },
 });

@@ -42,6 +42,8 @@ export function MobiTestSlider({
   const [x, setX] = useState(() => startOffset(track, defaultSelectedValue));
   const remembered = useRef(x);
   const cursor = useRef(x);
+  const trackLeft = useRef(0);
+  const trackRef = useRef<View>(null);
   const latest = useRef({ track, selectedValue, setSelectedValue });
   latest.current = { track, selectedValue, setSelectedValue };
 
@@ -75,7 +77,10 @@ export function MobiTestSlider({
   );
 
   const onTrackPress = (event: GestureResponderEvent) => {
-    const place = tapPlace(track, event.nativeEvent.locationX);
+    // The web's press carries the page position only: the track's own left edge is measured for it.
+    const { locationX, pageX } = event.nativeEvent;
+    const touchX = Number.isFinite(locationX) ? locationX : pageX - trackLeft.current;
+    const place = tapPlace(track, touchX);
     remembered.current = place.x;
     moveTo(place);
     triggerHaptic('soft', HAPTIC_OPTIONS);
@@ -84,7 +89,13 @@ export function MobiTestSlider({
   return (
     <Box align="center" testID="mobiTestSlider">
       <View style={styles.track}>
-        <Pressable onPress={onTrackPress} style={styles.touchArea} testID="mobiTestSliderTrack">
+        <Pressable
+          ref={trackRef}
+          onPress={onTrackPress}
+          onLayout={() => trackRef.current?.measureInWindow((left) => (trackLeft.current = left))}
+          style={styles.touchArea}
+          testID="mobiTestSliderTrack"
+        >
           <View pointerEvents="none">
             <Box
               width={TRACK_WIDTH}

@@ -37,7 +37,7 @@ export interface SliderPlace {
  * end is the track's end, which the rounded step may miss by a point. A tap never selects position 0.
  */
 export function tapPlace(track: SliderTrack, touchX: number): SliderPlace {
-  const within = Math.min(Math.max(0, touchX), Math.max(0, track.width - 1e-6));
+  const within = Number.isFinite(touchX) ? Math.min(Math.max(0, touchX), Math.max(0, track.width - 1e-6)) : 0;
   const cell = Math.floor(within / cellWidth(track));
   const step = Math.round(cellWidth(track));
   const x = cell >= lastPosition(track) ? track.width : Math.min(track.width, step * (cell + 1));

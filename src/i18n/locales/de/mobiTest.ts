@@ -87,7 +87,7 @@ export const MobiTest = {
       3: 'Setzen Sie den Fuß Schritt für Schritt zurück und notieren Sie den größten Abstand, bei dem das Knie die Wand noch berührt.',
       anatomy: 'Dorsalflexion des Sprunggelenks',
       commonError: 'Die Ferse anheben oder das Knie nach innen zur großen Zehe fallen lassen.',
-      goal: 'Die Wand mit dem Knie berühren, den vorderen Fuß 10 cm von der Wand entfernt.',
+      goal: 'Die Wand mit dem Knie berühren, den vorderen Fuß 10 cm von der Wand entfernt. Die Wertung ist umgekehrt zum Wall Squat.',
     },
   },
   Responses: {

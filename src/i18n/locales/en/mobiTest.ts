@@ -87,7 +87,7 @@ export const MobiTest = {
       3: 'Move the foot back step by step and note the farthest distance at which the knee still touches.',
       anatomy: 'Ankle dorsiflexion',
       commonError: 'Lifting the heel or letting the knee cave in toward the big toe.',
-      goal: 'Touch the wall with your knee, front foot 10cm (~4in) from the wall.',
+      goal: 'Touch the wall with your knee, front foot 10cm (~4in) from the wall. Scored the opposite way from the wall squat.',
     },
   },
   Responses: {

@@ -88,7 +88,7 @@ export const MobiTest = {
       3: 'Aleja el pie paso a paso y anota la distancia más larga a la que la rodilla todavía toca la pared.',
       anatomy: 'Dorsiflexión del tobillo',
       commonError: 'Levantar el talón o dejar que la rodilla se vaya hacia dentro, hacia el dedo gordo.',
-      goal: 'Toca la pared con la rodilla con el pie delantero a 10 cm (~4 in) de la pared.',
+      goal: 'Toca la pared con la rodilla con el pie delantero a 10 cm (~4 in) de la pared. La puntuación es la inversa del Wall Squat.',
     },
   },
   Responses: {

@@ -88,7 +88,7 @@ export const MobiTest = {
       3: 'Recule le pied pas à pas et note la plus grande distance à laquelle le genou touche encore le mur.',
       anatomy: 'Flexion dorsale de la cheville',
       commonError: 'Décoller le talon ou laisser le genou partir vers l’intérieur, vers le gros orteil.',
-      goal: 'Touche le mur avec le genou, pied avant à 10 cm du mur.',
+      goal: 'Touche le mur avec le genou, pied avant à 10 cm du mur. La notation est inversée par rapport au Wall Squat.',
     },
   },
   Responses: {

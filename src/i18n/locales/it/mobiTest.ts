@@ -88,7 +88,7 @@ export const MobiTest = {
       3: 'Arretra il piede passo dopo passo e annota la distanza massima a cui il ginocchio tocca ancora.',
       anatomy: 'Dorsiflessione della caviglia',
       commonError: 'Sollevare il tallone o far cedere il ginocchio verso l’interno, verso l’alluce.',
-      goal: 'Toccare il muro con il ginocchio, piede anteriore a 10 cm dal muro.',
+      goal: 'Toccare il muro con il ginocchio, piede anteriore a 10 cm dal muro. Il punteggio è inverso rispetto al Wall Squat.',
     },
   },
   Responses: {

@@ -88,7 +88,7 @@ export const MobiTest = {
       3: 'Afaste o pé passo a passo e anote a maior distância em que o joelho ainda toca a parede.',
       anatomy: 'Dorsiflexão do tornozelo',
       commonError: 'Levantar o calcanhar ou deixar o joelho cair para dentro, em direção ao dedão.',
-      goal: 'Tocar a parede com o joelho, com o pé da frente a 10 cm da parede.',
+      goal: 'Tocar a parede com o joelho, com o pé da frente a 10 cm da parede. A pontuação é inversa à do Wall Squat.',
     },
   },
   Responses: {
