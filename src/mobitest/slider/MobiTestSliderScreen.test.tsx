@@ -45,6 +45,14 @@ describe('MobiTestSliderScreen', () => {
     await tapTrack(1);
     expect(screen.getByTestId('mobiTestSheetPicture_1')).toBeTruthy();
     expect(hapticsFake.played.map((played) => played.kind)).toEqual(['effectTick', 'soft', 'effectTick']);
+    // The same cell again: the position does not change, so no tick repeats.
+    await tapTrack(2);
+    expect(hapticsFake.played.map((played) => played.kind)).toEqual([
+      'effectTick',
+      'soft',
+      'effectTick',
+      'soft',
+    ]);
     await validate();
     expect(screen.getByTestId('mobiTestSheetSide')).toHaveTextContent('Right side');
     expect(screen.getByTestId('mobiTestSheetPicture_1')).toBeTruthy();
