@@ -28,10 +28,17 @@ export interface ServiceState {
   serviceDay: string | null;
   /** Test mode: the next password change answers no token (the earlier ones are revoked all the same). */
   withholdPasswordToken: boolean;
+  /** Test mode may stop the challenges' clock at an instant (milliseconds since 1970); otherwise it runs. */
+  clock: number | null;
 }
 
 export function serviceDayOf(state: ServiceState): string {
   return state.serviceDay ?? new Date().toISOString().slice(0, 10);
+}
+
+/** Now, as the challenge rules read it. */
+export function serviceNowOf(state: Pick<ServiceState, 'clock'>): Date {
+  return new Date(state.clock ?? Date.now());
 }
 
 export interface ServiceContext {

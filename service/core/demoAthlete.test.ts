@@ -281,7 +281,7 @@ describe('seeding the demo athlete', () => {
       mobiTime: 0,
       reminders: [],
       challenge: null,
-      trophies: [],
+      trophies: null,
       // Only the empty favourites list that every account has.
       personalProtocols: [expect.objectContaining({ isFavorite: true, exercisesIdWithTime: [] })],
     });

@@ -4,7 +4,7 @@ import { PROGRAM_IDS } from '@/programs/programIds';
 import { affiliateCopy, findGymById, RIVERSIDE_GYM_ID } from '../programs/gyms';
 import { validateProtocolForUser } from '../protocols/protocolValidation';
 import { insertValidation } from '../protocols/validationStore';
-import { CHALLENGE_DAYS, progressChallenge } from '../stats/challengesResolvers';
+import { newChallenge, progressChallenge } from '../stats/challengesResolvers';
 import { insertResult } from '../stats/resultStore';
 import { scoredResult, sentAnswers } from '../stats/testRules';
 import { type AffiliateDoc, type UserChanges, type UserDoc } from '../users/userRecord';
@@ -92,14 +92,7 @@ export function seedDemoHistory(db: Db, user: UserDoc, today: number): UserChang
 
   // A two-hour challenge won before, then a ten-hour one in progress, both counted as the app counts them.
   const challenge = (trophy: string, startedAt: number) => ({
-    challenge: {
-      startDate: new Date(startedAt).toISOString(),
-      endDate: new Date(startedAt + CHALLENGE_DAYS * DAY_MS).toISOString(),
-      successDate: null,
-      progress: 0,
-      trophy,
-      canceled: false,
-    },
+    challenge: newChallenge(trophy, new Date(startedAt)),
   });
   const challenges = [
     { startedAt: at(75, 6), start: challenge('120', at(75, 6)) },

@@ -15,6 +15,10 @@ export const ServiceErrorMessage = {
   InvalidSocialToken: 'InvalidSocialToken',
   NotFound: 'NotFound',
   PersonalProtocolNameModeration: 'PersonalProtocolNameModeration',
+  /** A challenge is started while another one runs. */
+  ChallengeInProgress: 'ChallengeInProgress',
+  /** A cancel with no challenge running. */
+  NoChallengeInProgress: 'NoChallengeInProgress',
 } as const;
 export type ServiceErrorMessage = (typeof ServiceErrorMessage)[keyof typeof ServiceErrorMessage];
 

@@ -79,6 +79,7 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
     origin: '',
     serviceDay: null,
     withholdPasswordToken: false,
+    clock: null,
   };
   const faults = new FaultBoard();
 

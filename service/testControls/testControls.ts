@@ -34,6 +34,8 @@ import { setUserFields } from './userFieldsControl';
  *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?, clientId?}: a
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  *   PUT  /test/challenge      {email, challenge}: the account's challenge as given (null for none)
+ *   PUT  /test/clock          {now: an instant's text | null}: the challenges' clock stopped at that instant,
+ *                             until set again or reset (null: it runs again)
  *   GET  /test/validations    the validations recorded, oldest first: {email, type, minutes, createdAt}
  *   PUT  /test/news           {news: [...]}: the news entries in place of the seeded ones, until the next reset
  *   PUT  /test/user-fields    {email, fields}: stored fields of the account (userFieldsControl.ts)
@@ -84,6 +86,7 @@ export async function handleTestControl(
     state.passwordAttempts.clear();
     state.serviceDay = null;
     state.withholdPasswordToken = false;
+    state.clock = null;
     clearAll(state.db);
     await seed(
       state.db,
@@ -128,6 +131,15 @@ export async function handleTestControl(
     }
     state.serviceDay = date;
     return json(res, 200, { date });
+  }
+  if (route === 'PUT /test/clock') {
+    const { now } = (body ?? {}) as { now?: unknown };
+    const instant = typeof now === 'string' ? Date.parse(now) : Number.NaN;
+    if (now !== null && Number.isNaN(instant)) {
+      return json(res, 400, { error: 'expected {now: an instant | null}' });
+    }
+    state.clock = now === null ? null : instant;
+    return json(res, 200, { now: state.clock === null ? null : new Date(state.clock).toISOString() });
   }
   if (route === 'PUT /test/challenge') {
     const { email, challenge } = (body ?? {}) as { email?: unknown; challenge?: unknown };

@@ -37,6 +37,8 @@ export interface TestService {
   setFeatureFlag: (key: string, isActive: boolean) => Promise<void>;
   /** The calendar day ("YYYY-MM-DD") dated programme days are laid around; null for today. */
   setServiceDay: (date: string | null) => Promise<void>;
+  /** Stops the challenges' clock at an instant ("2026-03-01T08:00:00.000Z"); null lets it run. */
+  setClock: (now: string | null) => Promise<void>;
   /** Stored fields of an account (`PUT /test/user-fields`). */
   setUserFields: (email: string, fields: Record<string, unknown>) => Promise<void>;
   /** The news entries in place of the seeded ones (`PUT /test/news`). */
@@ -106,6 +108,9 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     },
     setServiceDay: async (date) => {
       await control('PUT', '/test/service-day', { date });
+    },
+    setClock: async (now) => {
+      await control('PUT', '/test/clock', { now });
     },
     setUserFields: async (email, fields) => {
       await control('PUT', '/test/user-fields', { email, fields });
