@@ -57,6 +57,12 @@ export default tseslint.config(
               importNames: ['Text'],
               message: 'Draw text with Text from "@/design/DesignIndex", which applies the text tokens.',
             },
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message:
+                'Use RecyclingList from "@/design/lists/RecyclingList", which survives a list shrinking in the browser.',
+            },
           ],
         },
       ],

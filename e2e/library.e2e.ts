@@ -103,6 +103,24 @@ describe('the library', () => {
     });
   });
 
+  it('narrows and widens the list key by key as the search is typed and deleted, the page without a fault', async (t) => {
+    const token = await signedIn();
+    await withPhonePage(suite.browser, t, async (page) => {
+      await openLibrary(page, suite.servers, token);
+      await page.locator('[data-testid^="exerciseItem-"]').first().waitFor();
+      await page.mouse.wheel(0, 3000);
+      // Each key draws a shorter list while the rows of the longer one are still being measured.
+      await visible(page, 'librarySearch').tap();
+      for (const word of ['barbell smash', 'hip flexor', 'stretch']) {
+        await page.keyboard.type(word);
+        for (const _key of word) await page.keyboard.press('Backspace');
+      }
+      // The field kept every key: what is typed now finds its row.
+      await page.keyboard.type('pec smash');
+      await visible(page, 'exerciseItem-pec_smash').waitFor();
+    });
+  });
+
   it('builds a protocol, fills it at 1, 2 and 3 min, drags the last to the top and starts it', async (t) => {
     const token = await signedIn();
     await withPhonePage(suite.browser, t, async (page) => {

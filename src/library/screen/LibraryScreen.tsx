@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
@@ -8,6 +8,7 @@ import { layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Gutter, Spacer, Text } from '@/design/DesignIndex';
 import { getImage, ImageRegistry } from '@/design/images';
+import { RecyclingList } from '@/design/lists/RecyclingList';
 import { type ActionSheetHandle, ScreenWrapper } from '@/design/UiKitIndex';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
@@ -216,7 +217,7 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
         </Text>
         <Spacer size="sm" />
       </Gutter>
-      <FlashList
+      <RecyclingList
         ref={list}
         data={exercises}
         keyExtractor={(exercise) => exercise.id}

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useEffect, useState } from 'react';
 
 import { Box, Button, Spacer, Text } from '@/design/DesignIndex';
 import { getImage, ImageRegistry } from '@/design/images';
+import { RecyclingList } from '@/design/lists/RecyclingList';
 import { t } from '@/i18n';
 import { SparingExerciseItem } from '@/library/items/ExerciseItem';
 import { SearchWithFilter } from '@/library/items/SearchWithFilter';
@@ -81,7 +81,7 @@ function ExerciseSelectionView({
         </Text>
       ) : (
         <Box flex={1}>
-          <FlashList
+          <RecyclingList
             data={rows}
             keyExtractor={(exercise) => exercise.id}
             getItemType={(exercise) => exercise.type}
