@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { nodeFetch } from '../testControls/nodeFetch';
 import { startTestService, type TestService } from '../testControls/testService';
 
@@ -50,6 +53,14 @@ describe('content server', () => {
         .subarray(0, 6)
         .toString('latin1'),
     ).toBe('GIF89a');
+  });
+
+  it('serves the committed animation of a goal of 1 to 25 hours as it is kept', async () => {
+    const response = await nodeFetch(`${service.origin}/content/trophies/trophy_4h.gif`);
+    expect(response.status).toBe(200);
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(
+      readFileSync(join(__dirname, 'trophies', 'trophy_4h.gif')),
+    );
   });
 
   it.each([

@@ -22,6 +22,17 @@ const TROPHY = /^\/content\/trophies\/trophy_([1-9]\d{0,5})h\.gif$/;
 /** News pictures, 960 x 1200 like the app's news box. */
 const NEWS_PICTURE = /^\/content\/news\/([a-z0-9_]{1,100})\.jpg$/;
 
+/** The animated trophies of the 25 goals, made once by scripts/generate-trophy-gifs.sh and kept in git. */
+const TROPHY_FOLDER = join(__dirname, 'trophies');
+
+/** The committed animation of a goal of 1 to 25 hours; none for other hours, which are drawn. */
+export function committedTrophy(hours: string): string | undefined {
+  const whole = Number(hours);
+  if (!Number.isInteger(whole) || whole < 1 || whole > 25) return undefined;
+  const file = join(TROPHY_FOLDER, `trophy_${whole}h.gif`);
+  return existsSync(file) ? file : undefined;
+}
+
 const pending = new Map<string, Promise<void>>();
 
 export function colourOf(id: string): string {
@@ -147,9 +158,10 @@ export async function serveContent(path: string, cacheDir: string, res: ServerRe
               ? drawTestPoster(poster[1] ?? '', out)
               : ffmpeg(posterArgs(poster[1] ?? '', out)),
           )
-        : await generated(cacheDir, `trophy_${trophy?.[1]}h.gif`, (out) =>
+        : (committedTrophy(trophy?.[1] ?? '') ??
+          (await generated(cacheDir, `trophy_${trophy?.[1]}h.gif`, (out) =>
             ffmpeg(trophyArgs(trophy?.[1] ?? '', out)),
-          );
+          )));
     res.writeHead(200, {
       'content-type': poster || news ? 'image/jpeg' : 'image/gif',
       'cache-control': 'public, max-age=3600',
