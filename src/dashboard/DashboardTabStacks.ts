@@ -16,6 +16,7 @@ import { ProgSelectionScreen } from '@/programs/ProgSelectionScreen';
 import { SubProgSelectionScreen } from '@/programs/SubProgSelectionScreen';
 import { ReminderDaysSelectionScreen } from '@/reminders/ReminderDaysSelectionScreen';
 import { RemindersScreen } from '@/reminders/RemindersScreen';
+import { CountrySelectionScreen } from '@/settings/profile/CountrySelectionScreen';
 
 /** The routes opened from the dashboard tab, over the tabs; placed under the default `screenOptions`. */
 export const DashboardTabStacks: RouteGroup = [
@@ -31,11 +32,7 @@ export const DashboardTabStacks: RouteGroup = [
     options: closeButtonSlidingUp(),
   }),
   route({ name: 'Profile', component: placeholderScreen('Profile'), options: closeButtonSlidingUp() }),
-  route({
-    name: 'CountrySelection',
-    component: placeholderScreen('CountrySelection'),
-    options: screenOptions,
-  }),
+  route({ name: 'CountrySelection', component: CountrySelectionScreen, options: screenOptions }),
   route({
     name: 'AffiliateSelection',
     component: AffiliateSelectionScreen,

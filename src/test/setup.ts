@@ -49,6 +49,7 @@ jest.mock('@/platform/network', () => require('@/platform/testing/fakeNetwork'))
 jest.mock('@/platform/uuid', () => require('@/platform/testing/fakeUuid'));
 jest.mock('@/platform/linking', () => require('@/platform/testing/fakeLinking'));
 jest.mock('@/platform/localization', () => require('@/platform/testing/fakeLocalization'));
+jest.mock('@/platform/countries', () => require('@/platform/testing/fakeCountries'));
 jest.mock('@/platform/ticker', () => require('@/platform/testing/fakeTicker'));
 jest.mock('@/platform/sounds', () => require('@/platform/testing/fakeSounds'));
 jest.mock('@/platform/appState', () => require('@/platform/testing/fakeAppState'));

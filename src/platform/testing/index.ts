@@ -1,6 +1,7 @@
 import { alertFake } from '@/platform/testing/fakeAlert';
 import { appStateFake } from '@/platform/testing/fakeAppState';
 import { backButtonFake } from '@/platform/testing/fakeBackButton';
+import { countriesFake } from '@/platform/testing/fakeCountries';
 import { datePickerFake } from '@/platform/testing/fakeDatePicker';
 import { deviceFake } from '@/platform/testing/fakeDevice';
 import { deviceIdentityFake } from '@/platform/testing/fakeDeviceIdentity';
@@ -36,6 +37,7 @@ const fakes = [
   alertFake,
   appStateFake,
   backButtonFake,
+  countriesFake,
   datePickerFake,
   deviceFake,
   deviceIdentityFake,
@@ -77,6 +79,7 @@ export {
   alertFake,
   appStateFake,
   backButtonFake,
+  countriesFake,
   datePickerFake,
   deviceFake,
   deviceIdentityFake,
