@@ -45,8 +45,7 @@ function setFlags(flags: Partial<AuthFlags>) {
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-// The signed-out routes, the wizard, the presentations, the test and the home tab have their own screens; the
-// others show placeholders.
+// Each route the tests open has a screen of its own, so no test breaks when a placeholder gets its screen.
 const OWN_SCREENS: Record<string, string> = {
   Splashscreen: 'splashscreen',
   SignUp: 'signUpScreen',
@@ -56,8 +55,15 @@ const OWN_SCREENS: Record<string, string> = {
   MobiTestRecap: 'mobiTestRecapScreen',
   TabDashboard: 'dashboardScreen',
   TabHome: 'homeScreen',
+  LanguageSelection: 'languageSelectionScreen',
+  UpdatePassword: 'updatePasswordScreen',
+  Trophy: 'trophyScreen',
 };
-const shown = (name: string) => screen.findByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`);
+const shown = (name: string) => {
+  const testID = OWN_SCREENS[name];
+  if (!testID) throw new Error(`No screen is known for the route ${name}`);
+  return screen.findByTestId(testID);
+};
 const navigate = (name: string, params?: object) =>
   act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 
@@ -107,11 +113,11 @@ describe('Stacks', () => {
     renderApp();
     setFlags({ isLogged: true });
     await shown('TabHome');
-    navigate('PersonalData');
-    await shown('PersonalData');
+    navigate('LanguageSelection');
+    await shown('LanguageSelection');
     setFlags({ isGoToTestRecap: true });
-    expect(routeNames()).toEqual(['Tabs', 'PersonalData']);
-    expect(screen.getByTestId('placeholder-PersonalData')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Tabs', 'LanguageSelection']);
+    expect(screen.getByTestId('languageSelectionScreen')).toBeOnTheScreen();
   });
 
   it('restarts on the splash screen at sign-out, whatever was open', async () => {
@@ -121,7 +127,7 @@ describe('Stacks', () => {
     fireEvent.press(screen.getByTestId('navigationTabSettings'));
     expect(await screen.findByTestId('settingsScreen')).toBeOnTheScreen();
     navigate('LanguageSelection');
-    expect(await screen.findByTestId('languageSelectionScreen')).toBeOnTheScreen();
+    expect(await shown('LanguageSelection')).toBeOnTheScreen();
     navigate('UpdatePassword');
     await shown('UpdatePassword');
     expect(routeNames()).toEqual(['Tabs', 'LanguageSelection', 'UpdatePassword']);
@@ -175,8 +181,8 @@ describe('Stacks', () => {
 
     navigate('Trophy', { trophyGoal: 10 });
     await shown('Trophy');
-    expect(screen.getByTestId('placeholderParams')).toHaveTextContent('trophyGoal');
-    fireEvent.press(screen.getByTestId('placeholderBack'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ trophyGoal: 10 });
+    fireEvent.press(screen.getByTestId('closeRightButton'));
     expect(await shown('TabDashboard')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Tabs']);
   });
