@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateAction } from '@/analytics';
+import { invalidateMobilityTimeQueryCache } from '@/api/invalidateMobilityTimeQueryCache';
 import { UPDATE_CHALLENGE, VALIDATE_PROTOCOL } from '@/api/mutations';
 import { GET_ME, GET_TROPHIES } from '@/api/queries';
 import { updateChallengeCache, updateTrophiesCache } from '@/challenge/challengeCache';
 import { isChallengeInProgress } from '@/challenge/challengeStatus';
-import { invalidateMobilityTimeQueryCache } from '@/dashboard/invalidateMobilityTimeQueryCache';
 import { useToastNotifications } from '@/design/toasts';
 import { useAntiCheat } from '@/navigation/AntiCheatContext';
 import { type RootStackParamList } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { invalidateMobilityTimeQueryCache } from '@/api/invalidateMobilityTimeQueryCache';
 import { GET_ME, MOBILITY_TIME_BY_YEARS_BY_MONTHS } from '@/api/queries';
-import { invalidateMobilityTimeQueryCache } from '@/dashboard/invalidateMobilityTimeQueryCache';
 import { MobilityTimeScreen } from '@/dashboard/mobilityTime/MobilityTimeScreen';
 import { getCartridgeWidthByBreakpoint } from '@/design/chart';
 import { changeLocale } from '@/i18n';

@@ -4,12 +4,12 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mobilityTimeQueryVariables } from '@/api/invalidateMobilityTimeQueryCache';
 import {
   MOBILITY_TIME_BY_YEARS_BY_MONTHS,
   MOBILITY_TIME_BY_YEARS_BY_MONTHS_FETCH_POLICY,
 } from '@/api/queries';
 import { useCurrentUser } from '@/api/useCurrentUser';
-import { mobilityTimeQueryVariables } from '@/dashboard/invalidateMobilityTimeQueryCache';
 import { MobilityTimeGraphContainer } from '@/dashboard/mobilityTime/MobilityTimeGraphContainer';
 import { firstMobilizationDate, totalMobilityTimeText } from '@/dashboard/mobilityTime/mobilityTimeTexts';
 import { TimeStatisticsTab } from '@/dashboard/mobilityTime/timeStatistics';

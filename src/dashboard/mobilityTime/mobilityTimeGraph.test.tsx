@@ -248,7 +248,7 @@ describe('the statistics model', () => {
     // 06:30 UTC on the 11th is 23:30 on the 10th in Los Angeles.
     const asked = inTimeZone(
       'America/Los_Angeles',
-      join(__dirname, '..', 'invalidateMobilityTimeQueryCache.ts'),
+      join(__dirname, '..', '..', 'api', 'invalidateMobilityTimeQueryCache.ts'),
       'm.mobilityTimeQueryVariables(new Date(Date.UTC(2026, 2, 11, 6, 30))).userCurrentDate',
     );
     expect(asked).toBe('2026-03-10T23:59:59+00:00');

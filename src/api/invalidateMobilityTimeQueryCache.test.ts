@@ -1,10 +1,10 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { MOBILITY_TIME_BY_YEARS_BY_MONTHS } from '@/api/queries';
 import {
   invalidateMobilityTimeQueryCache,
   mobilityTimeQueryVariables,
-} from '@/dashboard/invalidateMobilityTimeQueryCache';
+} from '@/api/invalidateMobilityTimeQueryCache';
+import { MOBILITY_TIME_BY_YEARS_BY_MONTHS } from '@/api/queries';
 import { installFakeClock } from '@/test/timers';
 
 installFakeClock();
