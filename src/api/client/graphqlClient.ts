@@ -21,6 +21,8 @@ export interface GraphQLClientOptions {
  * (without the policy the cache warns that the older list is lost, which is the point).
  */
 const typePolicies = {
+  // Results have no id: a new list replaces the cached one whole (a reset writes it one shorter).
+  Query: { fields: { mobilityResults: { merge: false } } },
   User: { fields: { personalProtocols: { merge: false } } },
   UserPersonalProtocol: { fields: { exercisesIdWithTime: { merge: false } } },
 };
