@@ -7,6 +7,8 @@ import { ChallengeScreen } from '@/challenge/ChallengeScreen';
 import { ChallengeSuccessScreen } from '@/challenge/ChallengeSuccessScreen';
 import { TrophyScreen } from '@/challenge/TrophyScreen';
 import { MobilityTimeScreen } from '@/dashboard/mobilityTime/MobilityTimeScreen';
+import { MobilityProfileScreen } from '@/mobilityProfile/MobilityProfileScreen';
+import { MobilityScoreScreen } from '@/mobitest/score/MobilityScoreScreen';
 import { closeButtonSlidingUp } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
@@ -22,13 +24,13 @@ import { CountrySelectionScreen } from '@/settings/profile/CountrySelectionScree
 export const DashboardTabStacks: RouteGroup = [
   route({
     name: 'MobilityScore',
-    component: placeholderScreen('MobilityScore'),
+    component: MobilityScoreScreen,
     options: closeButtonSlidingUp(),
   }),
   route({ name: 'MobilityTime', component: MobilityTimeScreen, options: closeButtonSlidingUp() }),
   route({
     name: 'MobilityProfile',
-    component: placeholderScreen('MobilityProfile'),
+    component: MobilityProfileScreen,
     options: closeButtonSlidingUp(),
   }),
   route({ name: 'Profile', component: placeholderScreen('Profile'), options: closeButtonSlidingUp() }),
