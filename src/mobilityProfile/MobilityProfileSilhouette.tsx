@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
 import { Halo } from '@/design/animations/Halo';
@@ -56,7 +56,7 @@ export function MobilityProfileSilhouette({
     const offsets = badgeOffsets({ zone, hasNoTest: profile.hasNoTest, isFemale, area: size, badge });
     const selectable = isSelectableByMobiPriority(zone, profile);
     return (
-      <Box key={zone}>
+      <Fragment key={zone}>
         {selectable && isHaloDisplayed ? (
           <Halo
             width={badge.width}
@@ -83,7 +83,7 @@ export function MobilityProfileSilhouette({
           }}
           testID={`mobilityProfileBadge-${zone}`}
         />
-      </Box>
+      </Fragment>
     );
   };
 

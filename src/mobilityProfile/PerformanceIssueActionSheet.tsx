@@ -11,7 +11,7 @@ import { performanceIssuesFor } from '@/mobitest/profile/performanceIssueRules';
 import { getMobiPriorityLocale } from '@/mobitest/resultHelpers';
 import { IS_IOS } from '@/platform/os';
 import { FULL_SCREEN_ACTION_SHEET_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
-import { NativeVideoPlayer } from '@/player/video/NativeVideoPlayer';
+import { NativeVideoPlayer } from '@/video/NativeVideoPlayer';
 
 interface PerformanceIssueProps {
   index: number;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { type ResultFragmentFragment } from '@/api/gql/graphql';
-import { FadeInOut } from '@/design/AnimationIndex';
 import { Box, Icon, Skeleton, Spacer, Text } from '@/design/DesignIndex';
 import { getSpaceValueBasedOnSpaceType } from '@/design/tokens/spacing';
 import { getTextHeightBasedOnTokenType } from '@/design/tokens/typography';
@@ -10,6 +9,7 @@ import { MobilityScoreGauge } from '@/mobitest/gauges/MobilityScoreGauge';
 import { VerticalGauge } from '@/mobitest/gauges/VerticalGauge';
 import { archetypeToIcon } from '@/mobitest/priorityZones';
 import { getMobiPriorityLocale } from '@/mobitest/resultHelpers';
+import { FadeInOnce } from '@/mobitest/score/FadeInOnce';
 import {
   getIconSizeByBreakpoint,
   getScoreGaugeSizeByBreakpoint,
@@ -22,8 +22,6 @@ import {
   SCORE_ZONES,
   zonePercentage,
 } from '@/mobitest/score/progression';
-
-const FADE_MS = 800;
 
 interface MobilityScoreGaugesContainerProps {
   isInitialAnimationFinished: boolean;
@@ -103,7 +101,7 @@ function GaugesBlock({
   }
   const isFull = mobilityResult?.percentage === 100;
   return (
-    <FadeInOut duration={FADE_MS}>
+    <FadeInOnce>
       <Box testID="mobilityScoreGauges">
         <Box align="center">
           <MobilityScoreGauge
@@ -148,7 +146,7 @@ function GaugesBlock({
           })}
         </Box>
       </Box>
-    </FadeInOut>
+    </FadeInOnce>
   );
 }
 

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { type ResultFragmentFragment } from '@/api/gql/graphql';
-import { FadeInOut } from '@/design/AnimationIndex';
 import { useScrollRest } from '@/design/chart/useScrollRest';
 import { Box, Gutter, Selectable, Skeleton, Spacer, Text } from '@/design/DesignIndex';
 import {
@@ -12,11 +11,11 @@ import {
 import { getTextHeightBasedOnTokenType } from '@/design/tokens/typography';
 import { t } from '@/i18n';
 import { getMobiPriorityLocale } from '@/mobitest/resultHelpers';
+import { FadeInOnce } from '@/mobitest/score/FadeInOnce';
 import { type Progression, SCORE_ZONES, type ScoreZone } from '@/mobitest/score/progression';
 import { renderMobilityStatsByZone } from '@/mobitest/score/ZoneDetailsPage';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
-const FADE_MS = 800;
 const FADE_DELAY_MS = 400;
 /** After another month is selected, the pages go back to the zone the user was on. */
 const RETURN_TO_ZONE_MS = 200;
@@ -145,7 +144,7 @@ function DetailsBlock({
   return (
     <Box testID="mobilityScoreDetails">
       {title}
-      <FadeInOut duration={FADE_MS} delay={FADE_DELAY_MS}>
+      <FadeInOnce delay={FADE_DELAY_MS}>
         <FlatList
           ref={chips}
           horizontal
@@ -169,9 +168,9 @@ function DetailsBlock({
             />
           )}
         />
-      </FadeInOut>
+      </FadeInOnce>
       <Spacer size="sm" />
-      <FadeInOut key={selectedMobiTestIndex} duration={FADE_MS} delay={FADE_DELAY_MS}>
+      <FadeInOnce delay={FADE_DELAY_MS}>
         <FlatList
           ref={pages}
           horizontal
@@ -196,7 +195,7 @@ function DetailsBlock({
           )}
           testID="mobilityScoreDetailsPages"
         />
-      </FadeInOut>
+      </FadeInOnce>
     </Box>
   );
 }

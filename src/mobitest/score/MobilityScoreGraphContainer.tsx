@@ -1,17 +1,16 @@
 import { memo, useEffect, useRef } from 'react';
 
 import { type ResultFragmentFragment } from '@/api/gql/graphql';
-import { FadeInOut } from '@/design/AnimationIndex';
 import { type ChartScrollHandle, getCartridgeHeightByBreakpoint } from '@/design/chart';
 import { Report } from '@/design/composites';
 import { Box, Spacer, Text } from '@/design/DesignIndex';
 import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
 import { ChartType, ChartWrapper } from '@/design/UiKitIndex';
 import { t } from '@/i18n';
+import { FadeInOnce } from '@/mobitest/score/FadeInOnce';
 import { MobilityScoreGraphSkeleton } from '@/mobitest/score/MobilityScoreGraphSkeleton';
 import { useMobilityScoreGraph } from '@/mobitest/score/useMobilityScoreGraph';
 
-const FADE_MS = 800;
 const REPORT_SIZES = [32, 40, 56, 56] as const;
 
 interface MobilityScoreGraphContainerProps {
@@ -42,7 +41,7 @@ function GraphBlock({
   }
   if (graph.data.length === 0) {
     return (
-      <FadeInOut duration={FADE_MS}>
+      <FadeInOnce>
         <Box
           height={getCartridgeHeightByBreakpoint()}
           align="center"
@@ -59,11 +58,11 @@ function GraphBlock({
             {t('MobilityScore.Statistics.TakeTheMobilityTest')}
           </Text>
         </Box>
-      </FadeInOut>
+      </FadeInOnce>
     );
   }
   return (
-    <FadeInOut duration={FADE_MS}>
+    <FadeInOnce>
       <ChartWrapper
         ref={chart}
         chartType={ChartType.Line}
@@ -78,7 +77,7 @@ function GraphBlock({
         onListLoaded={jumpToSelected}
         testID="mobilityScoreChart"
       />
-    </FadeInOut>
+    </FadeInOnce>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Button, Gutter, Icon, Skeleton, Spacer, Text } from '@/design/DesignIndex';
@@ -58,92 +58,95 @@ export function MobilityScoreScreen({ navigation, route }: RootScreenProps<'Mobi
   const iconSize = pickByBreakpoint(HEADER_ICON_SIZES);
 
   return (
-    <ScreenWrapper testID="mobilityScoreScreen">
-      <ScrollView stickyHeaderIndices={[1]} onScrollEndDrag={onScrollEndDrag} testID="mobilityScoreScroll">
-        <Gutter pt="lg">
-          <Text type="heading-xl--bold" color="neutrals_text">
-            {t('MobilityScore.MobilityScore')}
-          </Text>
-        </Gutter>
-        <Box bg="neutrals_background" pv="xs">
-          <Gutter>
-            {score.isAnimated ? (
-              <Text type="label-md" color="neutrals_text_weak" testID="mobilityScoreDate">
-                {dateText ?? t('MobilityScore.NotTestedYet')}
-              </Text>
-            ) : (
-              <Skeleton shimmer={false} width={100} height={getTextHeightBasedOnTokenType('label-md')} />
-            )}
-            <Box row align="center" justify="space-between">
-              <Text type="heading-sm--bold" color="neutrals_text">
-                {t('MobilityScore.Global')}
-              </Text>
-              {score.progression ? (
-                score.isAnimated ? (
-                  <Box row align="center" testID="mobilityScoreHeaderProgression">
-                    <Icon name={header.icon} size={iconSize} color={header.color ?? 'neutrals_text_weak'} />
-                    <Spacer size="xxs" horizontal />
-                    <Text type="heading-sm--bold" color={header.color ?? 'neutrals_text_weak'}>
-                      {header.text}
-                    </Text>
-                  </Box>
-                ) : (
-                  <Skeleton shimmer={false} width={50} height={25} />
-                )
-              ) : null}
-            </Box>
-          </Gutter>
-        </Box>
-        <Gutter pt="md">
-          <MobilityScoreGaugesContainer
-            isInitialAnimationFinished={score.isAnimated}
-            animatedGauges
-            progression={score.progression}
-            mobilityResult={score.shown}
-          />
-          <Spacer size="lg" />
-          <Box row align="center">
-            <Box flex={1}>
-              <Button
-                iconName="chart_bar"
-                text={getNextTestText(score.user)}
-                disabled={!available}
-                action={onNextTest}
-                testID="mobilityScoreNextTest"
-              />
-            </Box>
-            {last ? (
-              <>
-                <Spacer size="xs" horizontal />
-                <Button
-                  type="tertiary"
-                  iconName="reset"
-                  iconColor="primary_icon"
-                  action={openReset}
-                  accessibilityLabel={t('MobilityScore.ResetMobiTestAS.ResetYourTest')}
-                  testID="mobilityScoreReset"
-                />
-              </>
+    <ScreenWrapper
+      scrollable
+      onScrollEndDrag={onScrollEndDrag}
+      testID="mobilityScoreScreen"
+      scrollViewTestID="mobilityScoreScroll"
+    >
+      <Gutter pt="lg">
+        <Text type="heading-xl--bold" color="neutrals_text">
+          {t('MobilityScore.MobilityScore')}
+        </Text>
+      </Gutter>
+      <Box pv="xs">
+        <Gutter>
+          {score.isAnimated ? (
+            <Text type="label-md" color="neutrals_text_weak" testID="mobilityScoreDate">
+              {dateText ?? t('MobilityScore.NotTestedYet')}
+            </Text>
+          ) : (
+            <Skeleton shimmer={false} width={100} height={getTextHeightBasedOnTokenType('label-md')} />
+          )}
+          <Box row align="center" justify="space-between">
+            <Text type="heading-sm--bold" color="neutrals_text">
+              {t('MobilityScore.Global')}
+            </Text>
+            {score.progression ? (
+              score.isAnimated ? (
+                <Box row align="center" testID="mobilityScoreHeaderProgression">
+                  <Icon name={header.icon} size={iconSize} color={header.color ?? 'neutrals_text_weak'} />
+                  <Spacer size="xxs" horizontal />
+                  <Text type="heading-sm--bold" color={header.color ?? 'neutrals_text_weak'}>
+                    {header.text}
+                  </Text>
+                </Box>
+              ) : (
+                <Skeleton shimmer={false} width={50} height={25} />
+              )
             ) : null}
           </Box>
         </Gutter>
-        <Spacer size="lg" />
-        <MobilityScoreGraphContainer
+      </Box>
+      <Gutter pt="md">
+        <MobilityScoreGaugesContainer
           isInitialAnimationFinished={score.isAnimated}
-          reversedMobilityResults={score.reversedMobilityResults}
-          selectedMobilityTestIndex={score.selectedMobilityTestIndex}
-          setSelectedMobilityTestIndex={score.setSelectedMobilityTestIndex}
-        />
-        <Spacer size="lg" />
-        <MobilityScoreGaugesDetailsContainer
-          isInitialAnimationFinished={score.isAnimated}
-          selectedMobiTestIndex={score.selectedMobilityTestIndex}
-          selectedMobiResult={score.shown}
-          previousMobiResult={score.previous}
+          animatedGauges
           progression={score.progression}
+          mobilityResult={score.shown}
         />
-        <Spacer size="xl" />
-      </ScrollView>
+        <Spacer size="lg" />
+        <Box row align="center">
+          <Box flex={1}>
+            <Button
+              iconName="chart_bar"
+              text={getNextTestText(score.user)}
+              disabled={!available}
+              action={onNextTest}
+              testID="mobilityScoreNextTest"
+            />
+          </Box>
+          {last ? (
+            <>
+              <Spacer size="xs" horizontal />
+              <Button
+                type="tertiary"
+                iconName="reset"
+                iconColor="primary_icon"
+                action={openReset}
+                accessibilityLabel={t('MobilityScore.ResetMobiTestAS.ResetYourTest')}
+                testID="mobilityScoreReset"
+              />
+            </>
+          ) : null}
+        </Box>
+      </Gutter>
+      <Spacer size="lg" />
+      <MobilityScoreGraphContainer
+        isInitialAnimationFinished={score.isAnimated}
+        reversedMobilityResults={score.reversedMobilityResults}
+        selectedMobilityTestIndex={score.selectedMobilityTestIndex}
+        setSelectedMobilityTestIndex={score.setSelectedMobilityTestIndex}
+      />
+      <Spacer size="lg" />
+      <MobilityScoreGaugesDetailsContainer
+        isInitialAnimationFinished={score.isAnimated}
+        selectedMobiTestIndex={score.selectedMobilityTestIndex}
+        selectedMobiResult={score.shown}
+        previousMobiResult={score.previous}
+        progression={score.progression}
+      />
+      <Spacer size="xl" />
     </ScreenWrapper>
   );
 }
