@@ -19,7 +19,17 @@ describe('video names', () => {
     [`${scalable.id}_scaled`, scalable.id, 'easy mode'],
     [`${scalable.id}_daily_scaled_2`, scalable.id, 'daily easy mode 2 min'],
   ])('reads %s as the exercise %s, cut "%s"', (name, id, cut) => {
-    expect(readClipName(name)).toEqual({ exercise: expect.objectContaining({ id }), cut });
+    expect(readClipName(name)).toEqual({
+      title: Exercises.find((exercise) => exercise.id === id)?.name,
+      cut,
+    });
+  });
+
+  it('makes a clip for each performance issue, named by its slug', () => {
+    expect(readClipName('bottom_squat_ankles')).toEqual({
+      title: 'Bottom squat ankles',
+      cut: 'performance issue',
+    });
   });
 
   it.each([

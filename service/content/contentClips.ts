@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { type ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 
+import { PerformanceIssueSlugs } from '@/mobitest/profile/performanceIssueSlugs';
 import { type Exercise } from '@/protocols/exercise';
 import { Exercises } from '@/protocols/exercises';
 
@@ -21,17 +22,23 @@ const CLIP_SECONDS = 6;
 const FONT = resolve(__dirname, '..', '..', 'assets', 'fonts', 'ArtegraSans-Bold.ttf');
 
 export interface ClipName {
-  exercise: Exercise;
+  /** The name written on the clip. */
+  title: string;
   /** The cut shown under the name: "", "easy mode", "daily 2 min", "daily easy mode 3 min". */
   cut: string;
 }
 
-const byId = new Map(Exercises.map((exercise) => [exercise.id, exercise]));
+const byId = new Map<string, Exercise>(Exercises.map((exercise) => [exercise.id, exercise]));
+const ISSUES = new Set<string>(Object.values(PerformanceIssueSlugs));
+
+/** "low_dip_position" as "Low dip position". */
+const issueTitle = (slug: string) => slug.charAt(0).toUpperCase() + slug.slice(1).replace(/_/g, ' ');
 
 /** The exercise and cut a video name stands for, or undefined when the name is not one the app builds. */
 export function readClipName(name: string): ClipName | undefined {
   const plain = byId.get(name);
-  if (plain) return { exercise: plain, cut: '' };
+  if (plain) return { title: plain.name, cut: '' };
+  if (ISSUES.has(name)) return { title: issueTitle(name), cut: 'performance issue' };
   const forms: [RegExp, boolean, (n: string) => string][] = [
     [/^(.+)_daily_scaled_([123])$/, true, (n) => `daily easy mode ${n} min`],
     [/^(.+)_daily_([123])$/, false, (n) => `daily ${n} min`],
@@ -41,7 +48,7 @@ export function readClipName(name: string): ClipName | undefined {
     const parts = form.exec(name);
     const exercise = parts?.[1] ? byId.get(parts[1]) : undefined;
     if (!exercise || (scaled && !exercise.isScalable)) continue;
-    return { exercise, cut: cut(parts?.[2] ?? '') };
+    return { title: exercise.name, cut: cut(parts?.[2] ?? '') };
   }
   return undefined;
 }
@@ -50,7 +57,7 @@ function clipArgs(name: string, clip: ClipName, dir: string, out: string): strin
   // The texts go through files, so no name needs escaping for the filter.
   const title = join(dir, `${name}.title.txt`);
   const cut = join(dir, `${name}.cut.txt`);
-  writeFileSync(title, clip.exercise.name);
+  writeFileSync(title, clip.title);
   writeFileSync(cut, clip.cut || ' ');
   const text = (file: string, size: number, y: string) =>
     `drawtext=fontfile=${FONT}:textfile=${file}:fontcolor=white:fontsize=${size}:x=(w-text_w)/2:y=${y}`;
