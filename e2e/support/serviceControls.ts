@@ -95,6 +95,15 @@ export async function graphql<T, V extends object = object>(
   return answer.data;
 }
 
+/** The account's mobility results in place of its own, each scored from its points (per test, left then right). */
+export async function setMobilityResults(
+  servers: TestServers,
+  email: string,
+  results: { createdAt: string; points: number[][] }[],
+): Promise<void> {
+  await control(servers, 'PUT', '/test/mobility-results', { email, results });
+}
+
 /** Stored fields of an account: gym by id, role, gears, last protocols, the last result's priorities. */
 export async function setUserFields(
   servers: TestServers,

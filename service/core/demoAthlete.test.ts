@@ -142,13 +142,15 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the demo athlete', () => {
-  it('has two mobility tests a month apart, each with every zone', async () => {
+  it('has two recent tests a month apart, and two in one December before a January, each with every zone', async () => {
     const { me, results } = await demoSession();
-    expect(results).toHaveLength(2);
+    expect(results).toHaveLength(5);
     const [newest, older] = results.map((result) => Date.parse(result.createdAt));
     expect((newest ?? 0) - (older ?? 0)).toBe(30 * DAY_MS);
     expect(newest).toBeLessThan(NOW);
-    expect(me.nbMobilityResults).toBe(2);
+    const months = results.slice(2).map((result) => result.createdAt.slice(5, 7));
+    expect(months).toEqual(['01', '12', '12']);
+    expect(me.nbMobilityResults).toBe(5);
     expect(me.lastMobilityResult?.createdAt).toBe(results[0]?.createdAt);
     for (const result of results) {
       expect(result.responses).toHaveLength(10);

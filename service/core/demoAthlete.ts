@@ -79,6 +79,21 @@ function demoGym(db: Db): AffiliateDoc | null {
 export function seedDemoHistory(db: Db, user: UserDoc, today: number): UserChanges {
   const at = (daysAgo: number, hour: number) => today - daysAgo * DAY_MS + hour * 60 * 60 * 1000;
 
+  // An older history: two tests in one December, then one in January, so the months cross a year end.
+  const yearEnd = new Date(today - 60 * DAY_MS).getUTCFullYear() - 2;
+  const older: [string, number, number, number][] = [
+    ['demo-result-dec-1', 11, 4, yearEnd],
+    ['demo-result-dec-2', 11, 18, yearEnd],
+    ['demo-result-jan', 0, 12, yearEnd + 1],
+  ];
+  for (const [id, month, day, year] of older) {
+    const points = id === 'demo-result-dec-2' ? FIRST_TEST_POINTS : SECOND_TEST_POINTS;
+    insertResult(
+      db,
+      id,
+      scoredResult(sentAnswers(points), user.id, new Date(Date.UTC(year, month, day, 9)).toISOString()),
+    );
+  }
   insertResult(
     db,
     'demo-result-1',

@@ -51,6 +51,12 @@ export function countResults(db: Db, userId: string): number {
   return (db.prepare('SELECT COUNT(*) AS n FROM results WHERE user_id = ?').get(userId) as { n: number }).n;
 }
 
+/** Every result of the user, for the test control that sets a history. */
+export function deleteResultsOf(db: Db, userId: string): void {
+  db.prepare('DELETE FROM results WHERE user_id = ?').run(userId);
+}
+
+/** The newest result (by `createdAt`, then the later insertion), deleted and answered; none when there is none. */
 export function deleteNewestResult(db: Db, userId: string): ResultDoc | null {
   const row = db
     .prepare('SELECT id, doc FROM results WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1')

@@ -26,7 +26,10 @@ export const resultResolvers: Resolvers = {
         return result;
       })();
     },
-    deleteMobilityResult: (_parent, _args, context) =>
-      deleteNewestResult(context.db, requireUser(context).id),
+    deleteMobilityResult: (_parent, _args, context) => {
+      const deleted = deleteNewestResult(context.db, requireUser(context).id);
+      if (!deleted) throw serviceError(ServiceErrorMessage.NotFound);
+      return deleted;
+    },
   },
 };

@@ -16,6 +16,7 @@ import { listValidations } from '../protocols/validationStore';
 import { readActions } from '../users/actionsResolvers';
 import { type ChallengeDoc, changeUser, findUserByEmail, findUserById } from '../users/userRecord';
 import { type FaultBoard, parseFaultRule } from './faults';
+import { parseResultHistory, setResultHistory } from './resultHistoryControl';
 import { setUserFields } from './userFieldsControl';
 
 /*
@@ -39,6 +40,8 @@ import { setUserFields } from './userFieldsControl';
  *   GET  /test/validations    the validations recorded, oldest first: {email, type, minutes, createdAt}
  *   PUT  /test/news           {news: [...]}: the news entries in place of the seeded ones, until the next reset
  *   PUT  /test/user-fields    {email, fields}: stored fields of the account (userFieldsControl.ts)
+ *   PUT  /test/mobility-results {email, results: [{createdAt, points}]}: the account's results in place of its
+ *                             own, each scored from `points` (per test, left then right) as a sent test is
  */
 function validationsByEmail(state: ServiceState) {
   return listValidations(state.db).map(({ userId, ...validation }) => ({
@@ -148,6 +151,15 @@ export async function handleTestControl(
     if (!user || parsed === undefined) return json(res, 400, { error: 'expected {email, challenge}' });
     changeUser(state.db, user.id, () => ({ challenge: parsed }));
     return json(res, 200, { challenge: parsed });
+  }
+  if (route === 'PUT /test/mobility-results') {
+    const { email, results } = (body ?? {}) as { email?: unknown; results?: unknown };
+    const user = typeof email === 'string' ? findUserByEmail(state.db, email)?.user : undefined;
+    const parsed = parseResultHistory(results);
+    if (!user || !parsed)
+      return json(res, 400, { error: 'expected {email, results: [{createdAt, points}]}' });
+    setResultHistory(state.db, user.id, parsed);
+    return json(res, 200, { count: parsed.length });
   }
   if (route === 'PUT /test/user-fields') {
     const { email, fields } = (body ?? {}) as { email?: unknown; fields?: unknown };

@@ -41,6 +41,7 @@ export interface TestService {
   setClock: (now: string | null) => Promise<void>;
   /** Stored fields of an account (`PUT /test/user-fields`). */
   setUserFields: (email: string, fields: Record<string, unknown>) => Promise<void>;
+  setMobilityResults: (email: string, results: { createdAt: string; points: number[][] }[]) => Promise<void>;
   /** The news entries in place of the seeded ones (`PUT /test/news`). */
   setNews: (news: Record<string, unknown>[]) => Promise<void>;
   /** The events in place of the seeded ones (`PUT /test/events`). */
@@ -111,6 +112,9 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     },
     setClock: async (now) => {
       await control('PUT', '/test/clock', { now });
+    },
+    setMobilityResults: async (email, results) => {
+      await control('PUT', '/test/mobility-results', { email, results });
     },
     setUserFields: async (email, fields) => {
       await control('PUT', '/test/user-fields', { email, fields });
