@@ -53,6 +53,24 @@ const longDate = (stamp: string) =>
     year: 'numeric',
   });
 
+/** Waits until a sheet has slid up: its control stands still, inside the screen, over two frames. */
+async function sheetAtRest(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      new Promise<boolean>((resolve) => {
+        const selector = `[data-testid="${id}"]`;
+        const first = document.querySelector(selector)?.getBoundingClientRect().top ?? -1;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const second = document.querySelector(selector)?.getBoundingClientRect().top ?? -1;
+            resolve(first > 0 && first < window.innerHeight && second === first);
+          }),
+        );
+      }),
+    testID,
+  );
+}
+
 /** Waits until the testID's text is exactly `text`. */
 async function textBecomes(page: Page, testID: string, text: string): Promise<void> {
   await page.waitForFunction(
@@ -108,6 +126,7 @@ describe('score and mobility profile', () => {
       await page.mouse.wheel(0, -1600);
       await visible(page, 'mobilityScoreReset').click();
       await visible(page, 'resetMobiTestConfirm').waitFor();
+      await sheetAtRest(page, 'resetMobiTestConfirm');
       await picture(page, 'score-reset-sheet');
       await visible(page, 'resetMobiTestConfirm').click();
       await page.getByTestId('resetMobiTestActionSheet').waitFor({ state: 'detached' });
