@@ -1,4 +1,5 @@
 import { CatalogueKind, readCatalogue } from '../core/catalogue';
+import { requireUser } from '../core/context';
 import { type Resolvers } from '../generated/resolverTypes';
 
 /** The stored texts and switches the app reads as they are: the terms of use and the feature flags. */
@@ -13,5 +14,9 @@ export const contentResolvers: Resolvers = {
           is_active: number;
         }[]
       ).map((row) => ({ key: row.key, isActive: row.is_active === 1 })),
+  },
+  Mutation: {
+    createPictureUpload: (_parent, _args, context) =>
+      context.state.uploads.issue(requireUser(context).id, context.state.origin),
   },
 };

@@ -2,6 +2,7 @@ import { type PasswordAttempts } from '../accounts/passwordAttempts';
 import { type SignInPageLoads } from '../accounts/signInPageLoads';
 import { type SocialTokenSigner } from '../accounts/socialTokens';
 import { userIdForToken } from '../accounts/tokens';
+import { type PictureUploads } from '../content/pictureUploads';
 import {
   changeUser,
   findUserById,
@@ -28,6 +29,8 @@ export interface ServiceState {
   serviceDay: string | null;
   /** Test mode: the next password change answers no token (the earlier ones are revoked all the same). */
   withholdPasswordToken: boolean;
+  /** The profile pictures' store and the upload addresses it issued. */
+  uploads: PictureUploads;
   /** Test mode may stop the challenges' clock at an instant (milliseconds since 1970); otherwise it runs. */
   clock: number | null;
 }

@@ -2,7 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { type DocumentNode, Kind, parse } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
@@ -12,6 +12,7 @@ import { handleSignInPage } from '../accounts/socialSignInPage';
 import { SocialTokenSigner } from '../accounts/socialTokens';
 import { serveClip } from '../content/contentClips';
 import { serveContent, serveSitePage } from '../content/contentServer';
+import { PictureUploads } from '../content/pictureUploads';
 import { FaultBoard } from '../testControls/faults';
 import { handleTestControl } from '../testControls/testControls';
 import { buildContext, type ServiceContext, type ServiceState } from './context';
@@ -80,6 +81,10 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
     serviceDay: null,
     withholdPasswordToken: false,
     clock: null,
+    // Tests keep the pictures in memory, like their database; a file database keeps them beside it.
+    uploads: new PictureUploads(
+      settings.databasePath === ':memory:' ? null : join(dirname(settings.databasePath), 'uploads'),
+    ),
   };
   const faults = new FaultBoard();
 
@@ -140,6 +145,7 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
         if (settings.testMode) return await handleTestControl(req, res, path, state, faults);
         return json(res, 404, { error: 'test controls are off' });
       }
+      if (await state.uploads.handle(req, res, url, state.origin)) return;
       if (await serveClip(path, settings.contentCacheDir, res)) return;
       if (await serveContent(path, settings.contentCacheDir, res)) return;
       if (serveSitePage(path, res)) return;

@@ -298,6 +298,7 @@ export type Mutation = {
   readonly createAction?: Maybe<Action>;
   readonly createMobilityResult?: Maybe<MobilityResult>;
   readonly createPersonalProtocol?: Maybe<User>;
+  readonly createPictureUpload?: Maybe<PictureUpload>;
   readonly deleteMobilityResult?: Maybe<MobilityResult>;
   readonly deletePersonalProtocol?: Maybe<User>;
   readonly deleteUser?: Maybe<User>;
@@ -510,6 +511,19 @@ export type PersonalProtocolInput = {
   readonly id?: InputMaybe<Scalars['String']['input']>;
   readonly isFavorite: Scalars['Boolean']['input'];
   readonly name: Scalars['String']['input'];
+};
+
+/**
+ * A one-time address for the caller's profile picture: PUT a JPEG there within five minutes (content type
+ * image/jpeg), then save `location` + "?" + a number as the user's `picture`.
+ */
+export type PictureUpload = {
+  readonly __typename?: 'PictureUpload';
+  readonly expiresAt: Scalars['String']['output'];
+  /** The object key, "uploads/" and the user's id. */
+  readonly key: Scalars['String']['output'];
+  readonly location: Scalars['String']['output'];
+  readonly uploadUrl: Scalars['String']['output'];
 };
 
 export type PriorityName =
@@ -959,6 +973,7 @@ export type ResolversTypes = {
   NamedWorkout: ResolverTypeWrapper<NamedWorkout>;
   NewsContent: ResolverTypeWrapper<NewsContent>;
   PersonalProtocolInput: PersonalProtocolInput;
+  PictureUpload: ResolverTypeWrapper<PictureUpload>;
   PriorityName: PriorityName;
   ProgramDay: ResolverTypeWrapper<ProgramDay>;
   ProtoInput: ProtoInput;
@@ -1029,6 +1044,7 @@ export type ResolversParentTypes = {
   NamedWorkout: NamedWorkout;
   NewsContent: NewsContent;
   PersonalProtocolInput: PersonalProtocolInput;
+  PictureUpload: PictureUpload;
   ProgramDay: ProgramDay;
   ProtoInput: ProtoInput;
   Protocol: Protocol;
@@ -1223,6 +1239,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   createAction?: Resolver<Maybe<ResolversTypes['Action']>, ParentType, ContextType, RequireFields<MutationCreateActionArgs, 'action'>>;
   createMobilityResult?: Resolver<Maybe<ResolversTypes['MobilityResult']>, ParentType, ContextType, RequireFields<MutationCreateMobilityResultArgs, 'responses'>>;
   createPersonalProtocol?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationCreatePersonalProtocolArgs, 'personalProtocol'>>;
+  createPictureUpload?: Resolver<Maybe<ResolversTypes['PictureUpload']>, ParentType, ContextType>;
   deleteMobilityResult?: Resolver<Maybe<ResolversTypes['MobilityResult']>, ParentType, ContextType>;
   deletePersonalProtocol?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationDeletePersonalProtocolArgs, 'personalProtocolId'>>;
   deleteUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationDeleteUserArgs, 'email'>>;
@@ -1260,6 +1277,13 @@ export type NewsContentResolvers<ContextType = ServiceContext, ParentType extend
   minVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   target?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PictureUploadResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['PictureUpload'] = ResolversParentTypes['PictureUpload']> = {
+  expiresAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  location?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  uploadUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type ProgramDayResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['ProgramDay'] = ResolversParentTypes['ProgramDay']> = {
@@ -1489,6 +1513,7 @@ export type Resolvers<ContextType = ServiceContext> = {
   Mutation?: MutationResolvers<ContextType>;
   NamedWorkout?: NamedWorkoutResolvers<ContextType>;
   NewsContent?: NewsContentResolvers<ContextType>;
+  PictureUpload?: PictureUploadResolvers<ContextType>;
   ProgramDay?: ProgramDayResolvers<ContextType>;
   Protocol?: ProtocolResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;

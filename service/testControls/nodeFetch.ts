@@ -10,7 +10,7 @@ export function nodeFetch(input: string | URL | Request, init: RequestInit = {})
   new Headers(init.headers).forEach((value, name) => {
     headers[name] = value;
   });
-  const body = typeof init.body === 'string' ? init.body : undefined;
+  const body = typeof init.body === 'string' || init.body instanceof Uint8Array ? init.body : undefined;
   return new Promise((resolve, reject) => {
     const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];

@@ -32,6 +32,7 @@ import { setUserFields } from './userFieldsControl';
  *   PUT  /test/service-day    {date: "YYYY-MM-DD" | null}: the day dated programme days are laid around
  *   POST /test/revoke-tokens  {email}: every token of that account stops signing in ("Not Authorised!")
  *   POST /test/withhold-password-token  the next password change answers no token (and still revokes)
+ *   POST /test/fail-next-upload  the next picture upload answers a server error
  *   POST /test/social-token   {provider, email, emailVerified?, subject?, givenName?, familyName?, clientId?}: a
  *                             provider's {idToken, accessToken}, as its sign-in page would hand them over
  *   PUT  /test/challenge      {email, challenge}: the account's challenge as given (null for none)
@@ -110,6 +111,10 @@ export async function handleTestControl(
     if (!user) return json(res, 404, { error: 'no account of that address' });
     revokeTokensOf(state.db, user.user.id);
     return json(res, 200, { revoked: true });
+  }
+  if (route === 'POST /test/fail-next-upload') {
+    state.uploads.failNext = true;
+    return json(res, 200, { failing: true });
   }
   if (route === 'POST /test/withhold-password-token') {
     state.withholdPasswordToken = true;

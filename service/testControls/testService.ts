@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { type PictureUploads } from '../content/pictureUploads';
 import { type Db } from '../core/database';
 import { drawMasterKey } from '../core/developmentSettings';
 import { startService } from '../core/service';
@@ -27,6 +28,8 @@ export interface TestService {
   settings: ServiceSettings;
   /** The service's own database, for tests that look at what is stored. */
   db: Db;
+  /** The profile pictures' store, for tests that issue an address at another time. */
+  uploads: PictureUploads;
   /** Posts one operation with the app's two headers (the token only when given). */
   request: <T = Record<string, unknown>>(
     query: string,
@@ -87,6 +90,7 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     demo: { email: settings.demoEmail, password: settings.demoPassword },
     settings,
     db: service.state.db,
+    uploads: service.state.uploads,
     request: async <T>(query: string, variables: Record<string, unknown> = {}, token?: string | null) => {
       const headers: Record<string, string> = {
         'content-type': 'application/json',

@@ -1,5 +1,6 @@
 import { Exercises } from '@/protocols/exercises';
 
+import { PictureUploads } from '../content/pictureUploads';
 import {
   changeOwnUser,
   requireOwnEmail,
@@ -120,7 +121,13 @@ export function userUpdateChanges(
   if (has('availableGears')) changes.availableGears = withoutNulls(args.availableGears);
   if (has('country'))
     changes.country = args.country ? { id: args.country.toLowerCase(), name: args.country } : null;
-  if (has('picture')) changes.picture = args.picture ?? null;
+  if (has('picture')) {
+    const picture = args.picture ?? null;
+    if (picture !== null && !PictureUploads.isOwnPicture(picture, context.state.origin, user.id)) {
+      throw serviceError(ServiceErrorMessage.InvalidInput);
+    }
+    changes.picture = picture;
+  }
   if (has('goals')) changes.goals = withoutNulls(args.goals);
   if (has('countryCode')) changes.countryCode = args.countryCode ?? null;
   if (has('appSettings')) changes.appSettings = appSettingsFrom(args.appSettings, user.appSettings);
