@@ -120,7 +120,10 @@ function seedSignInAccounts(db: Db, demoEmail: string, hash: string, today: numb
   }
 }
 
-/** The owner of the demo's partner gym ("demo+owner@..."): a member of it, with the role "owner". */
+/**
+ * The owner of the demo's partner gym ("demo+owner@..."): a member of it, with the role "owner"; and an owner
+ * of no partner gym ("demo+plainowner@...").
+ */
 function seedGymOwner(db: Db, demoEmail: string, hash: string): void {
   const email = settingsAccountEmail(demoEmail, 'owner');
   const gym = findGymById(db, RIVERSIDE_GYM_ID);
@@ -134,6 +137,15 @@ function seedGymOwner(db: Db, demoEmail: string, hash: string): void {
   });
   insertUser(db, user, hash);
   setGymOwner(db, gym.id, user.id);
+  // An owner whose gym is no partner: the service names no partner gym for it.
+  const plainOwner = settingsAccountEmail(demoEmail, 'plainowner');
+  if (!findUserByEmail(db, plainOwner)) {
+    insertUser(
+      db,
+      newUserDoc(plainOwner, { firstname: 'Otto', role: 'owner', platform: 'web', goals: ['mobility'] }),
+      hash,
+    );
+  }
 }
 
 const RESULT_POINTS = [

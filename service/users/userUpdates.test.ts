@@ -69,13 +69,45 @@ describe('updateUser', () => {
     expect((await update({ affiliate: {} })).affiliate).toBeNull();
   });
 
-  it('refuses a partner-privacy value outside the four', async () => {
-    await update({ affiliate: { id: 1002, name: 'CrossFit Harbour' } });
+  it.each([
+    ['a value other than yes or no', 1001, 'NotDetermined'],
+    ['a gym that is no partner', 1002, 'Accepted'],
+    ['no gym', null, 'Accepted'],
+  ])('refuses the partner privacy for %s', async (_case, gym, value) => {
+    await update({ affiliate: gym === null ? {} : { id: gym } });
     const answer = await fixture.service.request(
       'mutation P($v: String!) { updateAffiliatePartnerPrivacy(affiliatePartnerPrivacy: $v) { id } }',
-      { v: 'Maybe' },
+      { v: value },
       fixture.session.token,
     );
     expect(errorMessages(answer)).toEqual(['InvalidInput']);
+  });
+
+  it("stores a partner-gym member's answer", async () => {
+    await update({ affiliate: { id: 1001 } });
+    const answer = await fixture.service.request<{
+      updateAffiliatePartnerPrivacy: { affiliate: { affiliatePartnerPrivacy: string } };
+    }>(
+      'mutation P($v: String!) { updateAffiliatePartnerPrivacy(affiliatePartnerPrivacy: $v) { affiliate { affiliatePartnerPrivacy } } }',
+      { v: 'Declined' },
+      fixture.session.token,
+    );
+    expect(answer.data?.updateAffiliatePartnerPrivacy.affiliate.affiliatePartnerPrivacy).toBe('Declined');
+  });
+});
+
+describe('sendPersonalDataEmail', () => {
+  it('mails the record once per request, without the password hash or any token', async () => {
+    const ask = () => fixture.service.request('query S { sendPersonalDataEmail }', {}, fixture.session.token);
+    expect((await ask()).data).toEqual({ sendPersonalDataEmail: true });
+    await ask();
+    const mails = (await fixture.service.outbox()).filter(
+      ({ recipient }) => recipient === 'uma@example.test',
+    );
+    expect(mails).toHaveLength(2);
+    const body = mails[0]?.body ?? '';
+    expect(JSON.parse(body)).toMatchObject({ email: 'uma@example.test' });
+    expect(body).not.toMatch(/scrypt\$|passwordHash|password_hash/);
+    expect(body).not.toContain(fixture.session.token);
   });
 });

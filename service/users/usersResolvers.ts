@@ -21,7 +21,7 @@ import { type AffiliateDoc, deleteUserData, type UserChanges, type UserDoc } fro
 
 const SCALABLE_IDS = new Set(Exercises.filter((exercise) => exercise.isScalable).map(({ id }) => id));
 
-const AFFILIATE_PARTNER_PRIVACY = ['NotAffiliatePartner', 'NotDetermined', 'Accepted', 'Declined'];
+const SHARING_ANSWERS = ['Accepted', 'Declined'];
 const LOCALES = ['fr', 'en', 'es', 'pt', 'de', 'it'];
 const TRANSITION_TIMES = [5, 10, 15];
 
@@ -163,7 +163,8 @@ export const userResolvers: Resolvers = {
       changeOwnUser(context, (current) => userUpdateChanges(current, args, context)),
     updateAffiliatePartnerPrivacy: (_parent, args, context) =>
       changeOwnUser(context, ({ affiliate }) => {
-        if (!AFFILIATE_PARTNER_PRIVACY.includes(args.affiliatePartnerPrivacy) || !affiliate) {
+        // Only a member of a partner gym answers its data-sharing question, with a yes or a no.
+        if (!SHARING_ANSWERS.includes(args.affiliatePartnerPrivacy) || !affiliate?.affiliatePartnerId) {
           throw serviceError(ServiceErrorMessage.InvalidInput);
         }
         return { affiliate: { ...affiliate, affiliatePartnerPrivacy: args.affiliatePartnerPrivacy } };
