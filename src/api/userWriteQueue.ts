@@ -12,7 +12,12 @@ export interface UserWrite {
    * The variables of the request, built when it leaves from the user as the service last confirmed it;
    * null sends nothing.
    */
-  variables: (confirmed: CachedUserRecord) => UpdateUserMutationVariables | null;
+  variables?: (confirmed: CachedUserRecord) => UpdateUserMutationVariables | null;
+  /**
+   * A mutation of its own in place of `UPDATE_USER` (one that answers the whole record, which lands in the
+   * cache), sent from the confirmed record; its answer is not handed back.
+   */
+  request?: (confirmed: CachedUserRecord) => Promise<unknown>;
   /** Fields shown at once, from the press to the answer; replayed over every later answer until then. */
   optimistic?: UserFieldModifiers;
   /**
@@ -44,7 +49,11 @@ async function confirmedUser(client: ApolloClient, write: UserWrite): Promise<Ca
 
 async function send(client: ApolloClient, write: UserWrite): Promise<UpdateUserMutation | null> {
   const confirmed = await confirmedUser(client, write);
-  const variables = confirmed ? write.variables(confirmed) : null;
+  if (confirmed && write.request) {
+    await write.request(confirmed);
+    return null;
+  }
+  const variables = confirmed ? (write.variables?.(confirmed) ?? null) : null;
   if (!variables) return null;
   const { data } = await client.mutate({ mutation: UPDATE_USER, variables });
   return data ?? null;

@@ -14,7 +14,7 @@ import { cachedSettings, settingsUser } from '@/settings/testing/settingsUser';
 function sentAfterPress(settings: ReturnType<typeof cachedSettings> | null, key: AppSettingSwitch) {
   const user = settingsUser({ appSettings: settings });
   const change = settingSwitchChange(user, key);
-  return change ? appSettingsWrite(change, false).variables(user)?.appSettings : undefined;
+  return change ? appSettingsWrite(change, false).variables?.(user)?.appSettings : undefined;
 }
 
 beforeAll(() => changeLocale('en'));
