@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { print } from 'graphql';
 import type { Page } from 'playwright-core';
+
+import { SIGN_IN } from '@/api/mutations';
 
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
 import { signInToken } from './support/homeSession';
 import type { TestServers } from './support/servers';
-import { DEMO_ACCOUNT, outbox, resetService } from './support/serviceControls';
+import { DEMO_ACCOUNT, graphql, outbox, resetService } from './support/serviceControls';
 import { onSettingsTab, visibleTestId as visible } from './support/settingsSession';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
@@ -14,6 +17,9 @@ import { tapAndType } from './support/typing';
 const SHOTS = 'e2e-artifacts/screenshots';
 /** A seeded settings account without revised terms or reminders in the way. */
 const ACCOUNT = DEMO_ACCOUNT.email.replace('@', '+noflows@');
+
+const OWNER = DEMO_ACCOUNT.email.replace('@', '+owner@');
+const PLAIN_OWNER = DEMO_ACCOUNT.email.replace('@', '+plainowner@');
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('secure.AuthToken'));
 
@@ -31,6 +37,51 @@ async function signsIn(servers: TestServers, token: string): Promise<boolean> {
   });
   const answer = (await response.json()) as { data?: { user: { id: string } | null } | null };
   return Boolean(answer.data?.user);
+}
+
+async function storedPrivacy(servers: TestServers, token: string): Promise<string | null> {
+  const data = await graphql<{ user: { affiliate: { affiliatePartnerPrivacy: string } | null } }>(
+    servers,
+    '{ user { affiliate { affiliatePartnerPrivacy } } }',
+    {},
+    token,
+  );
+  return data.user.affiliate?.affiliatePartnerPrivacy ?? null;
+}
+
+/** The tick box shows its check mark (the browser build reports no checked state to assistive tools). */
+const ticked = async (page: Page) =>
+  (await visible(page, 'shareWithAffiliate-checkbox').locator('svg').count()) > 0;
+
+async function openPersonalData(page: Page): Promise<void> {
+  await visible(page, 'settingsRow-personalData').click();
+  await visible(page, 'personalDataScreen').waitFor();
+}
+
+/** Taps a sheet's button once its sheet has slid open: it takes presses only then. */
+async function tapInSheet(page: Page, testID: string): Promise<void> {
+  await visible(page, testID).waitFor();
+  await page.waitForFunction((id) => {
+    const content = document
+      .querySelector(`[data-testid="${id}"]`)
+      ?.closest('[data-testid="actionSheetContent"]');
+    return content !== null && content !== undefined && getComputedStyle(content).pointerEvents === 'auto';
+  }, testID);
+  await visible(page, testID).tap();
+}
+
+/** What the service answers a sign-in of the account with the demo's password. */
+async function signInErrors(servers: TestServers, email: string): Promise<string[]> {
+  const response = await fetch(`${servers.serviceOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'master-key': servers.masterKey },
+    body: JSON.stringify({
+      query: print(SIGN_IN),
+      variables: { email, password: DEMO_ACCOUNT.password },
+    }),
+  });
+  const answer = (await response.json()) as { errors?: { message: string }[] };
+  return (answer.errors ?? []).map(({ message }) => message);
 }
 
 async function openPasswordScreen(page: Page): Promise<void> {
@@ -82,13 +133,12 @@ describe('account', () => {
       await page.getByText('Your password has been updated').waitFor({ state: 'detached' });
       await visible(page, 'lostYourPassword').tap();
       await visible(page, 'passwordResetSubmit').waitFor();
-      await page.waitForFunction(() => {
-        const button = document.querySelector('[data-testid="passwordResetSubmit"]');
-        return button !== null && button.getBoundingClientRect().bottom <= window.innerHeight;
-      });
       assert.equal(await visible(page, 'passwordResetEmail').textContent(), ACCOUNT);
+      await tapInSheet(page, 'passwordResetCancel');
+      await visible(page, 'passwordResetActionSheet').waitFor({ state: 'detached' });
+      await visible(page, 'lostYourPassword').tap();
+      await tapInSheet(page, 'passwordResetSubmit');
       await page.screenshot({ path: `${SHOTS}/account-password-reset-sheet.png` });
-      await visible(page, 'passwordResetSubmit').tap();
       await page.getByText('Your password has been sent by email').waitFor();
       await visible(page, 'passwordResetActionSheet').waitFor({ state: 'detached' });
       const mails = (await outbox(suite.servers)).filter(({ recipient }) => recipient === ACCOUNT);
@@ -103,5 +153,62 @@ describe('account', () => {
       assert.equal(await storedToken(page), null);
       await page.screenshot({ path: `${SHOTS}/account-password-no-token.png` });
     });
+  });
+
+  it('toggles the sharing, mails the data twice, and takes an owner through both deletion sheets', async (t) => {
+    await resetService(suite.servers);
+    const token = await signInToken(suite.servers, { email: OWNER, password: DEMO_ACCOUNT.password });
+    await withPhonePage(suite.browser, t, async (page) => {
+      await onSettingsTab(page, suite.servers, token);
+      await openPersonalData(page);
+      assert.equal(await ticked(page), true);
+      await page.screenshot({ path: `${SHOTS}/account-personal-data.png` });
+
+      await visible(page, 'shareWithAffiliate').tap();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="shareWithAffiliate-checkbox"]')
+            ?.getAttribute('aria-checked') !== 'true',
+      );
+      assert.equal(await storedPrivacy(suite.servers, token), 'Declined');
+
+      for (const round of [1, 2]) {
+        await visible(page, 'downloadMyPersonalData').tap();
+        await tapInSheet(page, 'downloadPersonalDataSubmit');
+        await page.getByText('Your personal data has been sent').waitFor();
+        await visible(page, 'downloadPersonalDataActionSheet').waitFor({ state: 'detached' });
+        const mails = (await outbox(suite.servers)).filter(({ recipient }) => recipient === OWNER);
+        assert.equal(mails.length, round);
+        await page.getByText('Your personal data has been sent').waitFor({ state: 'detached' });
+      }
+
+      await visible(page, 'deleteMyAccount').tap();
+      await page.getByText(/linked to the SOLKA Affiliate Platform/).waitFor();
+      await tapInSheet(page, 'deleteAccountActionSheet-confirm');
+      await page.screenshot({ path: `${SHOTS}/account-delete-owner-first.png` });
+      await tapInSheet(page, 'deleteAffiliatePartnerOwnerActionSheet-cancel');
+      await visible(page, 'deleteAffiliatePartnerOwnerActionSheet').waitFor({ state: 'detached' });
+      assert.equal(await storedPrivacy(suite.servers, token), 'Declined');
+    });
+  });
+
+  it('deletes a plain account, ends on the sign-in screens, and the account is gone', async (t) => {
+    await resetService(suite.servers);
+    const token = await signInToken(suite.servers, { email: PLAIN_OWNER, password: DEMO_ACCOUNT.password });
+    await withPhonePage(suite.browser, t, async (page) => {
+      await onSettingsTab(page, suite.servers, token);
+      await openPersonalData(page);
+      await page.screenshot({ path: `${SHOTS}/account-personal-data-plain.png` });
+      await visible(page, 'deleteMyAccount').tap();
+      await visible(page, 'deleteAccountActionSheet').waitFor();
+      assert.equal(await page.getByText(/linked to the SOLKA Affiliate Platform/).count(), 0);
+      await page.screenshot({ path: `${SHOTS}/account-delete-plain.png` });
+      await tapInSheet(page, 'deleteAccountActionSheet-confirm');
+      await page.getByText('Your account has been deleted').waitFor();
+      await visible(page, 'splashscreen').waitFor();
+      assert.equal(await storedToken(page), null);
+    });
+    assert.deepEqual(await signInErrors(suite.servers, PLAIN_OWNER), ['UserDoesNotExist']);
   });
 });
