@@ -33,10 +33,15 @@ import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 
 const EMPTY_REMINDERS: never[] = [];
 
-/** Wraps an entry of the column so that it rises into place after its turn. */
-function pushElementWithAnimation(position: number, element: ReactElement) {
+/**
+ * Wraps an entry of the column so that it fades in after its turn, when the dashboard is made. The entry is
+ * keyed by what it is and only its opacity is animated: a tile that moves, arrives or leaves later (a first
+ * reminder, a challenge started) does so at once, where layout animations leave the old element drawn over
+ * the column on the web.
+ */
+function pushElementWithAnimation(kind: string, position: number, element: ReactElement, entered: boolean) {
   return (
-    <FadeInOut key={position} motiKey={position} delay={ENTRANCE_STEP_MS * position} fromBottom>
+    <FadeInOut key={kind} motiKey={kind} delay={ENTRANCE_STEP_MS * position} visible={entered}>
       {element}
       <Spacer size="xs" />
     </FadeInOut>
@@ -49,6 +54,9 @@ export function DashboardScreen({ navigation }: TabScreenProps<'TabDashboard'>) 
   const user = useCurrentUser().data?.user;
   const { flags, reread, setFlag } = useDashboardFlags();
   const [profileHeight, setProfileHeight] = useState<number>();
+  // False for the first drawing only: the entrances start from there.
+  const [entered, setEntered] = useState(false);
+  useEffect(() => setEntered(true), []);
 
   const challenge = user?.challenge;
   const status = getChallengeStatus(challenge);
@@ -140,7 +148,7 @@ export function DashboardScreen({ navigation }: TabScreenProps<'TabDashboard'>) 
     return (
       <Box key="mobility" row testID="mobilityBlock">
         <Box flex={1}>
-          <FadeInOut motiKey="mobility_profile_card" delay={delays.profile} fromBottom flex>
+          <FadeInOut motiKey="mobility_profile_card" delay={delays.profile} visible={entered} flex>
             <MobilityProfileCard
               priority1={lastResult?.priority1 || undefined}
               priority2={lastResult?.priority2 || undefined}
@@ -149,7 +157,7 @@ export function DashboardScreen({ navigation }: TabScreenProps<'TabDashboard'>) 
             />
           </FadeInOut>
           <Spacer size="xs" />
-          <FadeInOut motiKey="mobility_time_card" delay={delays.time} fromBottom flex>
+          <FadeInOut motiKey="mobility_time_card" delay={delays.time} visible={entered} flex>
             <MobilityTimeCard
               time={user?.mobiTime ?? 0}
               firstMobilizationDate={firstMobilizationDate(user?.firstProtocolCreatedAt)}
@@ -159,7 +167,7 @@ export function DashboardScreen({ navigation }: TabScreenProps<'TabDashboard'>) 
         </Box>
         <Spacer size="xs" horizontal />
         <Box flex={1}>
-          <FadeInOut motiKey="mobility_score_card" delay={delays.score} fromBottom flex>
+          <FadeInOut motiKey="mobility_score_card" delay={delays.score} visible={entered} flex>
             <MobilityScoreCardContainer
               userId={user?.id}
               badgeDisplayed={newTestAvailable && !flags.testNoticeSeen}
@@ -175,13 +183,13 @@ export function DashboardScreen({ navigation }: TabScreenProps<'TabDashboard'>) 
   const render = ({ kind, position }: PlacedTile) => {
     switch (kind) {
       case 'profile':
-        return pushElementWithAnimation(position, renderProfileCard());
+        return pushElementWithAnimation(kind, position, renderProfileCard(), entered);
       case 'mobilityTest':
-        return pushElementWithAnimation(position, renderMobilityTestButton());
+        return pushElementWithAnimation(kind, position, renderMobilityTestButton(), entered);
       case 'challenge':
-        return pushElementWithAnimation(position, renderChallengeCard());
+        return pushElementWithAnimation(kind, position, renderChallengeCard(), entered);
       case 'reminders':
-        return pushElementWithAnimation(position, renderRemindersCard());
+        return pushElementWithAnimation(kind, position, renderRemindersCard(), entered);
       case 'mobility':
         return (
           <Box key="mobilityBlock">
@@ -212,7 +220,9 @@ export function DashboardScreen({ navigation }: TabScreenProps<'TabDashboard'>) 
             {t('Dashboard.Title')}
           </Text>
           <Spacer size="md" />
-          {tiles.map(render)}
+          {/* The column is drawn once the user is there, so that no tile arrives or leaves beside the others
+              while they rise: on the web a tile taken out that way stays drawn over the column. */}
+          {user ? tiles.map(render) : null}
         </Box>
       </Gutter>
     </ScreenWrapper>
