@@ -447,6 +447,9 @@ describe('design gallery in the browser', () => {
           clearTimer(id !== undefined && id < 0 ? releasedTimers.get(id) : id);
         }) as typeof window.clearTimeout;
 
+        // The entries of the first drawing stay in the document's list once ended (they keep their last frame):
+        // only the movements the press starts are held.
+        const earlier = new Set(document.getAnimations());
         (document.querySelector('[data-testid="galleryReplay"]') as HTMLElement).click();
         const held = new Set<Animation>();
         let all = false;
@@ -454,7 +457,7 @@ describe('design gallery in the browser', () => {
         for (let frame = 0; frame < 1_200 && !all; frame += 1) {
           await new Promise((next) => requestAnimationFrame(next));
           for (const animation of document.getAnimations()) {
-            if (held.has(animation)) continue;
+            if (held.has(animation) || earlier.has(animation)) continue;
             animation.pause();
             animation.currentTime = 0;
             held.add(animation);

@@ -48,6 +48,8 @@ describe('the phone pages of the browser tests', () => {
 
   it('fail on a console error, a warning or an uncaught error, each listed', async () => {
     const context = await freshPage();
+    // Listened for before the page can throw: the error may reach the test before the evaluation's answer.
+    const thrown = page.waitForEvent('pageerror');
     await page.evaluate(() => {
       console.error('Broken %s', 'row');
       console.warn('Careful');
@@ -55,7 +57,7 @@ describe('the phone pages of the browser tests', () => {
         throw new Error('Left uncaught');
       });
     });
-    await page.waitForEvent('pageerror');
+    await thrown;
     assert.throws(
       () => assertConsoleClean(context),
       (error: Error) =>

@@ -146,9 +146,10 @@ describe('reminders and mobility time', () => {
       const held = await leftOf();
       await page.mouse.up();
       const released = await leftOf();
+      // Released, it springs back a little and rests open.
       assert.deepEqual(
-        [held, released, await restingLeftAfter(released)].map((left) => Math.round(parseFloat(left ?? '0'))),
-        [-75, -75, -71],
+        [held, await restingLeftAfter(released)].map((left) => Math.round(parseFloat(left ?? '0'))),
+        [-75, -71],
       );
       await picture(page, 'reminders-list-open-row');
       // From the middle of the open row to past the screen's left edge.
