@@ -89,21 +89,35 @@ async function rightSideShown(page: Page) {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="mobiTestSideLabel"]')].some((node) => {
       const box = node.getBoundingClientRect();
-      return node.textContent === 'Right side' && box.width > 0 && box.right >= window.innerWidth - 25;
+      const column = node.closest('[data-testid="mobiTestNotation"]')?.getBoundingClientRect();
+      return node.textContent === 'Right side' && column !== undefined && box.right >= column.right - 1;
     }),
   );
 }
 
-/** The answer sheet's side label, slid in from the right edge, stands in the middle: the right side is up. */
+/**
+ * The answer sheet's side label reads "Right side" and stands over the validate button, read twenty times in a
+ * row: its slide in from the right edge is over. A validate button ignores a second press within 300 ms; a
+ * person is slower. The boxes are compared with each other, not with the window, which a picture sliding in
+ * from beyond the edge widens.
+ */
 async function sheetOnTheRight(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="mobiTestSheetSide"]')].some((node) => {
-      const box = node.getBoundingClientRect();
-      return (
-        node.textContent === 'Right side' && Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2
-      );
-    }),
-  );
+  const label = visible(page, 'mobiTestSheetSide');
+  const validate = visible(page, 'mobiTestSheetValidate');
+  await page.getByText('Right side').locator('visible=true').waitFor();
+  for (let reads = 0; reads < 20;) {
+    const [side, button, text] = await Promise.all([
+      label.boundingBox(),
+      validate.boundingBox(),
+      label.textContent(),
+    ]);
+    const centred =
+      side !== null &&
+      button !== null &&
+      text === 'Right side' &&
+      Math.abs(side.x + side.width / 2 - (button.x + button.width / 2)) < 2;
+    reads = centred ? reads + 1 : 0;
+  }
 }
 
 /** The element has faded fully in: it and every box around it are opaque. */
@@ -121,6 +135,10 @@ async function fadedIn(page: Page, testID: string) {
 
 /** The element has stopped moving (a sheet opened, a slide ended): its box is the same for ten frames. */
 async function still(page: Page, testID: string) {
+  // Each wait counts its own frames: a box left at rest by an earlier wait proves nothing about this one.
+  await page.evaluate(() => {
+    (window as unknown as { stillSeen?: unknown }).stillSeen = undefined;
+  });
   await page.waitForFunction((id) => {
     const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
       (candidate) => (candidate as HTMLElement).offsetParent !== null,
@@ -128,10 +146,9 @@ async function still(page: Page, testID: string) {
     if (!node) return false;
     const { top, left } = node.getBoundingClientRect();
     const key = `${top},${left}`;
-    const seen = window as unknown as { stillKey?: string; stillFrames?: number };
-    seen.stillFrames = seen.stillKey === key ? (seen.stillFrames ?? 0) + 1 : 0;
-    seen.stillKey = key;
-    return seen.stillFrames >= 10;
+    const state = window as unknown as { stillSeen?: { key: string; frames: number } };
+    state.stillSeen = { key, frames: state.stillSeen?.key === key ? state.stillSeen.frames + 1 : 0 };
+    return state.stillSeen.frames >= 10;
   }, testID);
 }
 
