@@ -193,6 +193,18 @@ export const UPDATE_USER = graphql(`
   }
 `);
 
+/** A one-time address for the user's picture, valid five minutes. */
+export const CREATE_PICTURE_UPLOAD = graphql(`
+  mutation createPictureUpload {
+    createPictureUpload {
+      key
+      uploadUrl
+      location
+      expiresAt
+    }
+  }
+`);
+
 export const UPDATE_LOCALE = graphql(`
   mutation UpdateLocale($locale: String!) {
     updateUser(locale: $locale) {

@@ -9,6 +9,7 @@ import { dragListFake } from '@/platform/testing/fakeDragList';
 import { hapticsFake } from '@/platform/testing/fakeHaptics';
 import { htmlViewFake } from '@/platform/testing/fakeHtmlView';
 import { imageCacheFake } from '@/platform/testing/fakeImageCache';
+import { imagePickerFake } from '@/platform/testing/fakeImagePicker';
 import { interactionsFake } from '@/platform/testing/fakeInteractions';
 import { keepAwakeFake } from '@/platform/testing/fakeKeepAwake';
 import { keyValueStoreFake } from '@/platform/testing/fakeKeyValueStore';
@@ -20,6 +21,7 @@ import { mailFake } from '@/platform/testing/fakeMail';
 import { networkFake } from '@/platform/testing/fakeNetwork';
 import { orientationFake } from '@/platform/testing/fakeOrientation';
 import { osFake } from '@/platform/testing/fakeOs';
+import { pictureUploadFake } from '@/platform/testing/fakePictureUpload';
 import { pushFake } from '@/platform/testing/fakePush';
 import { secureStoreFake } from '@/platform/testing/fakeSecureStore';
 import { signInKitsFake } from '@/platform/testing/fakeSignInKits';
@@ -45,6 +47,7 @@ const fakes = [
   hapticsFake,
   htmlViewFake,
   imageCacheFake,
+  imagePickerFake,
   interactionsFake,
   keepAwakeFake,
   keyValueStoreFake,
@@ -56,6 +59,7 @@ const fakes = [
   networkFake,
   orientationFake,
   osFake,
+  pictureUploadFake,
   pushFake,
   secureStoreFake,
   signInKitsFake,
@@ -87,6 +91,7 @@ export {
   hapticsFake,
   htmlViewFake,
   imageCacheFake,
+  imagePickerFake,
   interactionsFake,
   keepAwakeFake,
   keyValueStoreFake,
@@ -98,6 +103,7 @@ export {
   networkFake,
   orientationFake,
   osFake,
+  pictureUploadFake,
   pushFake,
   secureStoreFake,
   signInKitsFake,
