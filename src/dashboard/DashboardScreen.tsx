@@ -54,9 +54,13 @@ export function DashboardScreen({ navigation }: TabScreenProps<'TabDashboard'>) 
   const user = useCurrentUser().data?.user;
   const { flags, reread, setFlag } = useDashboardFlags();
   const [profileHeight, setProfileHeight] = useState<number>();
-  // False for the first drawing only: the entrances start from there.
+  // False until the column has been drawn once with the user: the entrances start from there.
   const [entered, setEntered] = useState(false);
-  useEffect(() => setEntered(true), []);
+
+  const hasUser = Boolean(user);
+  useEffect(() => {
+    if (hasUser) setEntered(true);
+  }, [hasUser]);
 
   const challenge = user?.challenge;
   const status = getChallengeStatus(challenge);
