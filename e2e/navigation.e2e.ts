@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { currentRoute, expectShown, navigate, openApp, setFlags, shown } from './support/appHooks';
+import {
+  currentRoute,
+  currentRouteParams,
+  expectShown,
+  navigate,
+  openApp,
+  setFlags,
+  shown,
+  waitForRoute,
+} from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { appSuite } from './support/suite';
 
@@ -20,15 +29,16 @@ const MAIN_ROUTES: [string, object?][] = [
   ['MobiTestRecap'],
 ];
 
-/** Opens the route by name, checks its screen and parameters, and comes back with the screen's own button. */
+/**
+ * Opens the route by name, checks that it holds the parameters it was given, and comes back to the tabs. What
+ * each screen draws is its own road's to check: a route keeps this test whether a placeholder or its screen
+ * draws it.
+ */
 async function openAndComeBack(page: Page, from: string, name: string, params?: object): Promise<void> {
   await navigate(page, name, params);
-  await expectShown(page, name);
-  const names = Object.keys(params ?? {})
-    .sort()
-    .join(', ');
-  assert.equal(await shown(page, name).getByTestId('placeholderParams').textContent(), names, name);
-  await shown(page, name).getByTestId('placeholderBack').click();
+  await waitForRoute(page, name);
+  assert.deepEqual(await currentRouteParams(page), params, name);
+  await navigate(page, 'Tabs');
   await expectShown(page, from);
 }
 
@@ -43,7 +53,7 @@ describe('navigation', () => {
       await expectShown(page, 'Onboarding');
 
       await setFlags(page, { isOnboarding: false });
-      await expectShown(page, 'MobiTest');
+      await waitForRoute(page, 'MobiTest');
       await setFlags(page, { isGoToTest: false });
       await navigate(page, 'Tabs');
       await expectShown(page, 'TabHome');
