@@ -57,7 +57,7 @@ describe('documents against the service schema', () => {
 
 describe('operation names and root fields', () => {
   // Export, operation and root field differ on purpose in several documents: the service spells them so.
-  it.each([
+  const table: [string, string, string, string][] = [
     ['GET_ME', 'query', 'GetMe', 'user'],
     ['SEND_PERSONNAL_DATA', 'query', 'SendPersonalData', 'sendPersonalDataEmail'],
     ['GET_MOBILITY_RESULTS', 'query', 'getMobilityResults', 'mobilityResults'],
@@ -117,7 +117,10 @@ describe('operation names and root fields', () => {
     ['MODIFY_REMINDER', 'mutation', 'modifyReminder', 'editReminder'],
     ['REMOVE_REMINDER', 'mutation', 'deleteReminder', 'removeReminder'],
     ['CREATE_ACTION', 'mutation', 'CreateAction', 'createAction'],
-  ])('%s is the %s %s on %s', (exportName, kind, operationName, rootField) => {
+    ['CREATE_PICTURE_UPLOAD', 'mutation', 'createPictureUpload', 'createPictureUpload'],
+  ];
+
+  it.each(table)('%s is the %s %s on %s', (exportName, kind, operationName, rootField) => {
     const document = operations.find(([name]) => name === exportName)?.[1];
     expect(document).toBeDefined();
     const operation = operationOf(document!);
@@ -130,7 +133,7 @@ describe('operation names and root fields', () => {
   });
 
   it('names every document of the module in the table above', () => {
-    expect(operations).toHaveLength(44);
+    expect(operations.map(([name]) => name).sort()).toEqual(table.map(([name]) => name).sort());
   });
 
   it('carries the result and challenge fragments wherever the user fragment goes', () => {
