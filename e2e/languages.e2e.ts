@@ -19,13 +19,14 @@ const LANGUAGES = [
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
-// A route whose screen stays the placeholder shows a translated back button whatever the service holds.
-const PLACEHOLDER_ROUTE = 'ChallengeSuccess';
+// A route whose screen is still the placeholder shows a translated back button whatever the service holds.
+// When the profile gets its screen, pick another placeholder route or a text of a screen of its own.
+const PLACEHOLDER_ROUTE = 'Profile';
 
 async function openPlaceholder(page: Page): Promise<void> {
   await setFlags(page, { isLogged: true });
   await expectShown(page, 'TabHome');
-  await navigate(page, PLACEHOLDER_ROUTE, { trophyGoal: 3, isPersonalRecord: false });
+  await navigate(page, PLACEHOLDER_ROUTE);
   await expectShown(page, PLACEHOLDER_ROUTE);
 }
 
