@@ -10,6 +10,7 @@ import { openSignedIn, REMINDERS_SHEET_OFFERED, signUpToken, visible } from './s
 import { roadPictures } from './support/screenshots';
 import { graphql, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { framesDrawn } from './support/waits';
 
 /*
  * A new athlete's dashboard, a first challenge of 5 hours set up with its reminder, won as the player would
@@ -72,13 +73,26 @@ describe('challenges', () => {
 
       await visible(page, 'challengeCard').click();
       await expectShown(page, 'ChallengeGoalSelection');
-      // The cursor stands on 4 hours, over the 5-hour step: a tap at 10 hours moves it away, then one at 5.
+      // The cursor stands on 4 hours: held by the mouse and moved a step a frame to the 10-hour step, then a
+      // tap on the track brings it back to 5.
       const slider = visible(page, 'goalSlider');
       const box = await slider.boundingBox();
-      assert.ok(box);
+      const cursor = await visible(page, 'goalSliderCursorView').boundingBox();
+      assert.ok(box && cursor);
       const step = box.width / 27;
-      await slider.click({ position: { x: step * 10.5, y: box.height / 2 } });
+      const fromX = cursor.x + cursor.width / 2;
+      const y = cursor.y + cursor.height / 2;
+      const toX = box.x + step * 10.5;
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      for (let move = 1; move <= 12; move += 1) {
+        await page.mouse.move(fromX + ((toX - fromX) * move) / 12, y);
+        await framesDrawn(page, 1);
+      }
+      await framesDrawn(page);
+      await page.mouse.up();
       await page.getByText('10h00').waitFor();
+      await picture(page, 'goal-dragged');
       await slider.click({ position: { x: step * 5.5, y: box.height / 2 } });
       await page.getByText('05h00').waitFor();
       await picture(page, 'goal-selection');

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -8,8 +7,8 @@ import {
   dragPosition,
   goalSliderWidth,
   initialCursorPosition,
+  isOnCursor,
 } from '@/challenge/challengeGoal';
-import { Box } from '@/design/DesignIndex';
 import { getBorderRadiusValue } from '@/design/tokens/borders';
 import { colors } from '@/design/tokens/colors';
 import {
@@ -35,64 +34,73 @@ export interface GoalSliderProps {
 }
 
 /**
- * Picks whole hours 1 to 25: a tap on the track jumps there, a drag of the cursor follows the finger and
- * stops inside the track's ends. The cursor is never snapped to a step; the animated position alone moves
- * while dragging, and the hours are told only when they may have changed.
+ * Picks whole hours 1 to 25: a tap on the track jumps there, a drag that starts on the cursor follows the
+ * finger and stops inside the track's ends. One detector covers the whole row and lets the two gestures race:
+ * a press that moves becomes a drag (of the cursor, when it started on it), one that lifts in place a tap. Two
+ * detectors side by side let the track's tap claim a press on the cursor in a browser. The cursor is never
+ * snapped to a step; the animated position alone moves while dragging, and the hours are told only when they
+ * may have changed.
  */
 export function GoalSlider({ defaultTime, setSelectedHours }: GoalSliderProps) {
   const width = GOAL_SLIDER_WIDTH;
-  const [committed, setCommitted] = useState(() => initialCursorPosition(defaultTime, width));
-  const position = useSharedValue(committed);
+  const start = initialCursorPosition(defaultTime, width);
+  // The animated position the cursor and fill follow; where it stood when the press began, whether the press
+  // began on it and where.
+  const position = useSharedValue(start);
+  const committed = useSharedValue(start);
+  const onCursor = useSharedValue(false);
+  const pressX = useSharedValue(0);
 
   const select = (x: number) => setSelectedHours(calculateSelectedHoursForSliderPosX(x, width));
-  const commit = (x: number) => {
-    setCommitted(x);
-    select(x);
-  };
-  const endDrag = (x: number) => {
-    if (x !== committed) commit(x);
-  };
 
   const tap = Gesture.Tap()
     .withTestId('goalSliderTrack')
-    .onEnd((event) => {
+    .onEnd((event, success) => {
+      if (!success) return;
       position.value = event.x;
-      runOnJS(commit)(event.x);
+      runOnJS(select)(event.x);
     });
   const pan = Gesture.Pan()
     .withTestId('goalSliderCursor')
+    .onBegin((event) => {
+      onCursor.value = isOnCursor(event.x, position.value, CURSOR);
+      committed.value = position.value;
+      pressX.value = event.x;
+    })
     .onUpdate((event) => {
-      const next = dragPosition(committed, event.translationX, width);
+      if (!onCursor.value) return;
+      // From the pointer itself: in a browser the drag's translation leaves out the moves made before it
+      // started, and the cursor would fall behind the pointer.
+      const next = dragPosition(committed.value, event.x - pressX.value, width);
       if (next === undefined) return;
       position.value = next;
       runOnJS(select)(next);
     })
-    .onEnd(() => {
-      runOnJS(endDrag)(position.value);
+    .onFinalize(() => {
+      onCursor.value = false;
     });
 
   const fill = useAnimatedStyle(() => ({ width: position.value }));
   const cursor = useAnimatedStyle(() => ({ left: position.value - CURSOR / 2 }));
 
   return (
-    <Box flex={1} justify="center" testID="goalSlider">
-      <GestureDetector gesture={tap}>
+    <GestureDetector gesture={Gesture.Race(pan, tap)}>
+      <View style={styles.row} testID="goalSlider">
         <View style={styles.touchArea}>
           <View style={styles.track}>
             <Animated.View style={[styles.fill, fill]} testID="goalSliderFill" />
           </View>
         </View>
-      </GestureDetector>
-      <GestureDetector gesture={pan}>
         <Animated.View style={[styles.cursor, cursor]} testID="goalSliderCursorView">
           <View style={styles.dot} testID="challenge_slider_dot" />
         </Animated.View>
-      </GestureDetector>
-    </Box>
+      </View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flex: 1, justifyContent: 'center' },
   touchArea: { height: CURSOR, justifyContent: 'center' },
   track: {
     height: TRACK_HEIGHT,

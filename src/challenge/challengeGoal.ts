@@ -38,6 +38,12 @@ export function goalSliderWidth(screenWidth: number, gutter: number, padding: nu
   return screenWidth - 2 * gutter - 2 * padding;
 }
 
+/** Whether a press at `x` lands on the cursor standing at `cursorX` (its centre). */
+export function isOnCursor(x: number, cursorX: number, cursorSize: number): boolean {
+  'worklet';
+  return Math.abs(x - cursorX) <= cursorSize / 2;
+}
+
 /** The hours at `x` points from the track's left end. */
 export function calculateSelectedHoursForSliderPosX(x: number, trackWidth: number): number {
   return clampHours(Math.floor(x / (trackWidth / SLIDER_STEPS)));
@@ -50,6 +56,7 @@ export function initialCursorPosition(hours: number, trackWidth: number): number
 
 /** A drag's position, or none when it would leave the track (both ends excluded). */
 export function dragPosition(committed: number, translation: number, trackWidth: number): number | undefined {
+  'worklet';
   const candidate = committed + translation;
   return candidate > 0 && candidate < trackWidth ? candidate : undefined;
 }

@@ -225,13 +225,14 @@ describe('the goal selection', () => {
     );
     await advanceTimers(0);
   };
-  const drag = async (translationX: number) => {
+  /** A press at `x` on the row, moved by `translationX`. */
+  const drag = async (x: number, translationX: number) => {
     act(() =>
       fireGestureHandler(getByGestureTestId('goalSliderCursor'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: 0 },
-        { state: State.ACTIVE, translationX },
-        { state: State.END, translationX },
+        { state: State.BEGAN, x, translationX: 0 },
+        { state: State.ACTIVE, x, translationX: 0 },
+        { state: State.ACTIVE, x: x + translationX, translationX },
+        { state: State.END, x: x + translationX, translationX },
       ]),
     );
     await advanceTimers(0);
@@ -263,10 +264,20 @@ describe('the goal selection', () => {
       'Equivalent to almost two 22-minute protocols per day',
     );
     await tap(step * 10.5);
-    await drag(GOAL_SLIDER_WIDTH);
+    await drag(step * 10.5, GOAL_SLIDER_WIDTH);
     expect(value()).toHaveTextContent('10h00');
-    await drag(-step * 3);
+    await drag(step * 10.5 + 20, -step * 3);
     expect(value()).toHaveTextContent('07h00');
+  });
+
+  it('drags only from the cursor, which starts on the preset', async () => {
+    await renderChallenge({ start: { name: 'ChallengeGoalSelection', params: { isFirstChallenge: false } } });
+    const preset = Math.floor((4 * GOAL_SLIDER_WIDTH) / 27);
+    expect(screen.getByTestId('goalSliderCursorView')).toHaveStyle({ left: preset - 24 });
+    await drag(preset + 30, step * 5);
+    expect(value()).toHaveTextContent('04h00');
+    await drag(preset - 20, step * 5.5);
+    expect(value()).toHaveTextContent('09h00');
   });
 
   it('starts a first challenge of 7 hours and leads to the reminder time', async () => {
