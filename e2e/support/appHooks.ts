@@ -80,6 +80,7 @@ const OWN_SCREENS: Record<string, string> = {
   Onboarding: 'onboardingScreen',
   FeaturePresentation: 'featurePresentationScreen',
   TabDashboard: 'dashboardScreen',
+  Profile: 'profileScreen',
   Challenge: 'challengeScreen',
   Trophy: 'trophyScreen',
   ChallengeGoalSelection: 'challengeGoalSelectionScreen',

@@ -11,7 +11,6 @@ import { MobilityProfileScreen } from '@/mobilityProfile/MobilityProfileScreen';
 import { MobilityScoreScreen } from '@/mobitest/score/MobilityScoreScreen';
 import { closeButtonSlidingUp } from '@/navigation/closeButtonOptions';
 import { screenOptions, screenOptionsWithoutBackButton } from '@/navigation/headers';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { route, type RouteGroup } from '@/navigation/routeDeclaration';
 import { AffiliateSelectionScreen } from '@/programs/AffiliateSelectionScreen';
 import { ProgSelectionScreen } from '@/programs/ProgSelectionScreen';
@@ -19,6 +18,7 @@ import { SubProgSelectionScreen } from '@/programs/SubProgSelectionScreen';
 import { ReminderDaysSelectionScreen } from '@/reminders/ReminderDaysSelectionScreen';
 import { RemindersScreen } from '@/reminders/RemindersScreen';
 import { CountrySelectionScreen } from '@/settings/profile/CountrySelectionScreen';
+import { ProfileScreen } from '@/settings/profile/ProfileScreen';
 
 /** The routes opened from the dashboard tab, over the tabs; placed under the default `screenOptions`. */
 export const DashboardTabStacks: RouteGroup = [
@@ -33,7 +33,7 @@ export const DashboardTabStacks: RouteGroup = [
     component: MobilityProfileScreen,
     options: closeButtonSlidingUp(),
   }),
-  route({ name: 'Profile', component: placeholderScreen('Profile'), options: closeButtonSlidingUp() }),
+  route({ name: 'Profile', component: ProfileScreen, options: closeButtonSlidingUp() }),
   route({ name: 'CountrySelection', component: CountrySelectionScreen, options: screenOptions }),
   route({
     name: 'AffiliateSelection',

@@ -54,6 +54,7 @@ const OWN_SCREENS: Record<string, string> = {
   MobiTest: 'mobiTestScreen',
   MobiTestRecap: 'mobiTestRecapScreen',
   TabDashboard: 'dashboardScreen',
+  Profile: 'profileScreen',
   TabHome: 'homeScreen',
   LanguageSelection: 'languageSelectionScreen',
   UpdatePassword: 'updatePasswordScreen',

@@ -2,8 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { type Ref, useCallback, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CREATE_PICTURE_UPLOAD, UPDATE_USER } from '@/api/mutations';
+import { CREATE_PICTURE_UPLOAD } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
+import { enqueueUserWrite } from '@/api/userWriteQueue';
 import { Button, Spacer } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
 import { ActionSheet, type ActionSheetHandle } from '@/design/UiKitIndex';
@@ -53,10 +54,9 @@ export function ProfilePictureActionSheet({ ref }: ProfilePictureActionSheetProp
       const target = issued.data?.createPictureUpload;
       if (!target) throw new Error('No upload address was issued');
       const location = await uploadPicture(localFileAddress(path, RUNS_ON_IOS), target);
-      await client.mutate({
-        mutation: UPDATE_USER,
-        variables: { picture: savedPicture(location, Date.now()) },
-      });
+      // In the user queue with the profile's other saves: of two uploads, the later one's picture stays.
+      const picture = savedPicture(location, Date.now());
+      await enqueueUserWrite(client, { variables: () => ({ picture }) });
     } catch (error) {
       logger.warn('The profile picture was not saved', error);
       serverErrorHandler(error, top);
