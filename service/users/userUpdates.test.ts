@@ -54,6 +54,21 @@ describe('updateUser', () => {
     expect((await update({ goals: [] })).goals).toEqual([]);
   });
 
+  it.each(['2023-02-30', '1990-13-01', '1990-4-12', '1990-04-12T00:00:00Z', 'yesterday', ''])(
+    'refuses the birth date %p and keeps the stored one',
+    async (birthdate) => {
+      await update({ birthdate: '1994-02-03' });
+      const answer = await fixture.service.request(UPDATE, { birthdate }, fixture.session.token);
+      expect(errorMessages(answer)).toEqual(['InvalidInput']);
+      expect((await update({ firstname: 'Uma' })).age).toBe('1994-02-03');
+    },
+  );
+
+  it('takes a leap day and clears the birth date with null', async () => {
+    expect((await update({ birthdate: '2000-02-29' })).age).toBe('2000-02-29');
+    expect((await update({ birthdate: null })).age).toBeNull();
+  });
+
   it('tells an empty equipment list from one never set, and clears with null', async () => {
     expect((await update({ firstname: 'Uma' })).availableGears).toBeNull();
     expect((await update({ availableGears: [] })).availableGears).toEqual([]);

@@ -14,7 +14,7 @@ import { serviceError, ServiceErrorMessage } from '../core/errors';
 import { MailSubject, sendMail } from '../core/outbox';
 import { type MutationUpdateUserArgs, type Resolvers } from '../generated/resolverTypes';
 import { findGymById } from '../programs/gyms';
-import { findSubProgram, programDaysOf } from '../programs/programCatalogue';
+import { findSubProgram, isCalendarDay, programDaysOf } from '../programs/programCatalogue';
 import { countResults, newestResult } from '../stats/resultStore';
 import { checkUserName } from './userNames';
 import { type AffiliateDoc, deleteUserData, type UserChanges, type UserDoc } from './userRecord';
@@ -115,7 +115,12 @@ export function userUpdateChanges(
   checkUserName(args.lastname);
   if (has('firstname')) changes.firstname = args.firstname ?? '';
   if (has('lastname')) changes.lastname = args.lastname ?? '';
-  if (has('birthdate')) changes.age = args.birthdate ?? null;
+  if (has('birthdate')) {
+    // A day of the calendar or none: "2023-02-30" or a time of day would be drawn as some other date.
+    const birthdate = args.birthdate ?? null;
+    if (birthdate !== null && !isCalendarDay(birthdate)) throw serviceError(ServiceErrorMessage.InvalidInput);
+    changes.age = birthdate;
+  }
   if (has('sex')) changes.sex = args.sex ?? null;
   if (has('affiliate')) changes.affiliate = affiliateFrom(context.db, args.affiliate, user.affiliate);
   if (has('availableGears')) changes.availableGears = withoutNulls(args.availableGears);
