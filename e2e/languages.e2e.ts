@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { expectShown, navigate, openApp, setFlags, shown, updateLocale } from './support/appHooks';
+import { expectShown, navigate, openApp, setFlags, updateLocale } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
 import { appSuite } from './support/suite';
@@ -19,19 +19,21 @@ const LANGUAGES = [
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 
-// A route whose screen is still the placeholder shows a translated back button whatever the service holds.
-// When the profile gets its screen, pick another placeholder route or a text of a screen of its own.
-const PLACEHOLDER_ROUTE = 'Profile';
+// The language screen draws its list and its header's back button whatever the service holds; the button's
+// label is the text read back.
+const BACK_ROUTE = 'LanguageSelection';
 
-async function openPlaceholder(page: Page): Promise<void> {
+const backButton = (page: Page) => page.getByTestId('headerLeftBackButton').locator('visible=true');
+
+async function openBackRoute(page: Page): Promise<void> {
   await setFlags(page, { isLogged: true });
   await expectShown(page, 'TabHome');
-  await navigate(page, PLACEHOLDER_ROUTE);
-  await expectShown(page, PLACEHOLDER_ROUTE);
+  await navigate(page, BACK_ROUTE);
+  await expectShown(page, BACK_ROUTE);
 }
 
-async function backText(page: Page): Promise<string | undefined> {
-  return (await shown(page, PLACEHOLDER_ROUTE).getByTestId('placeholderBack').textContent())?.trim();
+async function backText(page: Page): Promise<string | null> {
+  return backButton(page).getAttribute('aria-label');
 }
 
 describe('languages', () => {
@@ -46,7 +48,7 @@ describe('languages', () => {
           async (page) => {
             await openApp(page, suite.servers.webUrl);
             assert.equal(await page.evaluate(() => navigator.language), locale);
-            await openPlaceholder(page);
+            await openBackRoute(page);
             assert.equal(await backText(page), back);
           },
           { locale },
@@ -66,7 +68,7 @@ describe('languages', () => {
             if (request.resourceType() === 'script') fetched.push(request.url());
           });
           await openApp(page, suite.servers.webUrl);
-          await openPlaceholder(page);
+          await openBackRoute(page);
           assert.equal(await backText(page), 'Back');
           const fetchedAtStart = [...fetched];
 
@@ -92,7 +94,7 @@ describe('languages', () => {
           assert.equal(await backText(page), 'Back', 'the language changed before its table arrived');
 
           await frenchChunk.continue();
-          await shown(page, PLACEHOLDER_ROUTE).getByText('Retour').waitFor();
+          await page.locator('[data-testid="headerLeftBackButton"][aria-label="Retour"]').waitFor();
           const body = (await (await frenchChunk.request().response())?.text()) ?? '';
           assert.match(body, /Retour/);
         },
@@ -107,7 +109,7 @@ describe('languages', () => {
         async (page) => {
           expectConsoleMessage(page, /The chosen language could not be loaded/);
           await openApp(page, suite.servers.webUrl);
-          await openPlaceholder(page);
+          await openBackRoute(page);
           await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
           await updateLocale(page, 'de');
           await page.getByText('Language unavailable').waitFor();

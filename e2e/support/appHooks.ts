@@ -81,6 +81,7 @@ const OWN_SCREENS: Record<string, string> = {
   FeaturePresentation: 'featurePresentationScreen',
   TabDashboard: 'dashboardScreen',
   Profile: 'profileScreen',
+  LanguageSelection: 'languageSelectionScreen',
   Challenge: 'challengeScreen',
   Trophy: 'trophyScreen',
   ChallengeGoalSelection: 'challengeGoalSelectionScreen',

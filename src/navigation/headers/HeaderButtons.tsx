@@ -11,6 +11,7 @@ import { Spacer } from '@/design/primitives/Spacer';
 import { type Breakpoint } from '@/design/tokens/breakpoint';
 import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
 import { HIT_SLOP_CONFIG } from '@/design/tokens/layout';
+import { t, useActiveLocale } from '@/i18n';
 
 export const getCloseIconSizeByBreakpoint = (bp?: Breakpoint) => pickByBreakpoint([20, 24, 28, 28], bp);
 
@@ -29,9 +30,11 @@ export type HeaderLeftBackButtonProps = Omit<CustomTouchableOpacityProps, 'actio
 };
 
 export function HeaderLeftBackButton({ onPress, testID, ...props }: HeaderLeftBackButtonProps) {
+  // The header is not drawn again with the screen: the label follows a change of language by itself.
+  useActiveLocale();
   return (
     <BackIconTouchable
-      accessibilityLabel="Back"
+      accessibilityLabel={t('CommonActions.Back')}
       {...props}
       action={onPress}
       testID={testID ?? 'headerLeftBackButton'}
