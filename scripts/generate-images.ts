@@ -14,6 +14,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { colors } from '@/design/tokens/colors';
 
 import {
+  type GradientDesign,
   IMAGE_PLAN,
   type PanelDesign,
   type PlannedImage,
@@ -121,8 +122,7 @@ function drawScene(image: PlannedImage, d: SceneDesign): Args {
   const short = Math.min(W, H);
   const gx = W * (0.55 + 0.35 * unit(d.seed, 1));
   const gy = H * (0.12 + 0.3 * unit(d.seed, 2));
-  const pad = Math.round(short * 0.075);
-  const args: Args = [
+  return [
     ...background(W, H, d.top, d.bottom),
     ...glow(W, H, gx, gy, short * 0.55, d.accent, 0.55),
     ...rings(
@@ -133,67 +133,10 @@ function drawScene(image: PlannedImage, d: SceneDesign): Args {
       Math.max(1, short / 240),
     ),
   ];
-  if (d.title === '' && d.kicker === '') return args;
-  const kickerSize = Math.max(11, short * 0.04);
-  const titleSize = Math.max(18, short * 0.095);
-  args.push(
-    '-fill',
-    alpha(TEXT_WEAK, 0.7),
-    '-font',
-    BOLD,
-    '-pointsize',
-    px(short * 0.035),
-    '-kerning',
-    '3',
-    '-gravity',
-    'northwest',
-    '-annotate',
-    `+${pad}+${pad}`,
-    'SOLKA',
-    '(',
-    '-background',
-    'none',
-    '-size',
-    `${px(short * 0.1)}x${px(Math.max(3, short * 0.012))}`,
-    `xc:${d.accent}`,
-    '-size',
-    `1x${px(short * 0.03)}`,
-    'xc:none',
-    '-fill',
-    d.accent,
-    '-font',
-    BOLD,
-    '-pointsize',
-    px(kickerSize),
-    '-kerning',
-    '2',
-    '+size',
-    `label:${literal(d.kicker)}`,
-    '-size',
-    `1x${px(short * 0.015)}`,
-    'xc:none',
-    '-size',
-    `${W - 2 * pad}x`,
-    '-fill',
-    TEXT,
-    '-pointsize',
-    px(titleSize),
-    '-kerning',
-    '0',
-    '-interline-spacing',
-    px(-titleSize * 0.1),
-    `caption:${literal(d.title)}`,
-    '-gravity',
-    'west',
-    '-append',
-    ')',
-    '-gravity',
-    'southwest',
-    '-geometry',
-    `+${pad}+${pad}`,
-    '-composite',
-  );
-  return args;
+}
+
+function drawGradient(image: PlannedImage, d: GradientDesign): Args {
+  return background(image.width, image.height, d.top, d.bottom);
 }
 
 function drawThumbnail(image: PlannedImage, d: ThumbnailDesign): Args {
@@ -391,7 +334,7 @@ function glyph(d: PanelDesign, cx: number, cy: number, s: number): Args {
         'none',
       ];
     case 'grip': {
-      const angle = { Base: 0, False: 90, Reverse: 180, Other: 45 }[d.title] ?? 0;
+      const angle = d.turn;
       return [
         ...stroke,
         '-fill',
@@ -412,12 +355,8 @@ function glyph(d: PanelDesign, cx: number, cy: number, s: number): Args {
 function drawPanel(image: PlannedImage, d: PanelDesign): Args {
   const { width: W, height: H } = image;
   const short = Math.min(W, H);
-  const pad = Math.round(short * 0.08);
   const wide = W > H * 1.8;
-  const textSize = short * (wide ? 0.1 : 0.085);
-  const cx = wide ? W * 0.62 : W / 2;
-  const cy = wide ? H / 2 : H * 0.42;
-  const scale = wide ? H * 0.55 : short * 0.42;
+  const scale = wide ? H * 0.55 : short * 0.5;
   return [
     '-size',
     `${W}x${H}`,
@@ -432,29 +371,7 @@ function drawPanel(image: PlannedImage, d: PanelDesign): Args {
     `roundrectangle 1,1 ${W - 2},${H - 2} ${px(short * 0.08)},${px(short * 0.08)}`,
     '-stroke',
     'none',
-    ...glyph(d, cx, cy, scale),
-    '-font',
-    BOLD,
-    '-fill',
-    d.accent,
-    '-pointsize',
-    px(textSize * 0.55),
-    '-kerning',
-    '2',
-    '-gravity',
-    'southwest',
-    '-annotate',
-    `+${pad}+${px(pad + textSize * 1.15)}`,
-    literal(d.kicker),
-    '-fill',
-    TEXT,
-    '-pointsize',
-    px(textSize),
-    '-kerning',
-    '0',
-    '-annotate',
-    `+${pad}+${pad}`,
-    literal(d.title),
+    ...glyph(d, W / 2, H / 2, scale),
   ];
 }
 
@@ -498,16 +415,28 @@ function drawTrophy(image: PlannedImage, d: TrophyDesign): Args {
     'none',
     '-fill',
     d.metal.ink,
-    '-font',
-    BOLD,
-    '-pointsize',
-    px(r * (d.goal >= 10 ? 0.52 : 0.72)),
-    '-gravity',
-    'center',
-    '-annotate',
-    `+0-${px(S / 2 - cy)}`,
-    `${d.goal}h`,
+    '-draw',
+    star(c, cy - r * 0.08, r * 0.4),
+    ...pips(d.pips, c, cy + r * 0.42, r * 0.07).flatMap((pip) => ['-draw', pip]),
   ];
+}
+
+/** A five-pointed star of outer radius `r` about a point, one point up. */
+function star(x: number, y: number, r: number): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    return `${px(x + radius * Math.cos(angle))},${px(y + radius * Math.sin(angle))}`;
+  });
+  return `polygon ${points.join(' ')}`;
+}
+
+/** `count` small discs in a row centred on a point: the goal's step within its tier. */
+function pips(count: number, x: number, y: number, r: number): string[] {
+  return Array.from({ length: count }, (_, i) => {
+    const at = x + (i - (count - 1) / 2) * r * 3;
+    return `circle ${px(at)},${px(y)} ${px(at + r)},${px(y)}`;
+  });
 }
 
 export function drawingArgs(image: PlannedImage): Args {
@@ -515,6 +444,10 @@ export function drawingArgs(image: PlannedImage): Args {
   switch (d.kind) {
     case 'scene':
       return drawScene(image, d);
+    case 'gradient':
+      return drawGradient(image, d);
+    case 'figure':
+      throw new Error(`${image.path} is drawn by scripts/kindPictures/draw.ts`);
     case 'thumbnail':
       return drawThumbnail(image, d);
     case 'pose':
@@ -528,14 +461,14 @@ export function drawingArgs(image: PlannedImage): Args {
   }
 }
 
-function outputArgs(image: PlannedImage, file: string): Args {
+export function outputArgs(image: PlannedImage, file: string): Args {
   const common = ['-strip', '-define', 'png:exclude-chunk=date,time'];
   return image.format === 'jpeg'
     ? [...common, '-quality', '80', '-sampling-factor', '4:2:0', '-interlace', 'none', `jpeg:${file}`]
     : [...common, '-define', 'png:compression-level=9', `png32:${file}`];
 }
 
-function findConvert(): string {
+export function findConvert(): string {
   const candidates = [
     process.env.SOLKA_CONVERT,
     'magick',
@@ -551,17 +484,19 @@ function findConvert(): string {
   throw new Error('ImageMagick not found: apt-get install -y imagemagick (or set SOLKA_CONVERT)');
 }
 
-function run(convert: string, args: Args): Promise<void> {
+/** Runs ImageMagick; `input` is written to its standard input (read as "png:-"). */
+export function run(convert: string, args: Args, input?: Buffer): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn(convert, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(convert, args, { stdio: [input ? 'pipe' : 'ignore', 'ignore', 'pipe'] });
     let errors = '';
-    child.stderr.on('data', (chunk: Buffer) => {
+    child.stderr?.on('data', (chunk: Buffer) => {
       errors += chunk.toString();
     });
     child.on('error', fail);
     child.on('close', (code) =>
       code === 0 ? done() : fail(new Error(`convert exited with ${code}: ${errors.trim()}`)),
     );
+    if (input) child.stdin?.end(input);
   });
 }
 
@@ -581,8 +516,9 @@ async function main(): Promise<void> {
   for (const file of filesUnder(IMAGES_DIR)) {
     if (!planned.has(relative(IMAGES_DIR, file))) rmSync(file);
   }
-  // The mobility-test positions are drawn from the body figure by their own script.
-  const queue = IMAGE_PLAN.filter((image) => image.design.kind !== 'pose');
+  // The mobility-test positions and the kind pictures are drawn from the body figure by their own scripts.
+  const queue = IMAGE_PLAN.filter((image) => image.design.kind !== 'pose' && image.design.kind !== 'figure');
+  const count = queue.length;
   const worker = async () => {
     for (let image = queue.shift(); image !== undefined; image = queue.shift()) {
       const file = join(IMAGES_DIR, image.path);
@@ -591,7 +527,7 @@ async function main(): Promise<void> {
     }
   };
   await Promise.all(Array.from({ length: availableParallelism() }, worker));
-  console.log(`${queue.length} pictures written to ${relative(ROOT, IMAGES_DIR)}`);
+  console.log(`${count} pictures written to ${relative(ROOT, IMAGES_DIR)}`);
 }
 
 if (require.main === module) {

@@ -1,6 +1,7 @@
 // What each carried picture looks like: its file under assets/images, its format and pixel size, and
 // what it shows. No artwork exists for the app yet, so every picture is a placeholder drawn from this
-// plan by generate-images.ts; the jest check beside it holds the committed files to the same plan.
+// plan by generate-images.ts (the body figure by the scripts of mobitestPictures/ and kindPictures/); the
+// jest check beside it holds the committed files to the same plan.
 import {
   CARD_FILES,
   type CardImageKey,
@@ -21,7 +22,6 @@ import {
   THERAGUN_GRIP_KEYS,
   THERAGUN_HEAD_KEYS,
   THERAGUN_PROTOCOL_KEYS,
-  type TheragunProtocolKey,
   THUMBNAIL_KEYS,
   TROPHY_TIERS,
   type TrophyTier,
@@ -32,18 +32,45 @@ import { type MobilityTest } from '@/mobitest/mobiTestDefinitions';
 import { TEST_PICTURES } from '@/mobitest/pictures/catalogue';
 import { sliderValues } from '@/mobitest/pictures/values';
 
+import { type KindFigure } from './kindPictures/poses';
+
 export type ImageFormat = 'png' | 'jpeg';
 
-/** A dark scene: background tones, one accent light, a small kicker line and a title. */
+/** A dark scene with no lettering: background tones and one accent light with rings around it. */
 export interface SceneDesign {
   kind: 'scene';
   top: string;
   bottom: string;
   accent: string;
-  kicker: string;
-  title: string;
   /** Decides where the accent light sits, so neighbouring pictures differ. */
   seed: string;
+}
+
+/** A plain gradient in a card's colour, from the top edge to the bottom one. */
+export interface GradientDesign {
+  kind: 'gradient';
+  top: string;
+  bottom: string;
+}
+
+/** The part of a picture left free of the screen's own title, in shares of its width and height. */
+export interface FigureArea {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * A kind of protocol shown by the body figure in a fitting pose on its card's gradient. Drawn by
+ * scripts/kindPictures/draw.ts, not by the placeholder generator.
+ */
+export interface FigureDesign {
+  kind: 'figure';
+  figure: KindFigure;
+  top: string;
+  bottom: string;
+  area: FigureArea;
 }
 
 /** A small square: the title alone, centred. */
@@ -69,7 +96,7 @@ export interface PoseDesign {
   use: 'card' | 'slider';
 }
 
-/** Letters on a transparent ground, with an optional second line. */
+/** Letters on a transparent ground, with an optional second line: the brand's logos only. */
 export interface WordmarkDesign {
   kind: 'wordmark';
   text: string;
@@ -78,19 +105,22 @@ export interface WordmarkDesign {
   tagline: string | null;
 }
 
-/** A drawing on a dark rounded panel, for the massage-gun pictures. */
+/** A drawing on a dark rounded panel, for the massage-gun pictures; the screen names what it shows. */
 export interface PanelDesign {
   kind: 'panel';
   glyph: 'gun' | 'wave' | 'cone' | 'dampener' | 'smallball' | 'grip';
   accent: string;
-  kicker: string;
-  title: string;
+  /** How far the drawing is turned, in degrees: the grips differ by the way the gun is held. */
+  turn: number;
 }
 
-/** A trophy medal in its tier's metal on a transparent ground. */
+/**
+ * A trophy medal in its tier's metal on a transparent ground, a star on its face and one pip per step
+ * within the tier, so the goals of one tier tell apart without a number: the screens write the goal.
+ */
 export interface TrophyDesign {
   kind: 'trophy';
-  goal: number;
+  pips: number;
   metal: Metal;
   glow: boolean;
 }
@@ -103,7 +133,14 @@ export interface Metal {
 }
 
 export type ImageDesign =
-  SceneDesign | ThumbnailDesign | PoseDesign | WordmarkDesign | PanelDesign | TrophyDesign;
+  | SceneDesign
+  | GradientDesign
+  | FigureDesign
+  | ThumbnailDesign
+  | PoseDesign
+  | WordmarkDesign
+  | PanelDesign
+  | TrophyDesign;
 
 export interface PlannedImage {
   /** Relative to assets/images. */
@@ -133,7 +170,7 @@ const accent = {
   yellow: colors.warning_icon,
 } as const;
 
-/** Trophy metals: a light face, a dark rim and the colour of the goal written on the face. */
+/** Trophy metals: a light face, a dark rim and the colour of the star and pips on the face. */
 export const TIER_METALS: Record<TrophyTier['name'], Metal> = {
   Bronze: { name: 'Bronze', light: '#E3A16B', dark: '#8C5526', ink: '#3B2210' },
   Silver: { name: 'Silver', light: '#E6EAF0', dark: '#8D97A5', ink: '#2B3240' },
@@ -168,21 +205,27 @@ function png(path: string, width: number, height: number, design: ImageDesign): 
   return { path, format: 'png', width, height, design };
 }
 
-function scene(
-  kicker: string,
-  title: string,
-  seed: string,
-  colours: { top?: string; bottom?: string; accent?: string } = {},
-): SceneDesign {
+function scene(seed: string, colours: { top?: string; bottom?: string; accent?: string } = {}): SceneDesign {
   return {
     kind: 'scene',
     top: colours.top ?? tone.navy,
     bottom: colours.bottom ?? tone.night,
     accent: colours.accent ?? accent.blue,
-    kicker,
-    title,
     seed,
   };
+}
+
+/** A card's colour as its picture's ground: a deep shade of it at the top, darker still at the bottom. */
+function ground(colour: string, bottom?: string): { top: string; bottom: string } {
+  return { top: mix(colour, tone.night, 0.55), bottom: bottom ?? mix(colour, tone.night, 0.88) };
+}
+
+function gradient(colour: string, bottom?: string): GradientDesign {
+  return { kind: 'gradient', ...ground(colour, bottom) };
+}
+
+function figure(figure: KindFigure, colour: string, area: FigureArea, bottom?: string): FigureDesign {
+  return { kind: 'figure', figure, ...ground(colour, bottom), area };
 }
 
 // Pixel sizes: about two pixels per point at the size each picture is drawn, kept modest so the
@@ -213,19 +256,6 @@ function logos(): PlannedImage[] {
   ];
 }
 
-const CREATION_TITLES: Record<ProtocolCreationCardKey, string> = {
-  daily: 'Daily',
-  prewod: 'Pre-WOD',
-  postwod: 'Post-WOD',
-  lowerbody: 'Lower body',
-  lowerback: 'Lower back',
-  upperbody: 'Upper body',
-  thoracic: 'Thoracic',
-  hips: 'Hips',
-};
-
-const KIND_TITLES: Record<TheragunProtocolKey, string> = { prewod: 'Pre-WOD', postwod: 'Post-WOD' };
-
 /** Pre-WOD pictures lean teal, Post-WOD ones pale blue, so the two kinds tell apart at a glance. */
 function kindAccent(key: string): string {
   if (key.includes('prewod') || key.includes('Prewod')) return accent.teal;
@@ -233,71 +263,113 @@ function kindAccent(key: string): string {
   return accent.blue;
 }
 
+/** The kinds of protocol a figure stands for, by the key of their pictures. */
+const KIND_OF_CARD: Partial<
+  Record<CardImageKey | PresentationImageKey | ProtocolCreationCardKey, KindFigure>
+> = {
+  newDaily: 'daily',
+  personalizedFlow: 'daily',
+  daily: 'daily',
+  newPrewod: 'prewod',
+  prewod: 'prewod',
+  newPostwod: 'postwod',
+  postwod: 'postwod',
+  library: 'library',
+};
+
+/** Each card's colour: the kinds as elsewhere, the body areas of the daily hub one each. */
+const CARD_COLOURS: Record<CardImageKey, string> = {
+  newDaily: accent.blue,
+  personalizedFlow: accent.blue,
+  newPrewod: accent.teal,
+  newPostwod: accent.paleBlue,
+  library: accent.deepBlue,
+  upperbody: accent.aqua,
+  thoracic: accent.paleBlue,
+  lowerback: accent.teal,
+  hips: accent.deepBlue,
+  lowerbody: accent.blue,
+};
+
+/*
+ * Where the figure may stand in each use, clear of the title the screen writes over the picture and of
+ * what a cover crop cuts from its sides: the carousel and hub cards write their title over the lower part,
+ * the creation header at the top left, a choice card its logo and title at the bottom left, and a
+ * presentation below the picture, which fades into the page.
+ */
+const CARD_AREA: FigureArea = { x0: 0.2, y0: 0.06, x1: 0.8, y1: 0.56 };
+/** The library's grid of postures takes the card's whole upper part. */
+const GRID_AREA: FigureArea = { x0: 0.16, y0: 0.05, x1: 0.84, y1: 0.6 };
+const HEADER_AREA: FigureArea = { x0: 0.52, y0: 0.2, x1: 0.92, y1: 0.8 };
+const CHOICE_AREA: FigureArea = { x0: 0.25, y0: 0.07, x1: 0.75, y1: 0.55 };
+const PRESENTATION_AREA: FigureArea = { x0: 0.15, y0: 0.14, x1: 0.85, y1: 0.7 };
+
+function kindPicture(key: keyof typeof KIND_OF_CARD, colour: string, area: FigureArea, bottom?: string) {
+  const kind = KIND_OF_CARD[key];
+  return kind ? figure(kind, colour, area, bottom) : gradient(colour, bottom);
+}
+
+/** One colour per onboarding step, so the slides tell apart as they pass. */
+const ONBOARDING_COLOURS = [accent.blue, accent.teal, accent.paleBlue, accent.aqua, accent.deepBlue];
+
 function screens(): PlannedImage[] {
   return [
-    jpeg('backgrounds/splashScreen.jpg', ...TALL, scene('', '', 'splash', { top: tone.slate })),
+    jpeg('backgrounds/splashScreen.jpg', ...TALL, scene('splash', { top: tone.slate })),
+    // The onboarding steps write their own text over their pictures.
     ...ONBOARDING_KEYS.map((key, index) =>
       jpeg(
         `onboarding/${key}.jpg`,
         ...TALL,
-        scene(`MOBILITY TEST · ${index + 1}/${ONBOARDING_KEYS.length}`, 'Take the mobility test', key),
+        gradient(ONBOARDING_COLOURS[index % ONBOARDING_COLOURS.length] ?? accent.blue),
       ),
     ),
     ...(Object.keys(CARD_FILES) as CardImageKey[]).map((key) =>
       jpeg(
         `cards/${CARD_FILES[key]}.jpg`,
         ...CARD,
-        // The carousel and hub cards write their own title and subtitle over the picture's lower part.
-        scene('', '', key, { accent: kindAccent(key) }),
+        kindPicture(key, CARD_COLOURS[key], key === 'library' ? GRID_AREA : CARD_AREA),
       ),
     ),
     ...(Object.keys(PRESENTATION_FILES) as PresentationImageKey[]).map((key) =>
       jpeg(
         `presentations/${PRESENTATION_FILES[key]}.jpg`,
         ...PRESENTATION,
-        // The page writes its own title below the picture, into which the picture fades.
-        scene('', '', key, {
-          top: tone.slate,
-          bottom: colors.neutrals_background_presentation,
-          accent: kindAccent(key),
-        }),
+        kindPicture(key, kindAccent(key), PRESENTATION_AREA, colors.neutrals_background_presentation),
       ),
     ),
     ...PROTOCOL_CREATION_CARD_KEYS.map((key) =>
       jpeg(
         `protocolCreationCards/${key}.jpg`,
         ...WIDE,
-        scene('NEW PROTOCOL', CREATION_TITLES[key], key, { accent: kindAccent(key) }),
+        kindPicture(
+          key,
+          key in CARD_COLOURS ? CARD_COLOURS[key as CardImageKey] : kindAccent(key),
+          HEADER_AREA,
+        ),
       ),
     ),
   ];
 }
 
 function theragun(): PlannedImage[] {
-  const panel = (glyph: PanelDesign['glyph'], kicker: string, title: string, tint: string) =>
-    ({ kind: 'panel', glyph, accent: tint, kicker, title }) satisfies PanelDesign;
+  const panel = (glyph: PanelDesign['glyph'], tint: string, turn = 0) =>
+    ({ kind: 'panel', glyph, accent: tint, turn }) satisfies PanelDesign;
+  const GRIP_TURNS: Record<(typeof THERAGUN_GRIP_KEYS)[number], number> = {
+    base: 0,
+    false: 90,
+    reverse: 180,
+    other: 45,
+  };
   return [
     ...THERAGUN_PROTOCOL_KEYS.map((key) =>
-      png(
-        `theragun/instructions/${key}.png`,
-        600,
-        400,
-        panel('gun', 'MASSAGE GUN', KIND_TITLES[key], kindAccent(key)),
-      ),
+      png(`theragun/instructions/${key}.png`, 600, 400, panel('gun', kindAccent(key))),
     ),
-    ...THERAGUN_HEAD_KEYS.map((key) =>
-      png(`theragun/head/${key}.png`, 240, 240, panel(key, 'HEAD', humanize(key), accent.blue)),
-    ),
+    ...THERAGUN_HEAD_KEYS.map((key) => png(`theragun/head/${key}.png`, 240, 240, panel(key, accent.blue))),
     ...THERAGUN_PROTOCOL_KEYS.map((key) =>
-      png(
-        `theragun/frequency/frequency${key}.png`,
-        600,
-        240,
-        panel('wave', 'FREQUENCY', KIND_TITLES[key], kindAccent(key)),
-      ),
+      png(`theragun/frequency/frequency${key}.png`, 600, 240, panel('wave', kindAccent(key))),
     ),
     ...THERAGUN_GRIP_KEYS.map((key) =>
-      png(`theragun/grip/${key}.png`, 360, 360, panel('grip', 'GRIP', humanize(key), accent.aqua)),
+      png(`theragun/grip/${key}.png`, 360, 360, panel('grip', accent.aqua, GRIP_TURNS[key])),
     ),
   ];
 }
@@ -360,37 +432,29 @@ const PROG_VARIANT_SIZES: Record<ProgVariant, readonly [number, number]> = {
   protocol_creation_card_postwod: WIDE,
 };
 
-const PROG_VARIANT_KICKERS: Record<ProgVariant, string> = {
-  card: 'PROGRAMME',
-  thumbnail: 'PROGRAMME',
-  // The cover lies under the programme's logo and description, and the choice cards under the sub-programme's
-  // logo, their title and subtitle: no lettering of their own.
-  cover: '',
-  card_prewod: '',
-  card_postwod: '',
-  protocol_creation_card_prewod: 'PRE-WOD PROTOCOL',
-  protocol_creation_card_postwod: 'POST-WOD PROTOCOL',
+/** The Pre-WOD and Post-WOD pictures of a programme stand for their kind; its card, cover and thumbnail
+ * lie under the programme's own logo and text. */
+const PROG_VARIANT_FIGURES: Partial<Record<ProgVariant, { figure: KindFigure; area: FigureArea }>> = {
+  card_prewod: { figure: 'prewod', area: CHOICE_AREA },
+  card_postwod: { figure: 'postwod', area: CHOICE_AREA },
+  protocol_creation_card_prewod: { figure: 'prewod', area: HEADER_AREA },
+  protocol_creation_card_postwod: { figure: 'postwod', area: HEADER_AREA },
 };
 
 function progs(): PlannedImage[] {
   return [
     ...PROG_KEYS.flatMap((prog) =>
-      PROG_VARIANTS.map((variant) =>
-        jpeg(
+      PROG_VARIANTS.map((variant) => {
+        const kind = PROG_VARIANT_FIGURES[variant];
+        const colour = variant.includes('wod') ? kindAccent(variant) : tone.slate;
+        return jpeg(
           `progs/${prog}/${variant}.jpg`,
           ...PROG_VARIANT_SIZES[variant],
-          scene(
-            PROG_VARIANT_KICKERS[variant],
-            PROG_VARIANT_KICKERS[variant] === '' ? '' : prog.toUpperCase(),
-            `${prog}/${variant}`,
-            {
-              top: tone.strong,
-              accent: kindAccent(variant),
-            },
-          ),
-        ),
-      ),
+          kind ? figure(kind.figure, colour, kind.area) : gradient(colour),
+        );
+      }),
     ),
+    // The sub-programmes' logos: the selection card shows one as the sub-programme's logo.
     ...HWPO_SUBPROG_KEYS.map((key) =>
       png(`progs/hwpo/subprogs/hwpo-${key}-logo.png`, 360, 120, {
         kind: 'wordmark',
@@ -410,34 +474,28 @@ function trophies(): PlannedImage[] {
       { length: tier.lastGoal - tier.firstGoal + 1 },
       (_, index) => tier.firstGoal + index,
     );
-    const range =
-      tier.firstGoal === tier.lastGoal ? `${tier.firstGoal}h` : `${tier.firstGoal}h–${tier.lastGoal}h`;
-    const background = (title: string, seed: string) =>
-      scene(`${metal.name.toUpperCase()} · ${range}`, title, seed, {
-        top: mix(metal.dark, tone.night, 0.6),
-        bottom: tone.night,
-        accent: metal.light,
-      });
+    // The trophy screens write the goal and the challenge over their backgrounds.
+    const background = gradient(metal.dark);
     return [
-      ...goals.flatMap((goal) => [
-        png(`challenge/trophies/${goal}h-image.png`, 200, 200, { kind: 'trophy', goal, metal, glow: false }),
-        png(`challenge/trophies/${goal}h-gif-image.png`, 360, 360, {
-          kind: 'trophy',
-          goal,
-          metal,
-          glow: true,
-        }),
-      ]),
-      jpeg(
-        `challenge/backgrounds/${tier.folder}/challenge.jpg`,
-        ...TALL,
-        background('Challenge', tier.folder),
-      ),
-      jpeg(
-        `challenge/backgrounds/${tier.folder}/challenge-success.jpg`,
-        ...TALL,
-        background('Challenge won', `${tier.folder}-success`),
-      ),
+      ...goals.flatMap((goal) => {
+        const pips = goal - tier.firstGoal + 1;
+        return [
+          png(`challenge/trophies/${goal}h-image.png`, 200, 200, {
+            kind: 'trophy',
+            pips,
+            metal,
+            glow: false,
+          }),
+          png(`challenge/trophies/${goal}h-gif-image.png`, 360, 360, {
+            kind: 'trophy',
+            pips,
+            metal,
+            glow: true,
+          }),
+        ];
+      }),
+      jpeg(`challenge/backgrounds/${tier.folder}/challenge.jpg`, ...TALL, background),
+      jpeg(`challenge/backgrounds/${tier.folder}/challenge-success.jpg`, ...TALL, background),
     ];
   });
 }
