@@ -4,10 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CANCEL_CHALLENGE, START_CHALLENGE } from '@/api/mutations';
+import { ADD_REMINDER, CANCEL_CHALLENGE, START_CHALLENGE } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 import { ChallengeGoalSelectionScreen } from '@/challenge/ChallengeGoalSelectionScreen';
 import { ChallengeReadyScreen } from '@/challenge/ChallengeReadyScreen';
+import { ChallengeReminderDaysSelectionScreen } from '@/challenge/ChallengeReminderDaysSelectionScreen';
+import { ChallengeRemindersScreen } from '@/challenge/ChallengeRemindersScreen';
 import { ChallengeReminderTimeSelectionScreen } from '@/challenge/ChallengeReminderTimeSelectionScreen';
 import { ChallengeScreen } from '@/challenge/ChallengeScreen';
 import { type ChallengeRecord, type UserTrophy } from '@/challenge/challengeStatus';
@@ -16,7 +18,13 @@ import { GOAL_SLIDER_WIDTH } from '@/challenge/GoalSlider';
 import { TrophyScreen } from '@/challenge/TrophyScreen';
 import { changeLocale } from '@/i18n';
 import { type RootStackParamList, type RouteName } from '@/navigation/routes';
-import { backButtonFake, imageCacheFake, interactionsFake, keyValueStoreFake } from '@/platform/testing';
+import {
+  backButtonFake,
+  imageCacheFake,
+  interactionsFake,
+  keyValueStoreFake,
+  pushFake,
+} from '@/platform/testing';
 import { createFakeGraphQLService, type FakeHandler } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -83,8 +91,14 @@ async function renderChallenge({ challenge = running, trophies = [], handlers = 
         <Stack.Screen
           name="ChallengeReminderTimeSelection"
           component={ChallengeReminderTimeSelectionScreen}
+          initialParams={start?.params as never}
         />
-        <Stack.Screen name="ChallengeReminderDaysSelection" component={Placeholder} />
+        <Stack.Screen
+          name="ChallengeReminderDaysSelection"
+          component={ChallengeReminderDaysSelectionScreen}
+        />
+        <Stack.Screen name="ChallengeReminders" component={ChallengeRemindersScreen} />
+        <Stack.Screen name="ReminderDaysSelection" component={Placeholder} />
         <Stack.Screen
           name="ChallengeReady"
           component={ChallengeReadyScreen}
@@ -306,6 +320,56 @@ describe('the goal selection', () => {
       params: { challengeHours: 7, isFirstChallenge: true },
     });
     expect(screen.queryByTestId('challengeReadyUpdateRemindersButton')).toBeNull();
+  });
+});
+
+describe('the first-challenge flow and the ready screen', () => {
+  it('replaces the days step by the list once saved, so back from the list lands on the time step', async () => {
+    pushFake.setDeviceState({ hasNotificationPermission: true, notificationPermissionStatus: 2 });
+    const service = await renderChallenge({
+      start: { name: 'ChallengeReminderTimeSelection', params: { challengeHours: 5 } },
+      handlers: {
+        createReminder: ({ days, time }) => ({
+          data: answerFor(ADD_REMINDER, {
+            addReminder: [{ id: 'r1', days: days as number[], time: time as string }],
+          }),
+        }),
+      },
+    });
+    await press('challengeReminderTimeContinue');
+    expect(route()).toMatchObject({
+      name: 'ChallengeReminderDaysSelection',
+      params: { selectedTime: '20:00', challengeHours: 5 },
+    });
+    await press('saveReminderButton');
+    await advanceTimers(0);
+    expect(service.sentNamed('createReminder').map((sent) => sent.variables)).toEqual([
+      { days: [1, 2, 3, 4, 5], time: '20:00' },
+    ]);
+    expect(route()?.name).toBe('ChallengeReminders');
+    act(() => navigationRef.goBack());
+    await advanceTimers(350);
+    expect(route()?.name).toBe('ChallengeReminderTimeSelection');
+  });
+
+  it('swallows the hardware back on the ready screen, not once Let’s go left it', async () => {
+    await renderChallenge({ start: { name: 'Tabs' } });
+    act(() => navigationRef.navigate('ChallengeReady', { challengeHours: 1, isFirstChallenge: true }));
+    await advanceTimers(350);
+    expect(screen.getByTestId('challengeReadyGoal')).toHaveTextContent("Let's reach this 1 hour goal before");
+    let consumed = false;
+    act(() => {
+      consumed = backButtonFake.press();
+    });
+    expect(consumed).toBe(true);
+    await advanceTimers(350);
+    expect(route()?.name).toBe('ChallengeReady');
+    await press('challengeReadyLetsGoButton');
+    expect(route()?.name).toBe('Tabs');
+    act(() => {
+      consumed = backButtonFake.press();
+    });
+    expect(consumed).toBe(false);
   });
 });
 
