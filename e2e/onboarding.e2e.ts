@@ -7,6 +7,7 @@ import { GET_ME } from '@/api/queries';
 
 import { currentRoute, expectShown, navigate, openApp, setFlags, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { turnWheel } from './support/dateWheel';
 import { signUpToken } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -54,23 +55,6 @@ async function signUpInTheApp(page: Page, servers: TestServers, email: string): 
   await page.getByTestId('signUpAcceptTerms').locator('svg').waitFor();
   await page.getByTestId('signUpSubmit').click();
   await expectShown(page, 'Onboarding');
-}
-
-/** Turns each column of the browser's date wheel to its part of the day. */
-async function turnWheel(page: Page, year: number, month: number, day: number): Promise<void> {
-  for (const [column, value] of [
-    ['year', year],
-    ['month', month],
-    ['day', day],
-  ] as const) {
-    const row = visible(page, `birthDateWheel-${column}-${value}`);
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-      `birthDateWheel-${column}-${value}`,
-    );
-  }
 }
 
 async function chooseSubProgramme(page: Page, programme: string, subProgramme: string): Promise<void> {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectShown, navigate, openApp, setFlags, updateLocale } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { turnWheel } from './support/dateWheel';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { graphql, resetService } from './support/serviceControls';
@@ -76,25 +77,6 @@ const storedProfile = async (servers: TestServers, token: string) =>
       token,
     )
   ).user;
-
-/** Turns each column of the browser's date wheel to its part of the day. */
-async function turnWheel(page: Page, year: number, month: number, day: number): Promise<void> {
-  for (const [column, value] of [
-    ['year', year],
-    ['month', month],
-    ['day', day],
-  ] as const) {
-    const id = `birthDateWheel-${column}-${value}`;
-    const row = visible(page, id);
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await page.waitForFunction(
-      (testID) =>
-        document.querySelector(`[data-testid="${testID}"]`)?.getAttribute('aria-selected') === 'true',
-      id,
-    );
-  }
-}
 
 describe('profile', () => {
   const suite = appSuite();

@@ -6,23 +6,14 @@ import { imagePickerFake, pictureUploadFake } from '@/platform/testing';
 import { PickerFailureKind } from '@/platform/testing/fakeImagePicker';
 import { localFileAddress } from '@/settings/profile/profilePicture';
 import { ProfilePictureActionSheet } from '@/settings/profile/ProfilePictureActionSheet';
+import { issuedPictureUpload, PICTURE_LOCATION } from '@/settings/testing/pictureUpload';
 import { answeredUser, settingsUser } from '@/settings/testing/settingsUser';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { advanceTimers } from '@/test/timers';
 
-const LOCATION = 'http://127.0.0.1:3000/uploads/user-1';
-const issued = {
-  data: {
-    createPictureUpload: {
-      __typename: 'PictureUpload',
-      key: 'uploads/user-1',
-      uploadUrl: `${LOCATION}?expires=1&nonce=n&signature=s`,
-      location: LOCATION,
-      expiresAt: '2026-12-28T17:05:00.000Z',
-    },
-  },
-};
+const LOCATION = PICTURE_LOCATION;
+const issued = issuedPictureUpload;
 
 async function open(updateUser?: (variables: Record<string, unknown>) => FakeAnswer) {
   const user = settingsUser();

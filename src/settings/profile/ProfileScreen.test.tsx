@@ -6,6 +6,7 @@ import { Icon } from '@/design/DesignIndex';
 import { backButtonFake, datePickerFake, keyValueStoreFake, pictureUploadFake } from '@/platform/testing';
 import { PROGRAM_IDS } from '@/programs/programIds';
 import { ProfileScreen } from '@/settings/profile/ProfileScreen';
+import { issuedPictureUpload, PICTURE_LOCATION } from '@/settings/testing/pictureUpload';
 import { renderSettingsScreen } from '@/settings/testing/renderScreen';
 import { settingsUser } from '@/settings/testing/settingsUser';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
@@ -13,7 +14,7 @@ import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
 
-const LOCATION = 'http://127.0.0.1:3000/uploads/user-1';
+const LOCATION = PICTURE_LOCATION;
 
 /** The record with the fields a profile save sends, as the service stores them. */
 function withChanges(user: CachedUserRecord, variables: Record<string, unknown>): CachedUserRecord {
@@ -37,17 +38,7 @@ function profileService(user: CachedUserRecord, { hold = false } = {}) {
       }
       return new Promise<FakeAnswer>((settle) => pending.push({ variables, settle }));
     },
-    createPictureUpload: () => ({
-      data: {
-        createPictureUpload: {
-          __typename: 'PictureUpload',
-          key: 'uploads/user-1',
-          uploadUrl: `${LOCATION}?expires=1&nonce=n&signature=s`,
-          location: LOCATION,
-          expiresAt: '2026-12-28T17:05:00.000Z',
-        },
-      },
-    }),
+    createPictureUpload: () => issuedPictureUpload,
   });
   const answer = async (index: number) => {
     const request = pending[index]!;

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { USER_NAME_MAX_LENGTH } from '@/api/userNames';
 import { enqueueUserWrite, readShownUser } from '@/api/userWriteQueue';
 import { useBackdrop } from '@/design/backdrop';
 import { getListItemHeightByBreakpoint } from '@/design/controls/listSizes';
-import { Box, Gutter, Input, ListItem, Selectable, Spacer, Text } from '@/design/DesignIndex';
+import { Box, Gutter, type IconName, Input, ListItem, Selectable, Spacer, Text } from '@/design/DesignIndex';
 import { useToastNotifications } from '@/design/toasts';
 import { type ActionSheetHandle, Avatar, HideKeyboard, ScreenWrapper } from '@/design/UiKitIndex';
 import { t, useActiveLocale } from '@/i18n';
@@ -38,6 +38,31 @@ const GENDER_TILE_SIZE = 56;
 const AVATAR_SIZE = 110;
 
 type NameField = 'firstname' | 'lastname';
+
+interface ProfileRowProps {
+  label?: string;
+  content?: ReactNode;
+  accessibilityLabel?: string;
+  icon: IconName;
+  /** The row holds a value (a name, a programme): its icon is coloured. */
+  filled: boolean;
+  action: () => void;
+  testID: string;
+}
+
+/** A row that opens the editor of one part of the profile, at the list-row height of the breakpoint. */
+function ProfileRow({ icon, filled, ...item }: ProfileRowProps) {
+  return (
+    <Box height={getListItemHeightByBreakpoint()}>
+      <ListItem
+        {...item}
+        iconLeft={{ name: icon, color: filled ? 'primary_icon' : 'neutrals_icon' }}
+        bg="neutrals_background_strong"
+        chevronRight
+      />
+    </Box>
+  );
+}
 
 /** The route "Profile": names, gender, birth date and picture saved field by field; rows to the other editors. */
 export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
@@ -117,7 +142,6 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
   };
 
   const shownGender = gender === Gender.Male || gender === Gender.Female ? gender : null;
-  const rowHeight = getListItemHeightByBreakpoint();
   const countryName = user?.country?.name;
   const gymName = user?.affiliate?.name;
   const programId = user?.programId;
@@ -200,46 +224,37 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
               testID="profileBirthDate"
             />
             <Spacer size="xs" />
-            <Box height={rowHeight}>
-              <ListItem
-                label={countryName || t('User.Country')}
-                iconLeft={{ name: 'location', color: countryName ? 'primary_icon' : 'neutrals_icon' }}
-                bg="neutrals_background_strong"
-                chevronRight
-                action={() => navigation.navigate('CountrySelection')}
-                testID="profileCountry"
-              />
-            </Box>
+            <ProfileRow
+              label={countryName || t('User.Country')}
+              icon="location"
+              filled={!!countryName}
+              action={() => navigation.navigate('CountrySelection')}
+              testID="profileCountry"
+            />
             <Spacer size="xs" />
-            <Box height={rowHeight}>
-              <ListItem
-                label={gymName || t('User.CrossfitGym')}
-                iconLeft={{ name: 'wod', color: gymName ? 'primary_icon' : 'neutrals_icon' }}
-                bg="neutrals_background_strong"
-                chevronRight
-                action={() => navigation.navigate('AffiliateSelection')}
-                testID="profileGym"
-              />
-            </Box>
+            <ProfileRow
+              label={gymName || t('User.CrossfitGym')}
+              icon="wod"
+              filled={!!gymName}
+              action={() => navigation.navigate('AffiliateSelection')}
+              testID="profileGym"
+            />
             <Spacer size="xs" />
-            <Box height={rowHeight}>
-              <ListItem
-                label={programId ? undefined : t('User.TrainingProgram')}
-                content={
-                  programId ? (
-                    <Box testID="profileProgramLogo">
-                      {getProgTextLogoSVG(programId, getProgLogoHeightByBreakpoint())}
-                    </Box>
-                  ) : undefined
-                }
-                accessibilityLabel={programId ? t('User.TrainingProgram') : undefined}
-                iconLeft={{ name: 'programing', color: programId ? 'primary_icon' : 'neutrals_icon' }}
-                bg="neutrals_background_strong"
-                chevronRight
-                action={() => navigation.navigate('ProgSelection')}
-                testID="profileProgram"
-              />
-            </Box>
+            <ProfileRow
+              label={programId ? undefined : t('User.TrainingProgram')}
+              content={
+                programId ? (
+                  <Box testID="profileProgramLogo">
+                    {getProgTextLogoSVG(programId, getProgLogoHeightByBreakpoint())}
+                  </Box>
+                ) : undefined
+              }
+              accessibilityLabel={programId ? t('User.TrainingProgram') : undefined}
+              icon="programing"
+              filled={!!programId}
+              action={() => navigation.navigate('ProgSelection')}
+              testID="profileProgram"
+            />
           </Box>
         </Gutter>
       </HideKeyboard>
