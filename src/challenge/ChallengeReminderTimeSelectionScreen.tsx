@@ -33,7 +33,10 @@ export function ChallengeReminderTimeSelectionScreen({
               {t('ChallengeReminders.BestTimeToMobilize')}
             </Text>
             <Spacer size="md" />
-            <TimeSelector locale={locale} selectedTime={selectedTime} setSelectedTime={setSelectedTime} />
+            {/* Under the centred question; the picker alone would sit at the left edge. */}
+            <Box align="center">
+              <TimeSelector locale={locale} selectedTime={selectedTime} setSelectedTime={setSelectedTime} />
+            </Box>
           </Box>
           <Box>
             <Button
