@@ -99,12 +99,15 @@ describe('challenges', () => {
       await visible(page, 'validateChallengeGoalButton').click();
 
       await expectShown(page, 'ChallengeReminderTimeSelection');
+      await picture(page, 'reminder-time');
       await visible(page, 'challengeReminderTimeContinue').click();
       await expectShown(page, 'ChallengeReminderDaysSelection');
+      await picture(page, 'reminder-days');
       await visible(page, 'saveReminderButton').click();
       await expectShown(page, 'ChallengeReminders');
       assert.equal(await visible(page, 'reminderDayCount-Mo').textContent(), '1');
       assert.equal(await visible(page, 'reminderDayCount-Su').textContent(), '0');
+      await picture(page, 'reminders');
       await visible(page, 'challengeRemindersNext').click();
       await expectShown(page, 'ChallengeReady');
       await picture(page, 'ready');
