@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type CachedUserRecord } from '@/api/userRecord';
 import { readShownUser } from '@/api/userWriteQueue';
 import { Icon } from '@/design/DesignIndex';
-import { backButtonFake, datePickerFake, keyValueStoreFake, pictureUploadFake } from '@/platform/testing';
+import {
+  backButtonFake,
+  datePickerFake,
+  keyValueStoreFake,
+  osFake,
+  pictureUploadFake,
+} from '@/platform/testing';
 import { PROGRAM_IDS } from '@/programs/programIds';
 import { ProfileScreen } from '@/settings/profile/ProfileScreen';
 import { issuedPictureUpload, PICTURE_LOCATION } from '@/settings/testing/pictureUpload';
@@ -95,6 +101,32 @@ describe('ProfileScreen', () => {
     expect([tileSelected('MALE'), tileSelected('FEMALE')]).toEqual([false, true]);
     expect(screen.getByText('Country')).toBeOnTheScreen();
     expect(screen.getByText('CrossFit® gym')).toBeOnTheScreen();
+  });
+
+  it('without a user record draws the title, no date, the camera, empty fields and the default rows', async () => {
+    const service = createFakeGraphQLService({ GetMe: () => ({ data: { user: null } }) });
+    renderSettingsScreen(ProfileScreen as never, { service, user: null });
+    expect(await screen.findByText('Your profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('profileMemberSince')).toHaveTextContent('SOLKA member since');
+    expect(screen.queryByTestId('avatarPicture')).toBeNull();
+    expect(screen.getByTestId('profileFirstName')).toHaveDisplayValue('');
+    expect(screen.getByTestId('profileBirthDate')).toHaveDisplayValue('');
+    expect([tileSelected('MALE'), tileSelected('FEMALE')]).toEqual([false, false]);
+    expect(screen.getByText('Training program')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ios', -40, true],
+    ['ios', 0, false],
+    ['android', -40, false],
+  ])('on %s, a drag ending at offset %p closes the screen: %p', async (system, y, closes) => {
+    osFake.set({ system: system as 'ios' | 'android' });
+    open();
+    fireEvent(await screen.findByTestId('profileScroll'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+    await advanceTimers(600);
+    expect(screen.queryByTestId('previousScreen') !== null).toBe(closes);
   });
 
   it('stores the end of the dashboard halo when it opens', async () => {

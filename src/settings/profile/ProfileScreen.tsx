@@ -147,7 +147,12 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
   const programId = user?.programId;
 
   return (
-    <ScreenWrapper scrollable onScrollEndDrag={onScrollEndDrag} testID="profileScreen">
+    <ScreenWrapper
+      scrollable
+      onScrollEndDrag={onScrollEndDrag}
+      scrollViewTestID="profileScroll"
+      testID="profileScreen"
+    >
       <HideKeyboard>
         <Gutter>
           <Box pt="lg" pb="sm">
