@@ -6,3 +6,4 @@ export {
   type ImageRegistryTree,
   type TrophyImages,
 } from '@/design/images/ImageRegistry';
+export { pictureStyles } from '@/design/images/pictureStyles';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { Box, CustomTouchableOpacity, Text } from '@/design/DesignIndex';
-import { type ImageReference } from '@/design/images';
+import { type ImageReference, pictureStyles } from '@/design/images';
 import { cardPictureSource } from '@/home/carousel/cardPicture';
 
 export interface ProtocolCardItemProps {
@@ -30,12 +30,7 @@ export const ProtocolCardItem = memo(function ProtocolCardItem({
     <CustomTouchableOpacity action={navigateTo} activeOpacity={0.9} flex={1} testID={testID}>
       <Box flex={1} borderRadius="rounded" overflow="hidden" bg="neutrals_background">
         {source !== undefined ? (
-          <Image
-            source={source}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            testID={`${testID}Picture`}
-          />
+          <Image source={source} resizeMode="cover" style={pictureStyles.cover} testID={`${testID}Picture`} />
         ) : null}
         <Box flex={1} justify="flex-end" p="lg">
           {title !== undefined ? (

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Box, CustomTouchableOpacity, Spacer, Text } from '@/design/DesignIndex';
+import { pictureStyles } from '@/design/images';
 import { getProgImage } from '@/programs/progImages';
 import { ProtocolType } from '@/protocols/protocolType';
 
@@ -47,7 +48,7 @@ export function ProtocolSelectionCard(props: ProtocolSelectionCardProps) {
             <Image
               source={source}
               resizeMode="cover"
-              style={StyleSheet.absoluteFill}
+              style={pictureStyles.cover}
               testID={testID ? `${testID}-background` : undefined}
             />
           ) : null}

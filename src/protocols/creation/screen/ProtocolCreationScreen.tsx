@@ -6,6 +6,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Button, Loader, Spacer, Text } from '@/design/DesignIndex';
+import { pictureStyles } from '@/design/images';
 import { getBorderRadiusValue } from '@/design/tokens/borders';
 import { type Breakpoint } from '@/design/tokens/breakpoint';
 import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
@@ -247,7 +248,7 @@ function ProtocolCreationWizard({ navigation, route }: RootScreenProps<'Protocol
             <ImageBackground
               source={picture ?? undefined}
               resizeMode="cover"
-              imageStyle={styles.pictureImage}
+              imageStyle={[pictureStyles.cover, styles.pictureImage]}
               style={[styles.picture, { height: imageHeight }]}
               testID="protocolCreationPicture"
             >
