@@ -84,7 +84,7 @@ export const authResolvers: Resolvers = {
     resetPassword: async (_parent, args, context) => {
       const stored = findUserByEmail(context.db, args.email);
       // Whether the address has an account is not told to the caller.
-      if (stored) {
+      if (stored?.user.email) {
         const temporary = randomBytes(6).toString('base64url');
         storeTemporaryPassword(context.db, stored.user.id, await hashPassword(temporary));
         sendMail(context.db, stored.user.email, MailSubject.TemporaryPassword, temporary);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { NO_EMAIL_IDENTITY } from '../core/seed';
 import { nodeFetch } from '../testControls/nodeFetch';
 import { startTestService, type TestService } from '../testControls/testService';
 import { errorMessages, serviceFromSeed, signUpTestUser } from '../testControls/testSessions';
@@ -153,7 +154,9 @@ describe('an address another account holds', () => {
       const ana = await signUpTestUser(fixture.service, 'ana@example.test');
       const answer = await SIGN_IN_WITH[provider](await providerTokens(provider, 'ANA@example.test'));
       expect(errorMessages(answer)).toEqual(['EmailTaken']);
-      expect(fixture.service.db.prepare('SELECT * FROM social_identities').all()).toEqual([]);
+      expect(
+        fixture.service.db.prepare('SELECT * FROM social_identities WHERE user_id = ?').all(ana.id),
+      ).toEqual([]);
       const verified = await providerTokens(provider, 'ana@example.test', { emailVerified: true });
       expect(answered(await SIGN_IN_WITH[provider](verified))?.user.id).toBe(ana.id);
     },
@@ -375,5 +378,34 @@ describe('outside test mode', () => {
     it('is not shown for an app origin off this machine', async () => {
       expect((await nodeFetch(pageUrl('apple', { origin: 'https://example.com' }))).status).toBe(400);
     });
+  });
+});
+
+describe('the seeded account without an address', () => {
+  it('signs in by its Facebook identity, holds no e-mail, and refuses what needs one', async () => {
+    // The stand-in provider always names an address; the known subject signs in before any address is read.
+    const tokens = await providerTokens('facebook', 'any.address@example.test', {
+      subject: NO_EMAIL_IDENTITY.subject,
+    });
+    const answer = await fixture.service.request<{
+      signInWithFacebook: { token: string; isSignUp: boolean; user: { email: string | null } };
+    }>(FACEBOOK, { accessToken: tokens.accessToken });
+    expect(answer.data?.signInWithFacebook).toMatchObject({ isSignUp: false, user: { email: null } });
+    const token = answer.data?.signInWithFacebook.token;
+
+    const me = await fixture.service.request<{ user: { firstname: string; email: string | null } }>(
+      '{ user { firstname email } }',
+      {},
+      token,
+    );
+    expect(me.data?.user).toEqual({ firstname: 'Nia', email: null });
+    const mailed = await fixture.service.request('query S { sendPersonalDataEmail }', {}, token);
+    expect(errorMessages(mailed)).toEqual(['InvalidEmail']);
+    const deleted = await fixture.service.request(
+      'mutation D($email: String!) { deleteUser(email: $email) { id } }',
+      { email: 'any.address@example.test' },
+      token,
+    );
+    expect(errorMessages(deleted)).toEqual(['Forbidden']);
   });
 });

@@ -11,7 +11,7 @@ export type Db = Database.Database;
 const TABLES = `
   CREATE TABLE IF NOT EXISTS users (
     id TEXT PRIMARY KEY,
-    email TEXT NOT NULL UNIQUE,
+    email TEXT UNIQUE,
     password_hash TEXT,
     doc TEXT NOT NULL
   );
@@ -101,7 +101,28 @@ export function openDatabase(path: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(TABLES);
   addTokenUseColumn(db);
+  allowUsersWithoutEmail(db);
   return db;
+}
+
+/* Databases made when every account had an address: the users table is copied into one that takes none. */
+function allowUsersWithoutEmail(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string; notnull: number }[];
+  if (!columns.some((column) => column.name === 'email' && column.notnull === 1)) return;
+  db.transaction(() => {
+    db.exec(`
+      CREATE TABLE users_with_optional_email (
+        id TEXT PRIMARY KEY,
+        email TEXT UNIQUE,
+        password_hash TEXT,
+        doc TEXT NOT NULL
+      );
+      INSERT INTO users_with_optional_email (id, email, password_hash, doc)
+        SELECT id, email, password_hash, doc FROM users;
+      DROP TABLE users;
+      ALTER TABLE users_with_optional_email RENAME TO users;
+    `);
+  })();
 }
 
 /* Databases made before tokens ended when unused: their tokens count as used when the service first opens them. */

@@ -148,6 +148,28 @@ function seedGymOwner(db: Db, demoEmail: string, hash: string): void {
   }
 }
 
+/** The Facebook identity of the seeded account that has no address: a sign-in with it needs no e-mail. */
+export const NO_EMAIL_IDENTITY = { provider: 'facebook', subject: 'demo-without-email' } as const;
+
+/*
+ * An account made with a provider that gave no address ("Nia"): no e-mail, no password, only its Facebook
+ * identity; the screens that mail or confirm by address must do without.
+ */
+function seedAccountWithoutEmail(db: Db): void {
+  const { provider, subject } = NO_EMAIL_IDENTITY;
+  const linked = db
+    .prepare('SELECT 1 FROM social_identities WHERE provider = ? AND subject = ?')
+    .get(provider, subject);
+  if (linked) return;
+  const user = newUserDoc(null, { firstname: 'Nia', platform: 'android', goals: ['mobility'] });
+  insertUser(db, user, null);
+  db.prepare('INSERT INTO social_identities (provider, subject, user_id) VALUES (?, ?, ?)').run(
+    provider,
+    subject,
+    user.id,
+  );
+}
+
 const RESULT_POINTS = [
   [1, 0.5],
   [0.75, 0.75],
@@ -191,5 +213,6 @@ export async function seed(
     if (demoHash) seedSettingsAccounts(db, demo.email, demoHash);
     if (demoHash) seedSignInAccounts(db, demo.email, demoHash, startOfToday());
     if (demoHash) seedGymOwner(db, demo.email, demoHash);
+    if (demoHash) seedAccountWithoutEmail(db);
   })();
 }

@@ -48,7 +48,8 @@ export interface AffiliateDoc {
 /** The user record as stored; the GraphQL `User` adds the result fields, read from the results table. */
 export interface UserDoc {
   id: string;
-  email: string;
+  /** None for an account made with a provider that gave no address. */
+  email: string | null;
   role: string | null;
   firstname: string;
   lastname: string;
@@ -102,10 +103,10 @@ export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-export function newUserDoc(email: string, fields: Partial<UserDoc> = {}): UserDoc {
+export function newUserDoc(email: string | null, fields: Partial<UserDoc> = {}): UserDoc {
   return {
     id: newId(),
-    email: normaliseEmail(email),
+    email: email === null ? null : normaliseEmail(email),
     role: null,
     firstname: '',
     lastname: '',
@@ -156,7 +157,7 @@ export function newUserDoc(email: string, fields: Partial<UserDoc> = {}): UserDo
 
 interface UserRow {
   id: string;
-  email: string;
+  email: string | null;
   password_hash: string | null;
   doc: string;
 }

@@ -159,6 +159,8 @@ export const userResolvers: Resolvers = {
     user: (_parent, _args, context) => requireUser(context),
     sendPersonalDataEmail: (_parent, _args, context) => {
       const user = requireUser(context);
+      // An account made with a provider that gave no address has none to mail the data to.
+      if (!user.email) throw serviceError(ServiceErrorMessage.InvalidEmail);
       sendMail(context.db, user.email, MailSubject.PersonalData, JSON.stringify(user, null, 2));
       return true;
     },
