@@ -28,11 +28,11 @@ import {
 } from '@/design/images/imageKeys';
 import { APP_BACKGROUND } from '@/design/tokens/appBackground';
 import { colors } from '@/design/tokens/colors';
+import { type FigureArea } from '@/mobitest/kindFigures/figureSvg';
+import { type KindFigure } from '@/mobitest/kindFigures/poses';
 import { type MobilityTest } from '@/mobitest/mobiTestDefinitions';
 import { TEST_PICTURES } from '@/mobitest/pictures/catalogue';
 import { sliderValues } from '@/mobitest/pictures/values';
-
-import { type KindFigure } from './kindPictures/poses';
 
 export type ImageFormat = 'png' | 'jpeg';
 
@@ -51,14 +51,6 @@ export interface GradientDesign {
   kind: 'gradient';
   top: string;
   bottom: string;
-}
-
-/** The part of a picture left free of the screen's own title, in shares of its width and height. */
-export interface FigureArea {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
 }
 
 /**

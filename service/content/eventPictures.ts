@@ -2,10 +2,13 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
+import { type FigureArea, kindFigureSvg } from '@/mobitest/kindFigures/figureSvg';
+
 /*
  * The pictures of the seeded events, drawn on first request: the home card (portrait, the event's colour
  * with rings), the logo (the event's name in white on nothing, so the card shows through), the cards of the
- * event screen and the creation headers. Names come from the path's own pattern, never used as a file path.
+ * event screen and the creation headers, which show the body figure in the pose of their kind. Names come
+ * from the path's own pattern, never used as a file path.
  */
 
 export const EVENT_PICTURE_KINDS = [
@@ -30,6 +33,17 @@ const SIZES: Readonly<Record<EventPictureKind, [number, number]>> = {
   postwod: [700, 680],
   prewod_header: [780, 440],
   postwod_header: [780, 440],
+};
+
+/*
+ * Where the figure stands, clear of what the screens write over the picture: a choice card's title at its
+ * bottom left, a creation header's title at the bottom left with the box of choices over its lower edge.
+ */
+const FIGURES: Partial<Record<EventPictureKind, { figure: 'prewod' | 'postwod'; area: FigureArea }>> = {
+  prewod: { figure: 'prewod', area: { x0: 0.3, y0: 0.07, x1: 0.7, y1: 0.55 } },
+  postwod: { figure: 'postwod', area: { x0: 0.22, y0: 0.07, x1: 0.78, y1: 0.55 } },
+  prewod_header: { figure: 'prewod', area: { x0: 0.56, y0: 0.16, x1: 0.92, y1: 0.7 } },
+  postwod_header: { figure: 'postwod', area: { x0: 0.56, y0: 0.16, x1: 0.92, y1: 0.7 } },
 };
 
 const FONT_FILE = join(__dirname, '..', '..', 'assets', 'fonts', 'F37Moon-Bold.ttf');
@@ -112,10 +126,12 @@ export function vividOf(colour: string, lightness = 0.42): string {
 /** `colour`: the event's own, six hex digits. */
 export function eventPictureSvg(slug: string, kind: EventPictureKind, colour: string): string {
   const [width, height] = SIZES[kind];
+  const figure = FIGURES[kind];
   const body =
     kind === 'logo'
       ? logo(width, height, slug)
-      : ground(width, height, vividOf(colour), vividOf(colour, DEEP_LIGHTNESS));
+      : ground(width, height, vividOf(colour), vividOf(colour, DEEP_LIGHTNESS)) +
+        (figure ? kindFigureSvg(figure.figure, width, height, figure.area) : '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
