@@ -137,14 +137,11 @@ export default tseslint.config(
     },
   },
   {
-    // node:test's describe and it return promises that the runner itself awaits.
-    files: ['e2e/**/*.e2e.ts'],
-    rules: { '@typescript-eslint/no-floating-promises': 'off' },
-  },
-  {
     // A browser test waits on what the page shows or the service holds (e2e/support/waits.ts), never a time.
     files: ['e2e/**/*.ts'],
     rules: {
+      // Playwright reads what a test or fixture needs from its first parameter's pattern: `{}` for nothing.
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
       'no-restricted-properties': [
         'error',
         {

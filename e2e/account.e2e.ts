@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 import { print } from 'graphql';
-import type { Page } from 'playwright-core';
 
 import { SIGN_IN } from '@/api/mutations';
 
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
+import { test } from './support/fixtures';
 import { signInToken } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, graphql, outbox, resetService } from './support/serviceControls';
@@ -95,10 +95,10 @@ async function typePasswords(page: Page, current: string, next: string): Promise
   await tapAndType(page, visible(page, 'confirmNewPassword'), next);
 }
 
-describe('account', () => {
+test.describe('account', () => {
   const suite = appSuite();
 
-  it('changes the password (wrong, right, then no token) and has a new one mailed', async (t) => {
+  test('changes the password (wrong, right, then no token) and has a new one mailed', async ({}, t) => {
     await resetService(suite.servers);
     const firstToken = await signInToken(suite.servers, { email: ACCOUNT, password: DEMO_ACCOUNT.password });
     await withPhonePage(suite.browser, t, async (page) => {
@@ -155,7 +155,7 @@ describe('account', () => {
     });
   });
 
-  it('toggles the sharing, mails the data twice, and takes an owner through both deletion sheets', async (t) => {
+  test('toggles the sharing, mails the data twice, and takes an owner through both deletion sheets', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, { email: OWNER, password: DEMO_ACCOUNT.password });
     await withPhonePage(suite.browser, t, async (page) => {
@@ -193,7 +193,7 @@ describe('account', () => {
     });
   });
 
-  it('deletes a plain account, ends on the sign-in screens, and the account is gone', async (t) => {
+  test('deletes a plain account, ends on the sign-in screens, and the account is gone', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, { email: PLAIN_OWNER, password: DEMO_ACCOUNT.password });
     await withPhonePage(suite.browser, t, async (page) => {

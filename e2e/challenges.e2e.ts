@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { UPDATE_CHALLENGE } from '@/api/mutations';
 
 import { expectShown, navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signUpToken, visible } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import { graphql, resetService } from './support/serviceControls';
@@ -39,10 +39,10 @@ async function openDashboard(page: Page): Promise<void> {
   await expectShown(page, 'TabDashboard');
 }
 
-describe('challenges', () => {
+test.describe('challenges', () => {
   const suite = appSuite();
 
-  it('sets a first challenge up, wins it and opens its trophy', async (t) => {
+  test('sets a first challenge up, wins it and opens its trophy', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signUpToken(suite.servers, {
       email: 'carla@example.test',

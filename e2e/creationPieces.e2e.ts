@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
-import { launchChromium, withPhonePage } from './support/browser';
-import { startDevPagesServer } from './support/devPagesServer';
+import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { type StartedServer } from './support/processes';
 import { roadPictures } from './support/screenshots';
 import { tapAndType } from './support/typing';
@@ -16,21 +15,16 @@ async function openPiece(page: Page, port: number, piece: string): Promise<void>
 
 const shot = roadPictures('creation');
 
-describe('protocol creation steps and sheets in the browser', () => {
+test.describe('protocol creation steps and sheets in the browser', () => {
   let server: StartedServer;
   let browser: Browser;
 
-  before(async () => {
-    server = await startDevPagesServer();
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared, devPages }) => {
+    server = devPages;
+    browser = shared;
   });
 
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
-  it('draws the durations and the equipment steps', async (t) => {
+  test('draws the durations and the equipment steps', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       await openPiece(page, server.port, 'duration-prewod');
       assert.equal(await page.getByTestId('mobiFlashPill').count(), 1);
@@ -62,7 +56,7 @@ describe('protocol creation steps and sheets in the browser', () => {
     });
   });
 
-  it('draws the event steps', async (t) => {
+  test('draws the event steps', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       await openPiece(page, server.port, 'event-categories');
       await page.getByTestId('eventSubCategory-Women').waitFor();
@@ -74,7 +68,7 @@ describe('protocol creation steps and sheets in the browser', () => {
     });
   });
 
-  it('searches moves with "fs", and offers a Post-WOD the last Pre-WOD', async (t) => {
+  test('searches moves with "fs", and offers a Post-WOD the last Pre-WOD', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       await openPiece(page, server.port, 'wod-moves');
       await page.getByTestId('wodMoveEntry-Filthy Eight').waitFor();
@@ -97,7 +91,7 @@ describe('protocol creation steps and sheets in the browser', () => {
     });
   });
 
-  it('draws the two opening sheets', async (t) => {
+  test('draws the two opening sheets', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       await openPiece(page, server.port, 'sheets');
       await page.getByTestId('creationDevNoMobiTest').click();

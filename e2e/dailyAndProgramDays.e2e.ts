@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { currentRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { openCard, openHome, signInToken, visible } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -107,10 +107,10 @@ async function sheetOpen(page: Page): Promise<void> {
   );
 }
 
-describe('the daily hub, the programme day and the choice screens', () => {
+test.describe('the daily hub, the programme day and the choice screens', () => {
   const suite = appSuite();
 
-  it('shows the priority badges, and the personalised flow goes through its presentation to creation', async (t) => {
+  test('shows the priority badges, and the personalised flow goes through its presentation to creation', async ({}, t) => {
     await resetService(suite.servers);
     await setUserFields(suite.servers, DEMO_ACCOUNT.email, {
       lastMobilityResult: { priority1: 'hips', priority2: 'ankles' },
@@ -136,7 +136,7 @@ describe('the daily hub, the programme day and the choice screens', () => {
     });
   });
 
-  it('picks a dated day in the calendar, saves it, and builds a Post-WOD on its moves', async (t) => {
+  test('picks a dated day in the calendar, saves it, and builds a Post-WOD on its moves', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     // Followed afresh: no saved position, so the picker opens on today, the Pre-WOD of 11 hours ago aside.
@@ -205,7 +205,7 @@ describe('the daily hub, the programme day and the choice screens', () => {
     });
   });
 
-  it("opens the event's choice from its home card, and its Pre-WOD card asks for the category", async (t) => {
+  test("opens the event's choice from its home card, and its Pre-WOD card asks for the category", async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {

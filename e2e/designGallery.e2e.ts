@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { ICON_NAMES } from '@/design/icons/iconNames';
 import { MOBI_RESPONSE_COUNTS, type MobiResponseTestId } from '@/design/images/imageKeys';
 import { colors } from '@/design/tokens/colors';
 
-import { launchChromium, PHONE_VIEWPORT, withPhonePage } from './support/browser';
-import { startDevPagesServer } from './support/devPagesServer';
+import { PHONE_VIEWPORT, withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { type StartedServer } from './support/processes';
 import { stillScreenshot } from './support/screenshots';
 import { atRest, restingScrollLeft } from './support/waits';
@@ -102,23 +101,18 @@ function rgb(hex: string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-describe('design gallery in the browser', () => {
+test.describe('design gallery in the browser', () => {
   let server: StartedServer;
   let browser: Browser;
 
-  before(async () => {
+  test.beforeAll(({ browser: shared, devPages }) => {
     mkdirSync(screenshots, { recursive: true });
-    server = await startDevPagesServer();
-    browser = await launchChromium();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+    server = devPages;
+    browser = shared;
   });
 
   for (const { name, viewport, deviceScaleFactor } of BREAKPOINTS) {
-    it(`draws every token, control and icon on the dark background at ${name}`, async (t) => {
+    test(`draws every token, control and icon on the dark background at ${name}`, async ({}, t) => {
       await withPhonePage(
         browser,
         t,
@@ -209,7 +203,7 @@ describe('design gallery in the browser', () => {
     });
   }
 
-  it('draws a held button in its pressed colours and gives them back on release', async (t) => {
+  test('draws a held button in its pressed colours and gives them back on release', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       await openGallery(page, server.port);
       const button = page.getByTestId('galleryButton-secondary');
@@ -243,7 +237,7 @@ describe('design gallery in the browser', () => {
     });
   });
 
-  it('opens a sheet that snaps back after a short drag, shows a toast above it and closes on a long drag', async (t) => {
+  test('opens a sheet that snaps back after a short drag, shows a toast above it and closes on a long drag', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -297,7 +291,7 @@ describe('design gallery in the browser', () => {
     });
   });
 
-  it('shows the gauges at 0, 50, 99 and 100 and a bar and a line chart with a selected value', async (t) => {
+  test('shows the gauges at 0, 50, 99 and 100 and a bar and a line chart with a selected value', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       await openGallery(page, server.port);
       const gauges = page.getByTestId('uiKitGallery');
@@ -347,7 +341,7 @@ describe('design gallery in the browser', () => {
   });
   // A slot is as wide as the cartridge: 48 points on a phone, 80 on a tablet.
   for (const { name, viewport, deviceScaleFactor } of [BREAKPOINTS[0], BREAKPOINTS[2]]) {
-    it(`brings each chart to rest on a slot after a wheel scroll, with the selected value in the cartridge at ${name}`, async (t) => {
+    test(`brings each chart to rest on a slot after a wheel scroll, with the selected value in the cartridge at ${name}`, async ({}, t) => {
       await withPhonePage(
         browser,
         t,
@@ -400,7 +394,7 @@ describe('design gallery in the browser', () => {
     });
   }
 
-  it('plays the entries and exits of the fading and sliding wrappers', async (t) => {
+  test('plays the entries and exits of the fading and sliding wrappers', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       const warnings: string[] = [];
       page.on('console', (message) => {
@@ -417,14 +411,9 @@ describe('design gallery in the browser', () => {
       // opacity and its shift from where it rests.
       // (No named functions inside: the test's compiler would wrap them in a helper the page lacks.)
       const { started, frames } = await page.evaluate(async (ids) => {
-        // Shifts are read against the section's own corner: a loaded machine may still be laying out and
+        // Places are read against the section's own corner: a loaded machine may still be laying out and
         // scrolling the long gallery while the movements run, which moves every box on the screen alike.
         const section = document.querySelector('[data-testid="galleryAnimations"]') as HTMLElement;
-        const rest = ids.map((id) => {
-          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-          const corner = section.getBoundingClientRect();
-          return { x: (box?.x ?? 0) - corner.x, y: (box?.y ?? 0) - corner.y };
-        });
         // Every CSS animation starts paused, so a frame drawn late on a loaded machine cannot let one run to
         // its end (and leave the document's list) before it is held.
         const pausing = document.createElement('style');
@@ -468,21 +457,21 @@ describe('design gallery in the browser', () => {
           );
           all = ids.every((id) => targets.filter((target) => target === id).length >= 2);
         }
-        const seen: { id: string; copies: { dx: number; dy: number; opacity: number }[] }[][] = [];
+        const seen: { id: string; copies: { x: number; y: number; opacity: number }[] }[][] = [];
         for (const share of [0.25, 0.5, 0.75]) {
           for (const animation of held) {
             const timing = animation.effect?.getTiming();
             animation.currentTime = Number(timing?.delay ?? 0) + share * Number(timing?.duration ?? 0);
           }
           seen.push(
-            ids.map((id, index) => ({
+            ids.map((id) => ({
               id,
               copies: [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => {
                 const box = node.getBoundingClientRect();
                 const corner = section.getBoundingClientRect();
                 return {
-                  dx: box.x - corner.x - (rest[index]?.x ?? 0),
-                  dy: box.y - corner.y - (rest[index]?.y ?? 0),
+                  x: box.x - corner.x,
+                  y: box.y - corner.y,
                   opacity: Number(getComputedStyle(node).opacity),
                 };
               }),
@@ -499,8 +488,37 @@ describe('design gallery in the browser', () => {
         return { started: all, frames: seen };
       }, wrappers);
       assert.ok(started, 'the replay did not start an entry and an exit of every wrapper');
+      // Then each rests in place, fully drawn, the leaving copy gone. The shifts are read from that place, not
+      // from where a wrapper lay before the press: the animation library may pin an entered view at the place it
+      // saved when its entry ended, before the gallery was scrolled to the section.
+      const rest = new Map<string, { x: number; y: number }>();
+      for (const id of wrappers) {
+        await page.waitForFunction(
+          (testID) => document.querySelectorAll(`[data-testid="${testID}"]`).length === 1,
+          id,
+        );
+        await atRest(page.getByTestId(id));
+        const opacity = await page.getByTestId(id).evaluate((node) => Number(getComputedStyle(node).opacity));
+        assert.equal(opacity, 1, `${id} rests at opacity ${opacity}`);
+        rest.set(
+          id,
+          await page.getByTestId(id).evaluate((node) => {
+            const box = node.getBoundingClientRect();
+            const corner = (
+              node.closest('[data-testid="galleryAnimations"]') as HTMLElement
+            ).getBoundingClientRect();
+            return { x: box.x - corner.x, y: box.y - corner.y };
+          }),
+        );
+      }
       const during = (id: string) =>
-        frames.flatMap((frame) => frame.find((entry) => entry.id === id)?.copies ?? []);
+        frames
+          .flatMap((frame) => frame.find((entry) => entry.id === id)?.copies ?? [])
+          .map(({ x, y, opacity }) => ({
+            dx: x - (rest.get(id)?.x ?? 0),
+            dy: y - (rest.get(id)?.y ?? 0),
+            opacity,
+          }));
       const fade = during('galleryFadeInOut');
       assert.ok(
         fade.some(({ opacity, dy }) => opacity > 0.05 && opacity < 0.95 && dy > 5),
@@ -523,16 +541,6 @@ describe('design gallery in the browser', () => {
           `${id} left at once, without its exit`,
         );
       }
-      // Then each rests in place, fully drawn, the leaving copy gone.
-      for (const id of wrappers) {
-        await page.waitForFunction(
-          (testID) => document.querySelectorAll(`[data-testid="${testID}"]`).length === 1,
-          id,
-        );
-        await atRest(page.getByTestId(id));
-        const opacity = await page.getByTestId(id).evaluate((node) => Number(getComputedStyle(node).opacity));
-        assert.equal(opacity, 1, `${id} rests at opacity ${opacity}`);
-      }
       assert.deepEqual(
         warnings.filter((text) => text.includes('animation')),
         [],
@@ -544,7 +552,7 @@ describe('design gallery in the browser', () => {
     ...BREAKPOINTS,
     { name: 'Medium at 360', viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 },
   ]) {
-    it(`cuts no name or caption, breaks icon names only at underscores and keeps the badge off the text at ${name}`, async (t) => {
+    test(`cuts no name or caption, breaks icon names only at underscores and keeps the badge off the text at ${name}`, async ({}, t) => {
       await withPhonePage(
         browser,
         t,
@@ -613,7 +621,7 @@ describe('design gallery in the browser', () => {
     });
   }
 
-  it('gives a label over another line the usual leading, in the touchable card and the toast at Large', async (t) => {
+  test('gives a label over another line the usual leading, in the touchable card and the toast at Large', async ({}, t) => {
     await withPhonePage(
       browser,
       t,
@@ -640,7 +648,7 @@ describe('design gallery in the browser', () => {
     );
   });
 
-  it('shows the mobility-test answer pictures of every test in answer order, each loaded, one screenshot per test', async (t) => {
+  test('shows the mobility-test answer pictures of every test in answer order, each loaded, one screenshot per test', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       await page.goto(`http://127.0.0.1:${server.port}/?page=gallery`);
       await page.getByTestId('designGallery').waitFor();
@@ -669,7 +677,7 @@ describe('design gallery in the browser', () => {
     });
   });
 
-  it('draws every programme logo and card title as a filled drawing with its frame as viewBox', async (t) => {
+  test('draws every programme logo and card title as a filled drawing with its frame as viewBox', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       await page.goto(`http://127.0.0.1:${server.port}/?page=gallery`);
       await page.getByTestId('designGallery').waitFor();

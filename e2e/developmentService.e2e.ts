@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
-describe('the web app and its development service', () => {
+test.describe('the web app and its development service', () => {
   const suite = appSuite();
 
-  it("loads the feature flags from this run's service, with the build's key", async (t) => {
+  test("loads the feature flags from this run's service, with the build's key", async ({}, t) => {
     await setFeatureFlag(suite.servers, 'mobitest-slider', true);
     await withPhonePage(suite.browser, t, async (page) => {
       const answered = page.waitForResponse(

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import type { TestServers } from './support/servers';
 import { recordedActions, resetService, setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
@@ -26,10 +26,10 @@ async function openApp(page: Page, load: () => Promise<unknown>): Promise<void> 
   await page.waitForLoadState('networkidle');
 }
 
-describe('the application frame against the development service', () => {
+test.describe('the application frame against the development service', () => {
   const suite = appSuite();
 
-  it('stores "FirstRun" and records one "first_launch" on the first load, none on a reload', async (t) => {
+  test('stores "FirstRun" and records one "first_launch" on the first load, none on a reload', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       await openApp(page, () => page.goto(suite.servers.webUrl));
@@ -52,7 +52,7 @@ describe('the application frame against the development service', () => {
     });
   });
 
-  it('loads the events from the service once the flag "event" is on', async (t) => {
+  test('loads the events from the service once the flag "event" is on', async ({}, t) => {
     await resetService(suite.servers);
     await setFeatureFlag(suite.servers, 'event', true);
     await withPhonePage(suite.browser, t, async (page) => {

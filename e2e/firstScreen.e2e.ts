@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { appSuite } from './support/suite';
 
-describe('first screen', () => {
+test.describe('first screen', () => {
   const suite = appSuite();
 
-  it('opens on the splash route over the dark background at phone size', async (t) => {
+  test('opens on the splash route over the dark background at phone size', async ({}, t) => {
     await withPhonePage(suite.browser, t, async (page) => {
       await page.goto(suite.servers.webUrl);
       const screen = page.getByTestId('splashscreen');
@@ -26,7 +26,7 @@ describe('first screen', () => {
     });
   });
 
-  it("paints the splash's opening without waiting for the app's chunk, then hands over to the splash screen", async (t) => {
+  test("paints the splash's opening without waiting for the app's chunk, then hands over to the splash screen", async ({}, t) => {
     await withPhonePage(suite.browser, t, async (page) => {
       await page.goto(suite.servers.webUrl);
       await page.getByTestId('splashscreen').waitFor();

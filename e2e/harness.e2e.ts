@@ -1,24 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { launchChromium, newPhoneContext } from './support/browser';
+import { newPhoneContext } from './support/browser';
 import { assertConsoleClean, expectConsoleMessage } from './support/consoleGuard';
+import { test } from './support/fixtures';
 
 /*
  * What every phone page of the browser tests holds them to, on a page of its own: text goes in by tap and keys
  * only, and what the page reports as wrong fails the test.
  */
 
-describe('the phone pages of the browser tests', () => {
+test.describe('the phone pages of the browser tests', () => {
   let browser: Browser;
   let context: BrowserContext | undefined;
   let page: Page;
-  before(async () => {
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared }) => {
+    browser = shared;
   });
-  after(async () => {
-    await browser.close();
+  test.afterAll(async () => {
+    await context?.close();
   });
 
   /** A phone page holding a field, and one in a frame. */
@@ -39,14 +39,14 @@ describe('the phone pages of the browser tests', () => {
     /* eslint-enable no-restricted-syntax -- back to typing only */
   ];
   for (const [owner, fill] of fills) {
-    it(`refuse fill on ${owner}, leaving the field empty`, async () => {
+    test(`refuse fill on ${owner}, leaving the field empty`, async () => {
       await freshPage();
       await assert.rejects(fill, /use tapAndType/);
       assert.equal(await page.getByLabel('Name').inputValue(), '');
     });
   }
 
-  it('fail on a console error, a warning or an uncaught error, each listed', async () => {
+  test('fail on a console error, a warning or an uncaught error, each listed', async () => {
     const context = await freshPage();
     // Listened for before the page can throw: the error may reach the test before the evaluation's answer.
     const thrown = page.waitForEvent('pageerror');
@@ -68,7 +68,7 @@ describe('the phone pages of the browser tests', () => {
     );
   });
 
-  it('pass a line the road names, and fail when that line never comes', async () => {
+  test('pass a line the road names, and fail when that line never comes', async () => {
     const answered = await freshPage();
     expectConsoleMessage(page, /A request failed/);
     await page.evaluate(() => console.warn('A request failed; its error is shown'));

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { GET_ME } from '@/api/queries';
 
 import { currentRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { openCard, openHome, signInToken, signUpToken, visible } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, graphql, resetService, setUserFields } from './support/serviceControls';
@@ -38,10 +38,10 @@ async function pastRemindersSheetDelay(page: Page): Promise<void> {
 const sliderOffset = (page: Page) =>
   visible(page, 'protocolSlider').evaluate((strip) => Math.round(strip.scrollLeft));
 
-describe('the home tab', () => {
+test.describe('the home tab', () => {
   const suite = appSuite();
 
-  it('shows the demo athlete the event and programme cards, and each card opens its route', async (t) => {
+  test('shows the demo athlete the event and programme cards, and each card opens its route', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -69,7 +69,7 @@ describe('the home tab', () => {
     });
   });
 
-  it('opens past the events seen at every opening of the home tab, not only the first', async (t) => {
+  test('opens past the events seen at every opening of the home tab, not only the first', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -87,7 +87,7 @@ describe('the home tab', () => {
     });
   });
 
-  it('presents the Pre-WOD before its creation, then opens the creation once consulted', async (t) => {
+  test('presents the Pre-WOD before its creation, then opens the creation once consulted', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -105,7 +105,7 @@ describe('the home tab', () => {
     });
   });
 
-  it('offers notifications for the reminders once per device', async (t) => {
+  test('offers notifications for the reminders once per device', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -127,7 +127,7 @@ describe('the home tab', () => {
     });
   });
 
-  it('offers the reminders sheet once the news overlay is dismissed with Ignore', async (t) => {
+  test('offers the reminders sheet once the news overlay is dismissed with Ignore', async ({}, t) => {
     await resetService(suite.servers, { news: true });
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -144,7 +144,7 @@ describe('the home tab', () => {
     });
   });
 
-  it('asks an athlete whose terms were revised to review them', async (t) => {
+  test('asks an athlete whose terms were revised to review them', async ({}, t) => {
     await resetService(suite.servers);
     await setUserFields(suite.servers, DEMO_ACCOUNT.email, { shouldAcceptUpdatedTerms: true });
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
@@ -160,7 +160,7 @@ describe('the home tab', () => {
     });
   });
 
-  it('moves the device data, equipment, older settings and seen events of a new account to the service', async (t) => {
+  test('moves the device data, equipment, older settings and seen events of a new account to the service', async ({}, t) => {
     await resetService(suite.servers);
     const account = { email: 'home-upkeep@solka.test', password: 'Upkeep-password-1' };
     const token = await signUpToken(suite.servers, {

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { GET_ME } from '@/api/queries';
 
 import { currentRoute, fireUrl, navigate, openApp, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
+import { test } from './support/fixtures';
 import { openHome, signInToken, visible } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -35,10 +35,10 @@ const picture = roadPictures('home');
 const openSignedInHome = (page: Page, servers: TestServers, token: string) =>
   openHome(page, servers, token, { RemindersSetNotificationsDisabled: 'true' });
 
-describe('news and programme links on the home tab', () => {
+test.describe('news and programme links on the home tab', () => {
   const suite = appSuite();
 
-  it('shows the news on the first visit only, the reminders sheet after Ignore, and an entry leads to its screen', async (t) => {
+  test('shows the news on the first visit only, the reminders sheet after Ignore, and an entry leads to its screen', async ({}, t) => {
     await resetService(suite.servers, { news: true });
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -99,7 +99,7 @@ describe('news and programme links on the home tab', () => {
     });
   });
 
-  it('opens creation for the day of a link fired while signed out, once signed in', async (t) => {
+  test('opens creation for the day of a link fired while signed out, once signed in', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       await page.addInitScript(() =>
@@ -123,7 +123,7 @@ describe('news and programme links on the home tab', () => {
     });
   });
 
-  it('opens the daily hub for a rest day, and the error toast for a link it cannot build', async (t) => {
+  test('opens the daily hub for a rest day, and the error toast for a link it cannot build', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     await withPhonePage(suite.browser, t, async (page) => {

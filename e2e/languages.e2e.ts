@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
 import { expectShown, navigate, openApp, setFlags, updateLocale } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
+import { test } from './support/fixtures';
 import { appSuite } from './support/suite';
 
 // The device's language picks the table at start; what the first screens show must come from it.
@@ -36,12 +36,12 @@ async function backText(page: Page): Promise<string | null> {
   return backButton(page).getAttribute('aria-label');
 }
 
-describe('languages', () => {
+test.describe('languages', () => {
   const suite = appSuite();
 
-  describe('the device language', () => {
+  test.describe('the device language', () => {
     for (const { locale, back } of LANGUAGES) {
-      it(`shows the first screens in the language of a ${locale} device`, async (t) => {
+      test(`shows the first screens in the language of a ${locale} device`, async ({}, t) => {
         await withPhonePage(
           suite.browser,
           t,
@@ -57,8 +57,8 @@ describe('languages', () => {
     }
   });
 
-  describe('a change of language', () => {
-    it('fetches the French table when French is chosen, and shows French only once it has arrived', async (t) => {
+  test.describe('a change of language', () => {
+    test('fetches the French table when French is chosen, and shows French only once it has arrived', async ({}, t) => {
       await withPhonePage(
         suite.browser,
         t,
@@ -102,7 +102,7 @@ describe('languages', () => {
       );
     });
 
-    it('keeps the language and says so when the table cannot be fetched', async (t) => {
+    test('keeps the language and says so when the table cannot be fetched', async ({}, t) => {
       await withPhonePage(
         suite.browser,
         t,

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { openSignedIn, REMINDERS_SHEET_OFFERED } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { graphql, resetService } from './support/serviceControls';
@@ -36,10 +36,10 @@ async function signUp(servers: TestServers, email: string, firstname: string): P
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
-describe('long names', () => {
+test.describe('long names', () => {
   const suite = appSuite();
 
-  it('keeps the home greeting of the longest name to two lines', async (t) => {
+  test('keeps the home greeting of the longest name to two lines', async ({}, t) => {
     await resetService(suite.servers, { demoHistory: false });
     assert.equal(LONGEST_NAME.length, 50);
     const token = await signUp(suite.servers, 'long.greeting@example.test', LONGEST_NAME);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, visible } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import { graphql, resetService, setFeatureFlag } from './support/serviceControls';
@@ -229,8 +229,8 @@ async function reminderAMonthAfter(page: Page, createdAt: string) {
 
 const suite = appSuite();
 
-describe('mobility test', () => {
-  it('takes the test on cards from the recap, with the reversed-scoring sheet and one back', async (t) => {
+test.describe('mobility test', () => {
+  test('takes the test on cards from the recap, with the reversed-scoring sheet and one back', async ({}, t) => {
     await resetService(suite.servers);
     const athlete = await signedUpAthlete('cards@example.test');
     await withPhonePage(suite.browser, t, async (page) => {
@@ -282,7 +282,7 @@ describe('mobility test', () => {
     });
   });
 
-  it('takes the test with the slider when "mobitest-slider" is on', async (t) => {
+  test('takes the test with the slider when "mobitest-slider" is on', async ({}, t) => {
     await resetService(suite.servers);
     await setFeatureFlag(suite.servers, 'mobitest-slider', true);
     const athlete = await signedUpAthlete('slider@example.test');

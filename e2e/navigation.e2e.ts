@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   currentRoute,
@@ -13,6 +12,7 @@ import {
   waitForRoute,
 } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { appSuite } from './support/suite';
 
 const program = { id: 'p1', name: 'Programme' };
@@ -25,8 +25,6 @@ const MAIN_ROUTES: [string, object?][] = [
   ['CountrySelection'],
   ['UpdatePassword'],
   ['PersonalData'],
-  ['MobiTest'],
-  ['MobiTestRecap'],
 ];
 
 /**
@@ -42,10 +40,10 @@ async function openAndComeBack(page: Page, from: string, name: string, params?: 
   await expectShown(page, from);
 }
 
-describe('navigation', () => {
+test.describe('navigation', () => {
   const suite = appSuite();
 
-  it('moves between the signed-out, onboarding and main routes as the sign-in flags change', async (t) => {
+  test('moves between the signed-out, onboarding and main routes as the sign-in flags change', async ({}, t) => {
     await withPhonePage(suite.browser, t, async (page) => {
       await openApp(page, suite.servers.webUrl);
 
@@ -66,7 +64,7 @@ describe('navigation', () => {
     });
   });
 
-  it('switches tabs from the bar, marking the active one', async (t) => {
+  test('switches tabs from the bar, marking the active one', async ({}, t) => {
     await withPhonePage(suite.browser, t, async (page) => {
       await openApp(page, suite.servers.webUrl);
       await setFlags(page, { isLogged: true });
@@ -89,7 +87,7 @@ describe('navigation', () => {
     });
   });
 
-  it('opens every route by name and comes back', async (t) => {
+  test('opens every route by name and comes back', async ({}, t) => {
     await withPhonePage(suite.browser, t, async (page) => {
       await openApp(page, suite.servers.webUrl);
       await navigate(page, 'SignUp', { email: 'ana@example.com' });

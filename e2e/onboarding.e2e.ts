@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { UPDATE_USER } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
@@ -8,6 +7,7 @@ import { GET_ME } from '@/api/queries';
 import { currentRoute, expectShown, navigate, openApp, setFlags, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { turnWheel } from './support/dateWheel';
+import { test } from './support/fixtures';
 import { signUpToken } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -66,10 +66,10 @@ async function chooseSubProgramme(page: Page, programme: string, subProgramme: s
   await stepShown(page, 'goToTestStep');
 }
 
-describe('onboarding', () => {
+test.describe('onboarding', () => {
   const suite = appSuite();
 
-  it('takes a new e-mail account through every step and stores each answer', async (t) => {
+  test('takes a new e-mail account through every step and stores each answer', async ({}, t) => {
     await resetService(suite.servers, { demoHistory: false });
     await setFeatureFlag(suite.servers, 'daily-with-tools', true);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -148,7 +148,7 @@ describe('onboarding', () => {
     });
   });
 
-  it('opens the mobility test from the last step’s "Let’s go!"', async (t) => {
+  test('opens the mobility test from the last step’s "Let’s go!"', async ({}, t) => {
     await resetService(suite.servers, { demoHistory: false });
     const token = await signedUp(suite.servers, 'lets.go@example.test', 'Leo', 'G');
     await withPhonePage(suite.browser, t, async (page) => {
@@ -184,7 +184,7 @@ function stepReported(page: Page, slug: string): Promise<unknown> {
   return page.waitForRequest((request) => request.postData()?.includes(`onboarding_step_${slug}`) ?? false);
 }
 
-describe('onboarding, the way on', () => {
+test.describe('onboarding, the way on', () => {
   const suite = appSuite();
 
   for (const { from, jump, panel, button, reported, expected } of [
@@ -205,7 +205,7 @@ describe('onboarding, the way on', () => {
       expected: 'programStep',
     },
   ]) {
-    it(`goes one step on from ${from} tapped again while it fades out`, async (t) => {
+    test(`goes one step on from ${from} tapped again while it fades out`, async ({}, t) => {
       await resetService(suite.servers, { demoHistory: false });
       await setFeatureFlag(suite.servers, 'daily-with-tools', false);
       await withPhonePage(suite.browser, t, async (page) => {
@@ -229,7 +229,7 @@ describe('onboarding, the way on', () => {
     });
   }
 
-  it('takes the sub-programme saved before as the way on after a step back from the last step', async (t) => {
+  test('takes the sub-programme saved before as the way on after a step back from the last step', async ({}, t) => {
     await resetService(suite.servers, { demoHistory: false });
     await setFeatureFlag(suite.servers, 'daily-with-tools', false);
     await withPhonePage(suite.browser, t, async (page) => {

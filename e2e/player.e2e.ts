@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { GENERATE_PROTOCOL, UPDATE_USER } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 
 import { navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -70,10 +70,10 @@ async function openPlayer(
 
 const count = (page: Page) => page.getByTestId('playerCount').locator('visible=true').textContent();
 
-describe('the player', () => {
+test.describe('the player', () => {
   const suite = appSuite();
 
-  it('plays a generated protocol by hand, validates it once on its last exercise and ends on the home tab', async (t) => {
+  test('plays a generated protocol by hand, validates it once on its last exercise and ends on the home tab', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInDemo(suite.servers);
     const before = {
@@ -112,7 +112,7 @@ describe('the player', () => {
     });
   });
 
-  it('plays a generated protocol in the automatic flow from first to last, the clips real', async (t) => {
+  test('plays a generated protocol in the automatic flow from first to last, the clips real', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInDemo(suite.servers);
     await graphql(
@@ -139,9 +139,12 @@ describe('the player', () => {
     });
   });
 
-  it('turns to the landscape layout when the athlete allows it', async (t) => {
+  test('turns to the landscape layout when the athlete allows it', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInDemo(suite.servers);
+    // The seeded athlete keeps the portrait layout: the setting is turned on here, or the road would turn
+    // only when the player happened to open before the athlete's record had arrived.
+    await graphql(suite.servers, UPDATE_USER, { appSettings: { landscapeMode: true } }, token);
     const generated = await generate(suite.servers, token, 8, '2026-12-28T08:00:00+00:00');
     await withPhonePage(
       suite.browser,

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
-import { launchChromium, withPhonePage } from './support/browser';
-import { startDevPagesServer } from './support/devPagesServer';
+import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { type StartedServer } from './support/processes';
 
 declare global {
@@ -13,21 +12,16 @@ declare global {
   }
 }
 
-describe('player countdown in the browser', () => {
+test.describe('player countdown in the browser', () => {
   let server: StartedServer;
   let browser: Browser;
 
-  before(async () => {
-    server = await startDevPagesServer();
-    browser = await launchChromium();
+  test.beforeAll(({ browser: shared, devPages }) => {
+    server = devPages;
+    browser = shared;
   });
 
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
-  it('counts a 20-second countdown in 19.8 to 20.0 s with the real ticker and sounds', async (t) => {
+  test('counts a 20-second countdown in 19.8 to 20.0 s with the real ticker and sounds', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -76,7 +70,7 @@ describe('player countdown in the browser', () => {
       const { pressedAt, stoppedAt } = (await page.evaluate(() => window.countdownClock)) ?? {};
       assert.ok(pressedAt !== undefined && stoppedAt !== undefined);
       const seconds = (stoppedAt - pressedAt) / 1000;
-      t.diagnostic(`the countdown took ${seconds.toFixed(3)} s`);
+      t.annotations.push({ type: 'countdown', description: `${seconds.toFixed(3)} s` });
       assert.ok(seconds >= 19.8 && seconds <= 20.0, `the countdown took ${seconds.toFixed(3)} s`);
       const sounds = ((await page.evaluate(() => window.playedSounds)) ?? []).map(
         (src) => /\/(\w+)\.[0-9a-f]*\.?mp3/.exec(src)?.[1] ?? src,

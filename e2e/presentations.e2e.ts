@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { currentRoute, expectShown, navigate, waitForRoute } from './support/appHooks';
 import { PHONE_VIEWPORT, withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, resetService, setUserFields } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
@@ -55,7 +55,7 @@ const ALL_FEATURES = [
   'favorite',
 ];
 
-describe('feature presentations', () => {
+test.describe('feature presentations', () => {
   const suite = appSuite();
 
   /**
@@ -67,7 +67,7 @@ describe('feature presentations', () => {
     await demoSignedInByEmail(page, suite.servers.webUrl);
   }
 
-  it('shows the feature missed since the last visit once at sign-in, then never again', async (t) => {
+  test('shows the feature missed since the last visit once at sign-in, then never again', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       await page.goto(suite.servers.webUrl);
@@ -102,7 +102,7 @@ describe('feature presentations', () => {
     });
   });
 
-  it('reads the last daily on the athlete’s clock: 00:30 on a release day in New York is no miss', async (t) => {
+  test('reads the last daily on the athlete’s clock: 00:30 on a release day in New York is no miss', async ({}, t) => {
     await resetService(suite.servers);
     // The service keeps the daily's stamp as the epoch of its wall clock read as UTC: 00:30 on 1 July, the
     // day the last feature was released, which New York's zone would read as 30 June.
@@ -126,7 +126,7 @@ describe('feature presentations', () => {
     );
   });
 
-  it('pages through every missed feature, the dots leaving before the last page, to the home tab', async (t) => {
+  test('pages through every missed feature, the dots leaving before the last page, to the home tab', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       await page.goto(suite.servers.webUrl);
@@ -148,7 +148,7 @@ describe('feature presentations', () => {
     });
   });
 
-  it('presents the Pre-WOD card once, then opens its creation directly', async (t) => {
+  test('presents the Pre-WOD card once, then opens its creation directly', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       await demoSignedInOnHome(page);
@@ -171,7 +171,7 @@ describe('feature presentations', () => {
     });
   });
 
-  it('opens each feature on its own page and closes it without marking it consulted', async (t) => {
+  test('opens each feature on its own page and closes it without marking it consulted', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       await demoSignedInOnHome(page);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expectShown, navigate, openApp, setFlags, updateLocale } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { turnWheel } from './support/dateWheel';
+import { test } from './support/fixtures';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
 import { graphql, resetService } from './support/serviceControls';
@@ -78,11 +78,11 @@ const storedProfile = async (servers: TestServers, token: string) =>
     )
   ).user;
 
-describe('profile', () => {
+test.describe('profile', () => {
   const suite = appSuite();
   const picture = roadPictures('profile');
 
-  it('a French athlete finds Germany by a part of its French name and saves it', async (t) => {
+  test('a French athlete finds Germany by a part of its French name and saves it', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signUp(suite.servers, 'country-road@example.test', 'fr');
     await withPhonePage(suite.browser, t, async (page) => {
@@ -104,7 +104,7 @@ describe('profile', () => {
     });
   });
 
-  it('saves the names, the gender, the birth date and a picture from the file chooser', async (t) => {
+  test('saves the names, the gender, the birth date and a picture from the file chooser', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signUp(suite.servers, 'profile-road@example.test', 'en');
     await withPhonePage(suite.browser, t, async (page) => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { currentRoute, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { signUpToken } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -26,10 +26,10 @@ async function signedIn(page: Page, servers: TestServers, token: string): Promis
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
-describe('gym and programme editors', () => {
+test.describe('gym and programme editors', () => {
   const suite = appSuite();
 
-  it('finds a gym by three letters, selects it, confirms and goes back', async (t) => {
+  test('finds a gym by three letters, selects it, confirms and goes back', async ({}, t) => {
     await resetService(suite.servers, { demoHistory: false });
     const token = await signUp(suite.servers, 'gym-road@example.test');
     await withPhonePage(suite.browser, t, async (page) => {
@@ -49,7 +49,7 @@ describe('gym and programme editors', () => {
     });
   });
 
-  it('chooses an HWPO sub-programme, sees it first and tagged, then clears it', async (t) => {
+  test('chooses an HWPO sub-programme, sees it first and tagged, then clears it', async ({}, t) => {
     await resetService(suite.servers, { demoHistory: false });
     const token = await signUp(suite.servers, 'prog-road@example.test');
     await withPhonePage(suite.browser, t, async (page) => {

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { GET_EVENTS } from '@/api/queries';
 
 import { currentRouteParams, navigate, openApp, setFlags, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
+import { test } from './support/fixtures';
 import { signInToken, visible } from './support/homeSession';
 import { roadPictures, SCREENSHOTS } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -158,7 +158,7 @@ function assertLaunched(
   assert.ok(params.protocolParameters.protoData.createdAt > String(call.protoData.createdAt));
 }
 
-describe('protocol creation', () => {
+test.describe('protocol creation', () => {
   const suite = appSuite();
 
   async function signedIn(): Promise<string> {
@@ -168,7 +168,7 @@ describe('protocol creation', () => {
     return signInToken(suite.servers, DEMO_ACCOUNT);
   }
 
-  it('daily of a band owner: the band unticked on the device, then the player', async (t) => {
+  test('daily of a band owner: the band unticked on the device, then the player', async ({}, t) => {
     const token = await signedIn();
     // Hips and overhead first: the band exercise the service picks has a replacement without gear.
     await setUserFields(suite.servers, DEMO_ACCOUNT.email, {
@@ -207,7 +207,7 @@ describe('protocol creation', () => {
     });
   });
 
-  it('hips: sent as a specific protocol, launched as hips', async (t) => {
+  test('hips: sent as a specific protocol, launched as hips', async ({}, t) => {
     const token = await signedIn();
     await setUserFields(suite.servers, DEMO_ACCOUNT.email, { availableGears: [] });
     await withPhonePage(suite.browser, t, async (page) => {
@@ -231,7 +231,7 @@ describe('protocol creation', () => {
     });
   });
 
-  it('Pre-WOD: a searched move, a benchmark and the partner gym day', async (t) => {
+  test('Pre-WOD: a searched move, a benchmark and the partner gym day', async ({}, t) => {
     const token = await signedIn();
     await withPhonePage(suite.browser, t, async (page) => {
       const calls = await openSignedIn(page, suite.servers, token, ['NotOptimizedProtocolASDisplayed']);
@@ -274,7 +274,7 @@ describe('protocol creation', () => {
     });
   });
 
-  it('Post-WOD: the Pre-WOD of an hour ago is offered and taken', async (t) => {
+  test('Post-WOD: the Pre-WOD of an hour ago is offered and taken', async ({}, t) => {
     const token = await signedIn();
     await setUserFields(suite.servers, DEMO_ACCOUNT.email, {
       affiliateId: null,
@@ -317,7 +317,7 @@ describe('protocol creation', () => {
     });
   });
 
-  it('event Pre-WOD: category, sub-category and WOD, sent with the WOD name', async (t) => {
+  test('event Pre-WOD: category, sub-category and WOD, sent with the WOD name', async ({}, t) => {
     const token = await signedIn();
     const { getEvents } = await graphql(suite.servers, GET_EVENTS, {}, token);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -345,7 +345,7 @@ describe('protocol creation', () => {
     });
   });
 
-  it('a failed generation shows the error and goes back to the duration', async (t) => {
+  test('a failed generation shows the error and goes back to the duration', async ({}, t) => {
     const token = await signedIn();
     await setUserFields(suite.servers, DEMO_ACCOUNT.email, { availableGears: [] });
     await failNext(suite.servers, 'GenerateProtocol', { kind: 'error', message: 'InvalidInput' });

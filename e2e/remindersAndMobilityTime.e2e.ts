@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import type { ProtoInput } from '@/api/gql/graphql';
 import { VALIDATE_PROTOCOL } from '@/api/mutations';
 
 import { expectShown, navigate, openApp, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { signUpToken } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
@@ -50,10 +50,10 @@ async function signedIn(page: Page, webUrl: string, token: string): Promise<void
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
-describe('reminders and mobility time', () => {
+test.describe('reminders and mobility time', () => {
   const suite = appSuite();
 
-  it('adds a reminder through the permission sheet, edits it and swipes it away', async (t) => {
+  test('adds a reminder through the permission sheet, edits it and swipes it away', async ({}, t) => {
     const { webUrl } = suite.servers;
     await resetService(suite.servers);
     const token = await signedUp(suite.servers, 'rita@example.test');
@@ -171,7 +171,7 @@ describe('reminders and mobility time', () => {
     });
   });
 
-  it('shows the statistics of validations on past days: bars, a selection, ring and legend, and the years', async (t) => {
+  test('shows the statistics of validations on past days: bars, a selection, ring and legend, and the years', async ({}, t) => {
     const { webUrl } = suite.servers;
     await resetService(suite.servers);
     const token = await signedUp(suite.servers, 'ines@example.test');
@@ -239,7 +239,7 @@ describe('reminders and mobility time', () => {
     });
   });
 
-  it('keeps a legend row’s time and percentage apart at phone width', async (t) => {
+  test('keeps a legend row’s time and percentage apart at phone width', async ({}, t) => {
     const { webUrl } = suite.servers;
     await resetService(suite.servers);
     const token = await signedUp(suite.servers, 'lena@example.test');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
 import { currentRoute, expectShown } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
+import { test } from './support/fixtures';
 import { DEMO_ACCOUNT, failNext, resetService } from './support/serviceControls';
 import { signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
@@ -27,10 +27,10 @@ async function stalledSignIn(page: Page): Promise<Request> {
   return sent;
 }
 
-describe('requests without an answer', () => {
+test.describe('requests without an answer', () => {
   const suite = appSuite();
 
-  it('gives up on a stalled sign-in after 20 s: the toast, no spinner, the sheet signs in again', async (t) => {
+  test('gives up on a stalled sign-in after 20 s: the toast, no spinner, the sheet signs in again', async ({}, t) => {
     await resetService(suite.servers);
     await failNext(suite.servers, 'SignIn', { kind: 'delay', delayMs: 60_000 });
     await withPhonePage(suite.browser, t, async (page) => {
@@ -72,7 +72,7 @@ describe('requests without an answer', () => {
     });
   });
 
-  it('drops the sign-in of a sheet closed before its answer: no toast, still signed out', async (t) => {
+  test('drops the sign-in of a sheet closed before its answer: no toast, still signed out', async ({}, t) => {
     await resetService(suite.servers);
     await failNext(suite.servers, 'SignIn', { kind: 'delay', delayMs: 60_000 });
     await withPhonePage(suite.browser, t, async (page) => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken, visible } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, graphql, resetService } from './support/serviceControls';
@@ -82,10 +82,10 @@ async function textBecomes(page: Page, testID: string, text: string): Promise<vo
   );
 }
 
-describe('score and mobility profile', () => {
+test.describe('score and mobility profile', () => {
   const suite = appSuite();
 
-  it('shows the history, moves every block to an older month, and a reset removes the newest', async (t) => {
+  test('shows the history, moves every block to an older month, and a reset removes the newest', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     const months = monthly(await serviceResults(suite.servers, token));
@@ -142,7 +142,7 @@ describe('score and mobility profile', () => {
     });
   });
 
-  it('shows the halo once, and a badge opens its issues, whose clip plays', async (t) => {
+  test('shows the halo once, and a badge opens its issues, whose clip plays', async ({}, t) => {
     await resetService(suite.servers);
     const token = await signInToken(suite.servers, DEMO_ACCOUNT);
     const [last] = await serviceResults(suite.servers, token);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { currentRoute, expectShown, navigate, openApp } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
+import { test } from './support/fixtures';
 import { signInToken } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { DEMO_ACCOUNT, failNext, graphql, resetService } from './support/serviceControls';
@@ -78,10 +78,10 @@ async function back(page: Page): Promise<void> {
   await visible(page, 'settingsScreen').waitFor();
 }
 
-describe('settings', () => {
+test.describe('settings', () => {
   const suite = appSuite();
 
-  it('switches the tick boxes, one of them failing, and saves both choices, the flows and the equipment', async (t) => {
+  test('switches the tick boxes, one of them failing, and saves both choices, the flows and the equipment', async ({}, t) => {
     await resetService(suite.servers);
     const token = await tokenOf(suite.servers, settingsAccount('settings'));
     await withPhonePage(suite.browser, t, async (page) => {
@@ -152,7 +152,7 @@ describe('settings', () => {
     });
   });
 
-  it('speaks French from the settings, opens the FAQ in French, writes to support and signs out', async (t) => {
+  test('speaks French from the settings, opens the FAQ in French, writes to support and signs out', async ({}, t) => {
     await resetService(suite.servers);
     const token = await tokenOf(suite.servers, DEMO_ACCOUNT.email);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -198,7 +198,7 @@ describe('settings', () => {
     });
   });
 
-  it('takes the same language again after its table could not be fetched', async (t) => {
+  test('takes the same language again after its table could not be fetched', async ({}, t) => {
     await resetService(suite.servers);
     const token = await tokenOf(suite.servers, DEMO_ACCOUNT.email);
     await withPhonePage(suite.browser, t, async (page) => {
@@ -223,7 +223,7 @@ describe('settings', () => {
     });
   });
 
-  it('switches to German from the signed-out sheet without the service', async (t) => {
+  test('switches to German from the signed-out sheet without the service', async ({}, t) => {
     await withPhonePage(suite.browser, t, async (page) => {
       await openApp(page, suite.servers.webUrl);
       await page.route('**/graphql', (route) => route.abort());
@@ -246,7 +246,7 @@ describe('settings', () => {
     });
   });
 
-  it('shows the terms, accepts them into the home tab, and copes with short and failing terms', async (t) => {
+  test('shows the terms, accepts them into the home tab, and copes with short and failing terms', async ({}, t) => {
     await resetService(suite.servers);
     const token = await tokenOf(suite.servers, settingsAccount('settings'));
     await withPhonePage(suite.browser, t, async (page) => {
@@ -284,7 +284,7 @@ describe('settings', () => {
     });
   });
 
-  it("keeps terms that try to cover the screen in their own box, under the screen's buttons", async (t) => {
+  test("keeps terms that try to cover the screen in their own box, under the screen's buttons", async ({}, t) => {
     await resetService(suite.servers);
     // A heading styled to lie over the whole page and a style sheet moving the text, as tampered terms could hold.
     await setTerms(suite.servers, {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import { expectShown, setFlags } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
+import { test } from './support/fixtures';
 import { roadPictures } from './support/screenshots';
 import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
@@ -18,10 +18,10 @@ import { pressLockPassed } from './support/waits';
  */
 const snap = roadPictures('sign-in');
 
-describe('sign-in', () => {
+test.describe('sign-in', () => {
   const suite = appSuite();
 
-  it('reveals the options, signs in by e-mail, signs in again at a reload and signs out', async (t) => {
+  test('reveals the options, signs in by e-mail, signs in again at a reload and signs out', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       await page.goto(suite.servers.webUrl);
@@ -46,7 +46,7 @@ describe('sign-in', () => {
     });
   });
 
-  it('signs up from the sheet with the address typed there, and opens the onboarding', async (t) => {
+  test('signs up from the sheet with the address typed there, and opens the onboarding', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       // The page's clock lets "Create my account" take a second press at once (`pressLockPassed`).
@@ -83,7 +83,7 @@ describe('sign-in', () => {
   });
 
   for (const provider of ['google', 'apple', 'facebook'] as const) {
-    it(`signs up through the ${provider} stand-in, and signs the same account in again`, async (t) => {
+    test(`signs up through the ${provider} stand-in, and signs the same account in again`, async ({}, t) => {
       await resetService(suite.servers);
       await withPhonePage(suite.browser, t, async (page) => {
         await page.goto(suite.servers.webUrl);
@@ -117,7 +117,7 @@ describe('sign-in', () => {
     });
   }
 
-  it('drops a revoked token: a toast, the options, and no user load at the next start', async (t) => {
+  test('drops a revoked token: a toast, the options, and no user load at the next start', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       expectConsoleMessage(page, /Not Authorised!/);
@@ -140,7 +140,7 @@ describe('sign-in', () => {
     });
   });
 
-  it('shows the offline overlay when the user cannot be loaded, cleared by "Try again"', async (t) => {
+  test('shows the offline overlay when the user cannot be loaded, cleared by "Try again"', async ({}, t) => {
     await resetService(suite.servers);
     await withPhonePage(suite.browser, t, async (page) => {
       // Every load cut off by the offline browser is logged, the user's among them.

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
-import { launchChromium, withPhonePage } from './support/browser';
+import { withPhonePage } from './support/browser';
+import { test } from './support/fixtures';
 import { startDevelopmentService, type StartedService } from './support/servers';
 import { tapAndType } from './support/typing';
 
@@ -15,16 +15,15 @@ const FACEBOOK = `mutation signInWithFacebook($accessToken: String!) {
   signInWithFacebook(accessToken: $accessToken) { isSignUp user { email } }
 }`;
 
-describe("the providers' sign-in page", () => {
+test.describe("the providers' sign-in page", () => {
   let service: StartedService;
   let browser: Browser;
-  before(async () => {
+  test.beforeAll(async ({ browser: shared }) => {
     // Outside test mode: the page is how a person signs in with a provider.
     service = await startDevelopmentService(false);
-    browser = await launchChromium();
+    browser = shared;
   });
-  after(async () => {
-    await browser.close();
+  test.afterAll(async () => {
     await service.stop();
   });
 
@@ -60,7 +59,7 @@ describe("the providers' sign-in page", () => {
     return answer.data?.signInWithFacebook;
   }
 
-  it('hands the tokens to the window that opened it, and they sign in', async (t) => {
+  test('hands the tokens to the window that opened it, and they sign in', async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       const { popup, received } = await openSignInPage(page, 'facebook');
       await tapAndType(popup, popup.getByLabel('E-mail'), 'new@example.test');
@@ -74,7 +73,7 @@ describe("the providers' sign-in page", () => {
     });
   });
 
-  it("asks for a password account's own password before vouching for its address", async (t) => {
+  test("asks for a password account's own password before vouching for its address", async ({}, t) => {
     await withPhonePage(browser, t, async (page) => {
       const { popup, received } = await openSignInPage(page, 'facebook');
       await tapAndType(popup, popup.getByLabel('E-mail'), 'demo@solka.test');

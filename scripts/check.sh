@@ -17,7 +17,7 @@ step() {
   fi
 }
 
-rm -f e2e-artifacts/jest-report.json e2e-artifacts/e2e-report.tap
+rm -f e2e-artifacts/jest-report.json e2e-artifacts/e2e-report.json
 
 step "documents and generated types" npm run --silent codegen:check
 step "typecheck" npm run --silent typecheck
@@ -38,4 +38,4 @@ echo ""
 if [ ${#failed_steps[@]} -gt 0 ]; then
   echo "failed steps: ${failed_steps[*]}"
 fi
-npx tsx scripts/test-summary.ts e2e-artifacts/jest-report.json e2e-artifacts/e2e-report.tap "${#failed_steps[@]}"
+npx tsx scripts/test-summary.ts e2e-artifacts/jest-report.json e2e-artifacts/e2e-report.json "${#failed_steps[@]}"

@@ -1,4 +1,4 @@
-import { countsFromJestReport, countsFromTap, sumCounts } from './testCounts';
+import { countsFromJestReport, countsFromPlaywrightReport, sumCounts } from './testCounts';
 
 describe('test counts of the closing line', () => {
   it('counts a jest suite that failed to load as a failure', () => {
@@ -14,25 +14,42 @@ describe('test counts of the closing line', () => {
     ).toEqual({ passed: 4, failed: 2, skipped: 2 });
   });
 
+  const entry = (status: 'expected' | 'unexpected' | 'flaky' | 'skipped', expectedStatus = 'passed') => ({
+    tests: [{ status, expectedStatus }],
+  });
+
   it.each([
     [
-      'a finished run',
-      '# tests 3\n# pass 2\n# fail 1\n# cancelled 0\n# skipped 1\n# todo 0\n',
+      'a finished run, its tests in nested groups',
+      {
+        suites: [
+          {
+            specs: [entry('expected'), entry('unexpected')],
+            suites: [{ specs: [entry('skipped', 'skipped')] }],
+          },
+          { specs: [entry('expected')] },
+        ],
+        errors: [],
+      },
       { passed: 2, failed: 1, skipped: 1 },
     ],
-    ['cancelled tests', '# pass 1\n# fail 0\n# cancelled 2\n', { passed: 1, failed: 2, skipped: 0 }],
     [
-      'a runner that died before its counts',
-      'TAP version 13\nok 1 - loads\n',
-      { passed: 0, failed: 1, skipped: 0 },
+      'a file that failed to load',
+      { suites: [{ specs: [entry('expected')] }], errors: [{ message: 'SyntaxError' }] },
+      { passed: 1, failed: 1, skipped: 0 },
     ],
     [
-      'a subtest line that looks like a count',
-      '    # pass 9\n# pass 1\n# fail 0\n',
+      'a test that passed on a retry',
+      { suites: [{ specs: [entry('flaky')] }] },
       { passed: 1, failed: 0, skipped: 0 },
     ],
-  ])('reads the TAP counts of %s', (_name, tap, expected) => {
-    expect(countsFromTap(tap)).toEqual(expected);
+    [
+      'a run cut short, its last tests interrupted or never run',
+      { suites: [{ specs: [entry('expected'), entry('skipped'), entry('skipped')] }] },
+      { passed: 1, failed: 2, skipped: 0 },
+    ],
+  ])("reads the browser tests' counts of %s", (_name, report, expected) => {
+    expect(countsFromPlaywrightReport(report)).toEqual(expected);
   });
 
   it('sums the runners', () => {

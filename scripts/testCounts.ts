@@ -22,22 +22,42 @@ export function countsFromJestReport(report: JestReport): Counts {
   };
 }
 
-/** Reads the closing counts of node's TAP reporter ("# pass 3", "# fail 0", "# skipped 1", "# todo 0"). */
-export function countsFromTap(tap: string): Counts {
-  const read = (label: string): number | undefined => {
-    const match = new RegExp(`^# ${label} (\\d+)$`, 'm').exec(tap);
-    return match ? Number(match[1]) : undefined;
+/** A test of Playwright's JSON report: `status` is its outcome over its runs. */
+interface PlaywrightTest {
+  expectedStatus: string;
+  status: 'expected' | 'unexpected' | 'flaky' | 'skipped';
+}
+
+interface PlaywrightSuite {
+  specs?: { tests: PlaywrightTest[] }[];
+  suites?: PlaywrightSuite[];
+}
+
+/** The part of Playwright's JSON report the closing line needs. */
+export interface PlaywrightReport {
+  suites: PlaywrightSuite[];
+  /** Errors outside any test, such as a file that failed to load (its tests never ran). */
+  errors?: unknown[];
+}
+
+/**
+ * A flaky test passed on a retry. The report counts a test that never ran or was cut short among the
+ * skipped ones; only a test marked to be skipped is, and the others fail, as does an error outside the tests.
+ */
+export function countsFromPlaywrightReport(report: PlaywrightReport): Counts {
+  const counts: Counts = { passed: 0, failed: report.errors?.length ?? 0, skipped: 0 };
+  const visit = (suite: PlaywrightSuite): void => {
+    for (const { tests } of suite.specs ?? []) {
+      for (const test of tests) {
+        if (test.status === 'expected' || test.status === 'flaky') counts.passed += 1;
+        else if (test.status === 'skipped' && test.expectedStatus === 'skipped') counts.skipped += 1;
+        else counts.failed += 1;
+      }
+    }
+    (suite.suites ?? []).forEach(visit);
   };
-  const passed = read('pass');
-  const failed = read('fail');
-  // No closing counts: the runner died before it finished.
-  if (passed === undefined || failed === undefined)
-    return { passed: passed ?? 0, failed: (failed ?? 0) + 1, skipped: 0 };
-  return {
-    passed,
-    failed: failed + (read('cancelled') ?? 0),
-    skipped: (read('skipped') ?? 0) + (read('todo') ?? 0),
-  };
+  report.suites.forEach(visit);
+  return counts;
 }
 
 export function sumCounts(parts: readonly Counts[]): Counts {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 /* The development build's test hooks (window.solkaTestHooks) and the screens they reach. */
 
@@ -91,6 +91,7 @@ const OWN_SCREENS: Record<string, string> = {
   ChallengeReady: 'challengeReadyScreen',
   ChallengeSuccess: 'challengeSuccessScreen',
   TabHome: 'homeScreen',
+  MobiTest: 'mobiTestScreen',
   ProtocolCreation: 'protocolCreationScreen',
 };
 

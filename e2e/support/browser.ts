@@ -1,14 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { TestContext } from 'node:test';
 import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
   chromium,
   type Page,
-} from 'playwright-core';
+} from '@playwright/test';
 
 import { assertConsoleClean, guardConsole } from './consoleGuard';
 import { SCREENSHOTS } from './screenshots';
@@ -28,19 +27,27 @@ export function chromiumPath(): string {
   }
 }
 
+/** Chromium quiet and offline but for the pages it opens: no GPU, QUIC, first run, updates or sync. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A phone: 390x844 points at a pixel ratio of 2, touch. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const satisfies BrowserContextOptions;
+
+/** Chromium outside the browser tests (the first-paint figures). */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
 /**
@@ -51,13 +58,7 @@ export async function newPhoneContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ...options,
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
   guardConsole(context);
   context.on('page', refuseFill);
   return context;
@@ -70,7 +71,7 @@ export async function newPhoneContext(
  */
 export async function withPhonePage(
   browser: Browser,
-  t: TestContext,
+  t: { title: string },
   run: (page: Page) => Promise<void>,
   options?: BrowserContextOptions,
 ): Promise<void> {
@@ -81,7 +82,7 @@ export async function withPhonePage(
     assertConsoleClean(context);
   } catch (error) {
     mkdirSync(SCREENSHOTS, { recursive: true });
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    const name = t.title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     await page.screenshot({ path: resolve(SCREENSHOTS, `${name}.png`) }).catch(() => undefined);
     throw error;
   } finally {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** Turns each column of the browser's date wheel to its part of the day, a press on each row. */
 export async function turnWheel(page: Page, year: number, month: number, day: number): Promise<void> {

@@ -5,7 +5,7 @@
  * Usage: tsx e2e/support/firstPaint.ts [N]   (after npm run export:web). Prints figures; asserts nothing.
  */
 import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 // eslint-disable-next-line no-restricted-imports -- the alias reaches src/ only; the blank apps are a script's
 import { blankApps } from '../../scripts/blankApps';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import type { SignUpMutationVariables } from '@/api/gql/graphql';
 import { SIGN_IN, SIGN_UP } from '@/api/mutations';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { openApp, setFlags } from './appHooks';
 import type { TestServers } from './servers';

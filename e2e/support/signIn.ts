@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expectShown } from './appHooks';
 import { DEMO_ACCOUNT } from './serviceControls';

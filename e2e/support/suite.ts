@@ -1,8 +1,7 @@
-import { after, before } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
-import { launchChromium } from './browser';
-import { startTestServers, type TestServers } from './servers';
+import { test } from './fixtures';
+import type { TestServers } from './servers';
 
 export interface AppSuite {
   readonly servers: TestServers;
@@ -10,33 +9,25 @@ export interface AppSuite {
 }
 
 /**
- * Registers the hooks of a browser suite on the enclosing `describe`: the development service and the web
- * export are started, with one Chromium, before its tests, and stopped after them, also when one fails.
+ * The worker's service, reset to its seeded data before each test of the enclosing `test.describe`, and its
+ * browser, for the helpers a suite keeps beside its tests (a test may take them as the fixtures `service` and
+ * `browser` instead).
  */
 export function appSuite(): AppSuite {
-  let servers: TestServers | undefined;
-  let browser: Browser | undefined;
-
-  before(async () => {
-    servers = await startTestServers();
-    browser = await launchChromium();
+  let current: { servers: TestServers; browser: Browser } | undefined;
+  test.beforeEach(({ service, browser }) => {
+    current = { servers: service, browser };
   });
-
-  after(async () => {
-    await browser?.close();
-    await servers?.stop();
-  });
-
-  const started = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('The browser suite has not started.');
-    return value;
+  const started = (): { servers: TestServers; browser: Browser } => {
+    if (current === undefined) throw new Error('The browser suite has not started.');
+    return current;
   };
   return {
     get servers() {
-      return started(servers);
+      return started().servers;
     },
     get browser() {
-      return started(browser);
+      return started().browser;
     },
   };
 }

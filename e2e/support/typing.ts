@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 /* Text reaches a field as a person puts it there: a tap on the field, then keys. */
 

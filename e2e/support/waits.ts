@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { PRESS_LOCK_MS } from '@/design/controls/usePressGuard';
 
