@@ -103,7 +103,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('CrossFit® gym')).toBeOnTheScreen();
   });
 
-  it('without a user record draws the title, no date, the camera, empty fields and the default rows', async () => {
+  it('without a user record draws the title, no date, the camera, empty fields and default rows, and saves nothing', async () => {
     const service = createFakeGraphQLService({ GetMe: () => ({ data: { user: null } }) });
     renderSettingsScreen(ProfileScreen as never, { service, user: null });
     expect(await screen.findByText('Your profile')).toBeOnTheScreen();
@@ -113,6 +113,11 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profileBirthDate')).toHaveDisplayValue('');
     expect([tileSelected('MALE'), tileSelected('FEMALE')]).toEqual([false, false]);
     expect(screen.getByText('Training program')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('profileGender-MALE'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('User profile updated')).toBeNull();
+    expect(service.sentNamed('updateUser')).toEqual([]);
   });
 
   it.each([

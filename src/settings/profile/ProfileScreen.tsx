@@ -98,7 +98,8 @@ export function ProfileScreen({ navigation }: RootScreenProps<'Profile'>) {
   /** Sends one field; the toast tells what the service answered, never ahead of it. */
   const saveChanges = async (variables: ProfileChange): Promise<boolean> => {
     try {
-      await enqueueUserWrite(client, profileWrite(variables));
+      // The queue sends nothing while the cache holds no confirmed user: there is nothing to tell then.
+      if (!(await enqueueUserWrite(client, profileWrite(variables)))) throw new Error('No user to save');
     } catch (error) {
       logger.warn('The profile change was not saved', error);
       errorToastNotification(
