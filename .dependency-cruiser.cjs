@@ -70,7 +70,7 @@ module.exports = {
       to: {
         path: '^src/',
         pathNot:
-          '^src/(api/enums|api/gql/graphql|api/userNames|api/hiddenCharacters|challenge/challengeStatus|challenge/dayCounts|challenge/trophies|protocols/emoji|protocols/exercise|protocols/exercises|programs/programIds|mobitest/mobiTestDefinitions|mobitest/kindFigures/figureSvg|mobitest/pictures/poster|mobitest/profile/performanceIssueSlugs)\\.ts$',
+          '^src/(api/enums|api/gql/graphql|api/userNames|api/hiddenCharacters|challenge/challengeStatus|challenge/dayCounts|challenge/trophies|protocols/emoji|protocols/exercise|protocols/exercises|programs/programIds|mobitest/mobiTestDefinitions|mobitest/kindFigures/figureSvg|mobitest/pictures/poster|protocols/poses/poster|mobitest/profile/performanceIssueSlugs)\\.ts$',
       },
     },
     {

@@ -19,7 +19,6 @@ import {
   type PanelDesign,
   type PlannedImage,
   type SceneDesign,
-  type ThumbnailDesign,
   type TrophyDesign,
   type WordmarkDesign,
 } from './imagePlan';
@@ -137,44 +136,6 @@ function drawScene(image: PlannedImage, d: SceneDesign): Args {
 
 function drawGradient(image: PlannedImage, d: GradientDesign): Args {
   return background(image.width, image.height, d.top, d.bottom);
-}
-
-function drawThumbnail(image: PlannedImage, d: ThumbnailDesign): Args {
-  const { width: W, height: H } = image;
-  const gx = W * (0.2 + 0.6 * unit(d.seed, 1));
-  const gy = H * (0.15 + 0.2 * unit(d.seed, 2));
-  const pad = Math.round(W * 0.09);
-  return [
-    ...background(W, H, d.top, d.bottom),
-    ...glow(W, H, gx, gy, W * 0.45, d.accent, 0.5),
-    ...rings(gx, gy, [W * 0.2, W * 0.34], alpha(d.accent, 0.25), 1),
-    '-fill',
-    d.accent,
-    '-draw',
-    `rectangle ${pad},${H - pad - 3} ${pad + Math.round(W * 0.16)},${H - pad}`,
-    '(',
-    '-background',
-    'none',
-    '-size',
-    `${W - 2 * pad}x`,
-    '-fill',
-    TEXT,
-    '-font',
-    BOLD,
-    '-pointsize',
-    px(W * 0.1),
-    '-interline-spacing',
-    '-1',
-    '-gravity',
-    'west',
-    `caption:${literal(d.title)}`,
-    ')',
-    '-gravity',
-    'southwest',
-    '-geometry',
-    `+${pad}+${pad + 10}`,
-    '-composite',
-  ];
 }
 
 function drawWordmark(image: PlannedImage, d: WordmarkDesign): Args {
@@ -449,7 +410,7 @@ export function drawingArgs(image: PlannedImage): Args {
     case 'figure':
       throw new Error(`${image.path} is drawn by scripts/kindPictures/draw.ts`);
     case 'thumbnail':
-      return drawThumbnail(image, d);
+      throw new Error(`${image.path} is drawn by scripts/exercisePictures/draw.ts`);
     case 'pose':
       throw new Error(`${image.path} is drawn by scripts/mobitestPictures/draw.ts`);
     case 'wordmark':
@@ -516,8 +477,10 @@ async function main(): Promise<void> {
   for (const file of filesUnder(IMAGES_DIR)) {
     if (!planned.has(relative(IMAGES_DIR, file))) rmSync(file);
   }
-  // The mobility-test positions and the kind pictures are drawn from the body figure by their own scripts.
-  const queue = IMAGE_PLAN.filter((image) => image.design.kind !== 'pose' && image.design.kind !== 'figure');
+  // The mobility-test positions, the kind pictures and the exercise thumbnails are drawn from the body
+  // figure by their own scripts.
+  const drawnElsewhere = new Set(['pose', 'figure', 'thumbnail']);
+  const queue = IMAGE_PLAN.filter((image) => !drawnElsewhere.has(image.design.kind));
   const count = queue.length;
   const worker = async () => {
     for (let image = queue.shift(); image !== undefined; image = queue.shift()) {

@@ -65,14 +65,13 @@ export interface FigureDesign {
   area: FigureArea;
 }
 
-/** A small square: the title alone, centred. */
+/**
+ * An exercise's thumbnail: the body figure in the start pose of the exercise (`src/protocols/poses`).
+ * Drawn by scripts/exercisePictures/draw.ts, not by the placeholder generator.
+ */
 export interface ThumbnailDesign {
   kind: 'thumbnail';
-  top: string;
-  bottom: string;
-  accent: string;
-  title: string;
-  seed: string;
+  exercise: string;
 }
 
 /**
@@ -399,18 +398,10 @@ function mobitestSliders(): PlannedImage[] {
   });
 }
 
-const THUMBNAIL_ACCENTS = [accent.blue, accent.teal, accent.paleBlue, accent.aqua, accent.deepBlue];
-
 function thumbnails(): PlannedImage[] {
-  return THUMBNAIL_KEYS.map((id, index) =>
-    jpeg(`thumbnails/${id}.jpg`, ...THUMB, {
-      kind: 'thumbnail',
-      top: index % 2 === 0 ? tone.navy : tone.strong,
-      bottom: tone.night,
-      accent: THUMBNAIL_ACCENTS[index % THUMBNAIL_ACCENTS.length] ?? accent.blue,
-      title: humanize(id),
-      seed: id,
-    }),
+  // A daily cut's thumbnail ("pigeon_daily_1") shows its exercise.
+  return THUMBNAIL_KEYS.map((id) =>
+    jpeg(`thumbnails/${id}.jpg`, ...THUMB, { kind: 'thumbnail', exercise: id.replace(/_daily_\d$/, '') }),
   );
 }
 

@@ -10,11 +10,11 @@ import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
+import { frameFor } from '@/figure/frames';
+import { type Frame, mirrorScene } from '@/figure/scene';
+import { sceneToSvg } from '@/figure/svg';
 import { type MobilityTest } from '@/mobitest/mobiTestDefinitions';
 import { TEST_PICTURES } from '@/mobitest/pictures/catalogue';
-import { frameFor } from '@/mobitest/pictures/frames';
-import { type Frame, mirrorScene } from '@/mobitest/pictures/scene';
-import { sceneToSvg } from '@/mobitest/pictures/svg';
 
 // eslint-disable-next-line no-restricted-imports -- the image plan is a script of the folder above, outside src
 import { IMAGE_PLAN, type PlannedImage, type PoseDesign } from '../imagePlan';

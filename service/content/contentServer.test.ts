@@ -27,14 +27,17 @@ describe('content server', () => {
     expect(second.equals(bytes)).toBe(true);
   });
 
-  it("draws a mobility test's poster from the body figure, 4:3 like its video frame", async () => {
-    const poster = async (id: string) =>
-      Buffer.from(await (await nodeFetch(`${service.origin}/content/thumbnails/${id}.jpg`)).arrayBuffer());
-    const [compass, diver] = [await poster('the_compass'), await poster('the_diver')];
+  it.each([
+    ['a mobility test', 'the_compass', 'the_diver', [360, 480]],
+    ['an exercise', 'jumping_jacks', 'the_cobra', [270, 480]],
+  ])("draws %s's poster from the body figure, at the shape of its video", async (_, id, other, size) => {
+    const poster = async (name: string) =>
+      Buffer.from(await (await nodeFetch(`${service.origin}/content/thumbnails/${name}.jpg`)).arrayBuffer());
+    const [first, second] = [await poster(id), await poster(other)];
     // Start-of-frame segment of a baseline JPEG: height then width.
-    const frame = compass.indexOf(Buffer.from([0xff, 0xc0]));
-    expect([compass.readUInt16BE(frame + 5), compass.readUInt16BE(frame + 7)]).toEqual([360, 480]);
-    expect(compass.equals(diver)).toBe(false);
+    const frame = first.indexOf(Buffer.from([0xff, 0xc0]));
+    expect([first.readUInt16BE(frame + 5), first.readUInt16BE(frame + 7)]).toEqual(size);
+    expect(first.equals(second)).toBe(false);
   });
 
   it('draws a news picture 960 wide and 1200 high, like the news box', async () => {

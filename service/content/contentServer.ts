@@ -7,15 +7,17 @@ import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
 import { isMobilityTest, posterSvg } from '@/mobitest/pictures/poster';
+import { exercisePosterSvg } from '@/protocols/poses/poster';
 
 import { logger } from '../core/logger';
 import { drawEventPicture, EVENT_PICTURE, type EventPictureKind } from './eventPictures';
 
 /*
  * The content server of development: what the app's content addresses point to. Posters and trophy
- * pictures are drawn by ffmpeg on first request (a colour of the id's own, so each poster differs) and kept
- * in the cache folder; a mobility test's poster is its figure at the best answer, drawn like its pictures. Only ids of the catalogue's form and whole hours are served, so no request names a
- * path of its own.
+ * pictures are drawn on first request and kept in the cache folder: a mobility test's poster is its figure
+ * at the best answer, drawn like its pictures, an exercise's the figure in its start pose; other posters and
+ * the trophies are a colour of the id's own drawn by ffmpeg, so each differs. Only ids of the catalogue's
+ * form and whole hours are served, so no request names a path of its own.
  */
 const POSTER = /^\/content\/thumbnails\/([a-z0-9_]{1,100})\.jpg$/;
 const TROPHY = /^\/content\/trophies\/trophy_([1-9]\d{0,5})h\.gif$/;
@@ -85,12 +87,16 @@ function trophyArgs(hours: string, out: string): string[] {
   return ['-f', 'lavfi', '-i', source, '-loop', '0', '-f', 'gif', out];
 }
 
-/** A test's poster, 4:3 like the frame of its demonstration video. */
-function drawTestPoster(id: string, out: string): Promise<void> {
+/** The drawn poster of a name, if it has one: a test's at 4:3 like its video, an exercise's at 16:9. */
+export function posterSvgOf(id: string): string | undefined {
+  return isMobilityTest(id) ? posterSvg(id, 480, 360) : exercisePosterSvg(id, 480, 270);
+}
+
+/** A poster drawn from the body figure: a test's at its best answer, an exercise's in its start pose. */
+function drawFigurePoster(svg: string, out: string): Promise<void> {
   return new Promise((resolve, reject) => {
     try {
-      if (!isMobilityTest(id)) throw new Error(`${id} is not a test`);
-      const rendered = new Resvg(posterSvg(id, 480, 360)).render();
+      const rendered = new Resvg(svg).render();
       const encoded = jpeg.encode(
         { data: Buffer.from(rendered.pixels), width: rendered.width, height: rendered.height },
         80,
@@ -153,11 +159,10 @@ export async function serveContent(path: string, cacheDir: string, res: ServerRe
     const file = news
       ? await generated(cacheDir, `news_${news[1]}.jpg`, (out) => ffmpeg(newsPictureArgs(news[1] ?? '', out)))
       : poster
-        ? await generated(cacheDir, `poster_${poster[1]}.jpg`, (out) =>
-            isMobilityTest(poster[1] ?? '')
-              ? drawTestPoster(poster[1] ?? '', out)
-              : ffmpeg(posterArgs(poster[1] ?? '', out)),
-          )
+        ? await generated(cacheDir, `poster_${poster[1]}.jpg`, (out) => {
+            const svg = posterSvgOf(poster[1] ?? '');
+            return svg ? drawFigurePoster(svg, out) : ffmpeg(posterArgs(poster[1] ?? '', out));
+          })
         : (committedTrophy(trophy?.[1] ?? '') ??
           (await generated(cacheDir, `trophy_${trophy?.[1]}h.gif`, (out) =>
             ffmpeg(trophyArgs(trophy?.[1] ?? '', out)),

@@ -1,7 +1,7 @@
-import { type Point } from '@/mobitest/pictures/geometry';
-import { PALETTE, TONES } from '@/mobitest/pictures/palette';
-import { bounds, outline } from '@/mobitest/pictures/shapes';
-import { sideShapes } from '@/mobitest/pictures/sideFigure';
+import { type Point } from '@/figure/geometry';
+import { PALETTE, TONES } from '@/figure/palette';
+import { bounds, outline } from '@/figure/shapes';
+import { sideShapes } from '@/figure/sideFigure';
 
 import { type KindFigure, kindPostures, type Posture } from './poses';
 

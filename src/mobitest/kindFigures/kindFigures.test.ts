@@ -1,5 +1,5 @@
-import { outline } from '@/mobitest/pictures/shapes';
-import { sideShapes } from '@/mobitest/pictures/sideFigure';
+import { outline } from '@/figure/shapes';
+import { sideShapes } from '@/figure/sideFigure';
 
 import { extent, placements } from './figureSvg';
 import { KIND_FIGURES, kindPostures } from './poses';

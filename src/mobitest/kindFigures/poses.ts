@@ -1,17 +1,10 @@
 // The body figure in the poses that stand for the kinds of protocol on their cards and headers: a flowing
 // lunge for the Daily, an overhead squat for the Pre-WOD, a lying stretch with a band for the Post-WOD, and
 // for the library a few of the base postures its exercises start from. Side views facing +x, floor at y = 0.
-import { BODY } from '@/mobitest/pictures/body';
-import { along, middleJoint, type Point } from '@/mobitest/pictures/geometry';
-import {
-  BOTH_ARMS,
-  HANGING_ARM,
-  restOnFloor,
-  standing,
-  STRAIGHT_LEG,
-  supine,
-} from '@/mobitest/pictures/postures';
-import { type ArmPose, sideJoints, type SidePart, type SidePose } from '@/mobitest/pictures/sideFigure';
+import { BODY } from '@/figure/body';
+import { along, middleJoint, type Point } from '@/figure/geometry';
+import { BOTH_ARMS, HANGING_ARM, restOnFloor, standing, STRAIGHT_LEG, supine } from '@/figure/postures';
+import { type ArmPose, sideJoints, type SidePart, type SidePose } from '@/figure/sideFigure';
 
 export const KIND_FIGURES = ['daily', 'prewod', 'postwod', 'library'] as const;
 export type KindFigure = (typeof KIND_FIGURES)[number];

@@ -1,4 +1,4 @@
-import { type Scene } from './scene';
+import { type Scene } from '@/figure/scene';
 
 /** What a pose gives: the scene, and the measured quantity read back from the figure's joints. */
 export interface Posed {

@@ -4,6 +4,10 @@ import {
   type MobitestImageSetKey,
 } from '@/design/images/imageKeys';
 import { ImageRegistry } from '@/design/images/ImageRegistry';
+import { frameFor } from '@/figure/frames';
+import { mirrorScene, type Scene } from '@/figure/scene';
+import { outline } from '@/figure/shapes';
+import { solidsHold } from '@/figure/testing/sceneChecks';
 import {
   type MobilityTest,
   MobiTestDefinitions,
@@ -11,9 +15,6 @@ import {
 } from '@/mobitest/mobiTestDefinitions';
 
 import { TEST_PICTURES } from './catalogue';
-import { frameFor } from './frames';
-import { mirrorScene, type Scene } from './scene';
-import { outline } from './shapes';
 import { sliderValues } from './values';
 
 const TESTS = MobiTestDefinitions.map((row) => row.id);
@@ -55,20 +56,6 @@ describe('the measured quantity of each test', () => {
     named.forEach((value, index) => expect(measured[index]).toBeCloseTo(value, 1));
   });
 });
-
-function solidsHold(scene: Scene): string[] {
-  const faults: string[] = [];
-  const points = scene.shapes.flatMap((shape) => outline(shape).map((p) => ({ part: shape.part, p })));
-  for (const prop of scene.props) {
-    if (prop.kind === 'wall') {
-      const inside = points.filter(({ p }) =>
-        prop.solid === 'left' ? p.x < prop.x - 0.6 : p.x > prop.x + 0.6,
-      );
-      faults.push(...inside.map(({ part }) => `${part} in the wall`));
-    }
-  }
-  return faults;
-}
 
 describe('the figure in its picture', () => {
   it.each(TESTS)('%s stays inside every picture, above the floor and out of the wall', (id) => {

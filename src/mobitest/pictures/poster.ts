@@ -1,8 +1,8 @@
+import { frameFor } from '@/figure/frames';
+import { sceneToSvg } from '@/figure/svg';
 import { type MobilityTest, MobiTestDefinitions } from '@/mobitest/mobiTestDefinitions';
 
 import { TEST_PICTURES } from './catalogue';
-import { frameFor } from './frames';
-import { sceneToSvg } from './svg';
 
 /** Whether a text is the id of one of the ten tests. */
 export function isMobilityTest(id: string): id is MobilityTest {

@@ -1,10 +1,10 @@
+import { interpolate, lerp } from '@/figure/geometry';
 import {
   type MobilityTest,
   MobiTestDefinitions,
   MobiTestSliderDefinitions,
 } from '@/mobitest/mobiTestDefinitions';
 
-import { interpolate, lerp } from './geometry';
 import { type TestPictures } from './picture';
 
 const pointsOf = (table: typeof MobiTestDefinitions, id: MobilityTest) =>

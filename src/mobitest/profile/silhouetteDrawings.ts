@@ -1,4 +1,4 @@
-import { type Point } from '@/mobitest/pictures/geometry';
+import { type Point } from '@/figure/geometry';
 import { type FigureArms, type FigureBox, type FigureBuild } from '@/mobitest/profile/silhouetteFigure';
 import { type ScoreZone } from '@/mobitest/score/progression';
 

@@ -1,6 +1,6 @@
-import { type FrontJoints, frontShapes, type Point3 } from '@/mobitest/pictures/frontFigure';
-import { type Point } from '@/mobitest/pictures/geometry';
-import { bounds, outline } from '@/mobitest/pictures/shapes';
+import { type FrontJoints, frontShapes, type Point3 } from '@/figure/frontFigure';
+import { type Point } from '@/figure/geometry';
+import { bounds, outline } from '@/figure/shapes';
 
 /*
  * The profile's body is the test pictures' figure, standing and seen from the front: with the arms raised over

@@ -1,8 +1,8 @@
-import { ARM_LENGTH } from '@/mobitest/pictures/body';
-import { type Point, solveRising } from '@/mobitest/pictures/geometry';
-import { TIP } from '@/mobitest/pictures/hands';
-import { type Mark } from '@/mobitest/pictures/scene';
-import { type SideJoints, sideJoints, type SidePose } from '@/mobitest/pictures/sideFigure';
+import { ARM_LENGTH } from '@/figure/body';
+import { type Point, solveRising } from '@/figure/geometry';
+import { TIP } from '@/figure/hands';
+import { type Mark } from '@/figure/scene';
+import { type SideJoints, sideJoints, type SidePose } from '@/figure/sideFigure';
 
 /**
  * The hinge of a forward bend: `depth` from 0 (standing) up tilts the pelvis, then rounds the lower and

@@ -1,11 +1,11 @@
-import { BODY } from '@/mobitest/pictures/body';
-import { type Point } from '@/mobitest/pictures/geometry';
-import { along, heading, interpolate } from '@/mobitest/pictures/geometry';
-import { handToFloor, TIP } from '@/mobitest/pictures/hands';
+import { BODY } from '@/figure/body';
+import { type Point } from '@/figure/geometry';
+import { along, heading, interpolate } from '@/figure/geometry';
+import { handToFloor, TIP } from '@/figure/hands';
+import { restOnFloor, supine } from '@/figure/postures';
+import { type Mark } from '@/figure/scene';
+import { sideJoints, type SidePart, sideShapes } from '@/figure/sideFigure';
 import { degrees, type Posed, type TestPictures } from '@/mobitest/pictures/picture';
-import { restOnFloor, supine } from '@/mobitest/pictures/postures';
-import { type Mark } from '@/mobitest/pictures/scene';
-import { sideJoints, type SidePart, sideShapes } from '@/mobitest/pictures/sideFigure';
 
 // Lying on the back, seen along the arm that lies out at shoulder height: the upper arm points at the
 // viewer and the forearm turns from straight up (0°) toward the floor on the side of the feet (90°).

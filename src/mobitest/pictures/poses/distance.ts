@@ -1,5 +1,5 @@
-import { type Point } from '@/mobitest/pictures/geometry';
-import { type Mark } from '@/mobitest/pictures/scene';
+import { type Point } from '@/figure/geometry';
+import { type Mark } from '@/figure/scene';
 
 /** A gap of `cm` between the toes and a wall, written in centimetres and inches; a contact when none. */
 export function toeGap(toe: Point, wall: number, cm: number, orMore = false): Mark {

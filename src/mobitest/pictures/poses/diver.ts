@@ -1,9 +1,9 @@
-import { BODY } from '@/mobitest/pictures/body';
-import { lerp, type Point } from '@/mobitest/pictures/geometry';
-import { TIP } from '@/mobitest/pictures/hands';
+import { BODY } from '@/figure/body';
+import { lerp, type Point } from '@/figure/geometry';
+import { TIP } from '@/figure/hands';
+import { BOTH_ARMS, standing } from '@/figure/postures';
+import { sideJoints, type SidePose, sideShapes } from '@/figure/sideFigure';
 import { type TestPictures } from '@/mobitest/pictures/picture';
-import { BOTH_ARMS, standing } from '@/mobitest/pictures/postures';
-import { sideJoints, type SidePose, sideShapes } from '@/mobitest/pictures/sideFigure';
 
 import { bendTo, reachMarks } from './bend';
 

@@ -1,15 +1,9 @@
-import { BODY } from '@/mobitest/pictures/body';
-import { clamp, heading, lerp, type Point } from '@/mobitest/pictures/geometry';
-import { TIP } from '@/mobitest/pictures/hands';
+import { BODY } from '@/figure/body';
+import { clamp, heading, lerp, type Point } from '@/figure/geometry';
+import { TIP } from '@/figure/hands';
+import { standing } from '@/figure/postures';
+import { type ArmPose, sideJoints, type SidePart, type SidePose, sideShapes } from '@/figure/sideFigure';
 import { type TestPictures } from '@/mobitest/pictures/picture';
-import { standing } from '@/mobitest/pictures/postures';
-import {
-  type ArmPose,
-  sideJoints,
-  type SidePart,
-  type SidePose,
-  sideShapes,
-} from '@/mobitest/pictures/sideFigure';
 
 import { bendTo, reachMarks } from './bend';
 

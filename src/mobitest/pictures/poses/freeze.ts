@@ -1,6 +1,6 @@
+import { HANGING_ARM } from '@/figure/postures';
+import { sideJoints } from '@/figure/sideFigure';
 import { type TestPictures } from '@/mobitest/pictures/picture';
-import { HANGING_ARM } from '@/mobitest/pictures/postures';
-import { sideJoints } from '@/mobitest/pictures/sideFigure';
 
 import { BACK_TO_WALL, shoulderLine, type WallArm, wallArmPose, wallContacts } from './wallBehind';
 

@@ -1,8 +1,8 @@
-import { BODY } from '@/mobitest/pictures/body';
-import { heading, middleJoint } from '@/mobitest/pictures/geometry';
+import { BODY } from '@/figure/body';
+import { heading, middleJoint } from '@/figure/geometry';
+import { standing } from '@/figure/postures';
+import { sideJoints, type SidePart, sideShapes } from '@/figure/sideFigure';
 import { type TestPictures } from '@/mobitest/pictures/picture';
-import { standing } from '@/mobitest/pictures/postures';
-import { sideJoints, type SidePart, sideShapes } from '@/mobitest/pictures/sideFigure';
 
 import { toeGap } from './distance';
 

@@ -1,16 +1,9 @@
-import { BODY, RADII } from '@/mobitest/pictures/body';
-import {
-  allJoints,
-  type FrontJoints,
-  type FrontPart,
-  frontShapes,
-  project,
-} from '@/mobitest/pictures/frontFigure';
-import { interpolate } from '@/mobitest/pictures/geometry';
+import { BODY, RADII } from '@/figure/body';
+import { allJoints, type FrontJoints, type FrontPart, frontShapes, project } from '@/figure/frontFigure';
+import { p3, restingArm, towards, uprightTrunk } from '@/figure/frontPostures';
+import { interpolate } from '@/figure/geometry';
+import { type Mark } from '@/figure/scene';
 import { type TestPictures } from '@/mobitest/pictures/picture';
-import { type Mark } from '@/mobitest/pictures/scene';
-
-import { p3, restingArm, towards, uprightTrunk } from './front';
 
 // Seated on the floor, seen from the front: the tested (left) leg bends, its foot placed on the other
 // thigh, and the knee drops toward the floor. Position 1 leaves the knee high with the foot near the

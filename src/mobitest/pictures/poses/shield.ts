@@ -1,9 +1,9 @@
-import { BODY, RADII } from '@/mobitest/pictures/body';
-import { along, type Point, solveRising } from '@/mobitest/pictures/geometry';
+import { BODY, RADII } from '@/figure/body';
+import { along, type Point, solveRising } from '@/figure/geometry';
+import { restOnFloor, supine } from '@/figure/postures';
+import { type Mark } from '@/figure/scene';
+import { sideJoints, type SidePart, type SidePose, sideShapes } from '@/figure/sideFigure';
 import { degrees, type TestPictures } from '@/mobitest/pictures/picture';
-import { restOnFloor, supine } from '@/mobitest/pictures/postures';
-import { type Mark } from '@/mobitest/pictures/scene';
-import { sideJoints, type SidePart, type SidePose, sideShapes } from '@/mobitest/pictures/sideFigure';
 
 // Lying on the back, head toward -x, the other leg flat; one knee comes toward the chest. The angle is
 // the thigh's, read from straight up (0°) toward the head, until the thigh meets the belly.

@@ -1,15 +1,8 @@
-import { BODY, RADII } from '@/mobitest/pictures/body';
-import {
-  allJoints,
-  type FrontJoints,
-  type FrontPart,
-  frontShapes,
-  project,
-} from '@/mobitest/pictures/frontFigure';
+import { BODY, RADII } from '@/figure/body';
+import { allJoints, type FrontJoints, type FrontPart, frontShapes, project } from '@/figure/frontFigure';
+import { p3, restingArm, uprightTrunk } from '@/figure/frontPostures';
+import { type Mark } from '@/figure/scene';
 import { degrees, type TestPictures } from '@/mobitest/pictures/picture';
-import { type Mark } from '@/mobitest/pictures/scene';
-
-import { p3, restingArm, uprightTrunk } from './front';
 
 // Seated on a box, seen from the front, knees bent at 90° and together; the tested (left) foot swings
 // out like a wiper, the shin turning about the knee from straight down.

@@ -1,17 +1,11 @@
-import { BODY } from '@/mobitest/pictures/body';
-import { along, heading, type Point, solveRising } from '@/mobitest/pictures/geometry';
-import { handToWallBehind, TIP } from '@/mobitest/pictures/hands';
+import { BODY } from '@/figure/body';
+import { along, heading, type Point, solveRising } from '@/figure/geometry';
+import { handToWallBehind, TIP } from '@/figure/hands';
+import { standing } from '@/figure/postures';
+import { type Mark, type Prop } from '@/figure/scene';
+import { outline } from '@/figure/shapes';
+import { type ArmPose, sideJoints, type SidePart, type SidePose, sideShapes } from '@/figure/sideFigure';
 import { degrees, type Posed } from '@/mobitest/pictures/picture';
-import { standing } from '@/mobitest/pictures/postures';
-import { type Mark, type Prop } from '@/mobitest/pictures/scene';
-import { outline } from '@/mobitest/pictures/shapes';
-import {
-  type ArmPose,
-  sideJoints,
-  type SidePart,
-  type SidePose,
-  sideShapes,
-} from '@/mobitest/pictures/sideFigure';
 
 /**
  * Standing with the back against a wall on the -x side, one arm turning up and back toward it. The

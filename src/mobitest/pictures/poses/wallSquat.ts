@@ -1,8 +1,8 @@
-import { BODY } from '@/mobitest/pictures/body';
-import { along, interpolate } from '@/mobitest/pictures/geometry';
+import { BODY } from '@/figure/body';
+import { along, interpolate } from '@/figure/geometry';
+import { BOTH_ARMS, standing } from '@/figure/postures';
+import { sideJoints, sideShapes } from '@/figure/sideFigure';
 import { type TestPictures } from '@/mobitest/pictures/picture';
-import { BOTH_ARMS, standing } from '@/mobitest/pictures/postures';
-import { sideJoints, sideShapes } from '@/mobitest/pictures/sideFigure';
 
 import { toeGap } from './distance';
 

@@ -1,6 +1,6 @@
+import { restOnFloor, standing } from '@/figure/postures';
+import { sideJoints } from '@/figure/sideFigure';
 import { type TestPictures } from '@/mobitest/pictures/picture';
-import { restOnFloor, standing } from '@/mobitest/pictures/postures';
-import { sideJoints } from '@/mobitest/pictures/sideFigure';
 
 import { BACK_TO_WALL, type WallArm, wallArmPose, wallContacts } from './wallBehind';
 

@@ -19,6 +19,13 @@ export const PALETTE = {
   contact: colors.success_icon,
   label: colors.neutrals_text,
   labelPlate: colors.neutrals_background_medium,
+  /** Equipment: lighter than the floor, darker than the figure, so it never reads as a limb. */
+  equipment: {
+    fill: colors.neutrals_background_active,
+    edge: APP_BACKGROUND,
+    dark: colors.neutrals_border,
+    band: colors.neutrals_border_strong,
+  },
 } as const;
 
 export const TONES: Readonly<Record<Tone, string>> = {

@@ -1,3 +1,4 @@
+import { equipmentOutline } from './equipment';
 import { type Frame, type Scene } from './scene';
 import { bounds, outline } from './shapes';
 
@@ -11,6 +12,9 @@ export function frameFor(scenes: readonly Scene[], aspect: number): Frame {
     const points = scene.shapes.flatMap(outline);
     for (const mark of scene.marks) {
       if (mark.kind === 'arc') points.push({ x: mark.centre.x, y: mark.centre.y + mark.radius });
+    }
+    for (const prop of scene.props) {
+      if (prop.kind === 'equipment') points.push(...equipmentOutline(prop.item));
     }
     return bounds([points]);
   });

@@ -1,3 +1,4 @@
+import { type Equipment, mirrorEquipment } from './equipment';
 import { type Point } from './geometry';
 import { type BodyShape } from './shapes';
 
@@ -8,7 +9,9 @@ export type Prop =
   /** Seen from the front and a little above: its top shows as a band `depth` high. */
   | { kind: 'box'; x0: number; x1: number; top: number; bottom: number; depth: number }
   /** A guide line, such as the line of the shoulders the elbow keeps to. */
-  | { kind: 'guide'; a: Point; b: Point };
+  | { kind: 'guide'; a: Point; b: Point }
+  /** The equipment of an exercise. */
+  | { kind: 'equipment'; item: Equipment };
 
 /** How the measured quantity is shown. Labels are numbers and units only: the words stay in the texts. */
 export type Mark =
@@ -60,6 +63,8 @@ export function mirrorScene(scene: Scene, frame: Frame): Scene {
           return { ...prop, x0: 2 * axis - prop.x1, x1: 2 * axis - prop.x0 };
         case 'guide':
           return { kind: 'guide', a: f(prop.a), b: f(prop.b) };
+        case 'equipment':
+          return { kind: 'equipment', item: mirrorEquipment(prop.item, axis) };
       }
     }),
     shapes: scene.shapes.map((shape): BodyShape =>

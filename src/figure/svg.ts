@@ -1,3 +1,4 @@
+import { equipmentSvg } from './equipment';
 import { direction, type Point } from './geometry';
 import { GLYPH_HEIGHT, textPath, textWidth } from './glyphs';
 import { PALETTE, TONES } from './palette';
@@ -52,6 +53,8 @@ function propSvg(canvas: Canvas, prop: Prop): string {
       const depth = prop.depth * canvas.scale;
       return `<rect x="${n(a.x)}" y="${n(a.y - depth)}" width="${n(b.x - a.x)}" height="${n(depth)}" rx="3" fill="${PALETTE.boxTop}"/><rect x="${n(a.x)}" y="${n(a.y)}" width="${n(b.x - a.x)}" height="${n(b.y - a.y)}" rx="3" fill="${PALETTE.wall}" stroke="${PALETTE.wallEdge}" stroke-width="2"/>`;
     }
+    case 'equipment':
+      return equipmentSvg(prop.item, (p) => toPixel(canvas, p), canvas.scale, PALETTE.equipment);
     case 'guide':
       return line(
         toPixel(canvas, prop.a),
@@ -177,6 +180,9 @@ function markSvg(canvas: Canvas, mark: Mark): string {
   }
 }
 
+/** Equipment held in the near hand or lying on the near side is drawn over the figure. */
+const inFront = (prop: Prop) => prop.kind === 'equipment' && prop.item.front === true;
+
 /** The scene as an SVG document of the given pixel size; the frame's shape must match it. */
 export function sceneToSvg(scene: Scene, frame: Frame, width: number, height: number): string {
   const canvas: Canvas = { width, height, scale: width / frame.width, frame };
@@ -187,8 +193,9 @@ export function sceneToSvg(scene: Scene, frame: Frame, width: number, height: nu
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<rect width="${width}" height="${height}" fill="${PALETTE.background}"/>`,
-    ...scene.props.map((prop) => propSvg(canvas, prop)),
+    ...scene.props.filter((prop) => !inFront(prop)).map((prop) => propSvg(canvas, prop)),
     ...shapes,
+    ...scene.props.filter(inFront).map((prop) => propSvg(canvas, prop)),
     ...scene.marks.map((mark) => markSvg(canvas, mark)),
     '</svg>',
   ].join('');

@@ -1,0 +1,41 @@
+import { type ArmPose, type LegPose } from '@/figure/sideFigure';
+
+import { type ExercisePose, type SideKey } from './model';
+
+/** The poses of one file, by exercise id. */
+export type PoseTable = Readonly<Record<string, ExercisePose>>;
+
+/** An arm by the direction of each segment; each one defaults to the one before (a straight arm). */
+export const arm = (upperArm: number, forearm = upperArm, palm = forearm, fingers = palm): ArmPose => ({
+  upperArm,
+  forearm,
+  palm,
+  fingers,
+});
+
+/** A leg by the direction of its segments; the foot defaults to a right angle with the shin. */
+export const leg = (thigh: number, shin = thigh, foot = shin + 90): LegPose => ({ thigh, shin, foot });
+
+/** The trunk pointing `degrees` (90 upright), curved by `bend` per joint, the head in line. */
+export const spine = (
+  degrees: number,
+  bend = 0,
+): Pick<SideKey, 'pelvis' | 'lumbar' | 'thorax' | 'neck' | 'head'> => ({
+  pelvis: degrees,
+  lumbar: degrees + bend,
+  thorax: degrees + 2 * bend,
+  neck: degrees + 3 * bend + 4,
+  head: degrees + 3 * bend,
+});
+
+/** The same arm and leg on both sides. */
+export const both = (limbs: {
+  arm?: Partial<ArmPose>;
+  leg?: Partial<LegPose>;
+}): Pick<SideKey, 'near' | 'far'> => ({
+  near: limbs,
+  far: limbs,
+});
+
+/** Arms and legs of the front view by the direction of each segment, at the body's lengths. */
+export { type Direction3, armFrom as frontArm, legFrom as frontLeg } from '@/figure/frontPostures';

@@ -1,0 +1,66 @@
+import { frameFor } from '@/figure/frames';
+import { type Frame, mirrorScene, type Scene } from '@/figure/scene';
+import { sceneToSvg } from '@/figure/svg';
+
+import { atKey, keysOf, momentAt, sceneAt } from './build';
+import { type ExercisePose, type KeyName } from './model';
+
+/** Moments of the loop the frame is fitted to, besides the keys: enough to hold the eased path. */
+const FRAME_SAMPLES = 16;
+
+/** The scenes each pose's frame is fitted to, made once: poses are constants. */
+const framing = new WeakMap<ExercisePose, Scene[]>();
+
+/**
+ * One frame for every moment of a pose's movement, so the figure keeps its place while it moves: the
+ * poster and every picture of the clip share it.
+ */
+export function poseFrame(pose: ExercisePose, aspect: number): Frame {
+  let scenes = framing.get(pose);
+  if (!scenes) {
+    scenes = [
+      ...keysOf(pose).map((key) => sceneAt(pose, atKey(key))),
+      ...Array.from({ length: FRAME_SAMPLES }, (_, i) => sceneAt(pose, momentAt(pose, i / FRAME_SAMPLES))),
+    ];
+    framing.set(pose, scenes);
+  }
+  return frameFor(scenes, aspect);
+}
+
+export type Side = 'left' | 'right';
+
+/** The scene at a phase of the loop (0 is the start key), seen in a mirror for the right side. */
+export function poseSceneAt(pose: ExercisePose, phase: number, frame: Frame, side: Side = 'left'): Scene {
+  const scene = sceneAt(pose, momentAt(pose, phase));
+  return side === 'right' ? mirrorScene(scene, frame) : scene;
+}
+
+/** The poster of a pose: its start key, at the given pixel size. */
+export function posePosterSvg(
+  pose: ExercisePose,
+  width: number,
+  height: number,
+  side: Side = 'left',
+): string {
+  const frame = poseFrame(pose, width / height);
+  return sceneToSvg(poseSceneAt(pose, 0, frame, side), frame, width, height);
+}
+
+/** The pose at one of its keys, framed like its poster and clip. */
+export function poseKeySvg(pose: ExercisePose, key: KeyName, width: number, height: number): string {
+  const frame = poseFrame(pose, width / height);
+  return sceneToSvg(sceneAt(pose, atKey(key)), frame, width, height);
+}
+
+/** The pictures of the movement's loop, `count` of them evenly spread, the first being the start key. */
+export function* poseClipSvgs(
+  pose: ExercisePose,
+  width: number,
+  height: number,
+  count: number,
+): Generator<string> {
+  const frame = poseFrame(pose, width / height);
+  for (let index = 0; index < count; index += 1) {
+    yield sceneToSvg(poseSceneAt(pose, index / count, frame), frame, width, height);
+  }
+}

@@ -1,0 +1,412 @@
+import { Area, Gear } from '@/api/enums';
+import { mirrorScene } from '@/figure/scene';
+import { outline } from '@/figure/shapes';
+import { belowFloor, outsideFrame, solidsHold } from '@/figure/testing/sceneChecks';
+import { Exercises } from '@/protocols/exercises';
+
+import { atKey, frontClearance, frontFigureAt, keysOf, momentAt, sceneAt, sideFigureAt } from './build';
+import { EXERCISE_POSES, POSE_FILES } from './index';
+import { type ExercisePose, type PropName, type SideKey } from './model';
+import { poseFrame, poseSceneAt } from './picture';
+import { frontFaults, sideFaults } from './ranges';
+
+/**
+ * Exercises still drawn on the stand-in pose (standing, or lying on the back, at rest). Remove an id
+ * when its pose is written; the list only shrinks.
+ */
+const PENDING_POSES: readonly string[] = [
+  'barbell_grip_smash',
+  'biceps_barbell_smash',
+  'barbell_quad_smash',
+  'rotators_smash',
+  'pec_smash',
+  'sup_trap_smash',
+  'sup_trap_smash_in_overhead_position',
+  'med_trap_smash',
+  'triceps_smash',
+  'ant_delto_smash',
+  'delto_smash',
+  'piriformis_smash',
+  'hammer_smash',
+  'post_shin_smash',
+  'underfoot_smash',
+  'shin_smash',
+  'hamstring_smash_on_box',
+  'lat_leg_smash',
+  'psoas_smash',
+  'lat_stretch',
+  'glute_smash',
+  'post_delto_smash',
+  'med_delto_smash',
+  'biceps_smash',
+  'reverse_forearm_smash',
+  'lower_pec_stretch',
+  'medium_pec_stretch',
+  'pnf_pec_stretch',
+  'cross_behind_the_back',
+  'shoulder_external_rotation_with_pipe',
+  'manual_triceps_stretch',
+  'wall_triceps_stretch',
+  'self_hug_stretch',
+  'crossed_prayer',
+  'the_weary_wall_holder',
+  'the_fit_wall_holder',
+  'shin_stretch',
+  'trap_stretch',
+  'pec_stretch_on_the_ground',
+  'rhombo_stretch',
+  'upper_pec_stretch',
+  'pnf_shoulder_internal_rotation',
+  'shoulder_internal_rotation',
+  'side_to_side',
+  'hip_opener',
+  't_hip_opener',
+  'reverse_t_hip_opener',
+  'full_t_hip_opener',
+  'turn_back_stretch',
+  'big_turn_back_stretch',
+  'pigeon',
+  'squat_to_stand',
+  'kang_squat',
+  'litter_box',
+  'overhead_duck_walk',
+  'the_wall_candle',
+  'reverse_table',
+  'kneeling_hamstring_stretch',
+  'hamstring_rack_stretch',
+  'the_breakdancer',
+  'forearms_stretch',
+  'the_ballerina',
+  'roll_over_to_v_sit',
+  'half_kneeling_quad_stretch',
+  'lunges_full_rotations',
+  'lunges_rotations',
+  'pistol_activation',
+  'kneeling_quads_stretch',
+  'v_sit',
+  'cossack_squat',
+  'bottom_squat',
+  'quad_stretch',
+  'the_wall_butterfly',
+  'the_wall_v_stretch',
+  'the_frog',
+  'frog_rotation',
+  'half_lotus_on_wall',
+  'wide_hip_opener',
+  'seated_piriformis_stretch',
+  'overhead_squat_on_wall',
+  'the_prayer',
+  'prayer_lat_stretch',
+  'downward_facing_dog_to_cobra',
+  'fingers_stretch',
+  'manual_forearm_stretch',
+  'manual_extensor_forearm_stretch',
+  'scap_mobilization',
+  'the_scorpion',
+  'reverse_scorpion',
+  'the_puller',
+  'banded_triceps_stretch',
+  'banded_front_rack_fixer',
+  'banded_shoulder_strap',
+  'shoulder_distraction',
+  'banded_lat_stretch',
+  'banded_squat_on_wall',
+  'banded_pigeon',
+  'banded_hip_opener',
+  'banded_ankle_mob',
+  'banded_ankle_extensions',
+  'reverse_banded_ankle_mob',
+  'banded_overhead_fixer',
+  'banded_wrist_mob',
+  't_opener',
+  'back_roll_in_overhead_position',
+  'global_lower_back_roll',
+  'specific_lower_back_roll',
+  'upper_back_roll',
+  'lat_roll',
+  'glute_roll',
+  'hamstring_roll',
+  'lat_leg_roll',
+  'adductor_roll',
+  'calf_roll',
+  'sacrosciatic_smash',
+  'the_wall_twist',
+  'knight_stretch_on_box',
+  'rainbow_stretch',
+  'bottom_squat_full_rotation',
+  'bent_over_lock_rotations',
+  'half_squat_locked_rotations',
+  'bottom_squat_transfer',
+  'eccentric_hamstrings',
+  'glute_activation',
+  'hamstrings_activation',
+  'dynamic_hamstring_stretch',
+  'the_knight_to_hamstring_stretch',
+  'prayer_on_roller',
+  'pnf_shoulder_external_rotation',
+  '90_to_90',
+  '0_to_90',
+  'hip_rotations',
+  'twisted_hip_opener',
+  'seated_wall_slides',
+  'wall_circles',
+  'wall_squat_with_pipe',
+  'banded_t_hip_opener',
+  'banded_reverse_t_hip_opener',
+  'banded_full_t_hip_opener',
+  'the_mast',
+  'neck_band',
+  'band_pass_in_squat_position',
+  'band_pass',
+  'press_in_snatch',
+  'overhead_activation',
+  'press_in_clean',
+  'the_ballerina_on_box',
+  'bar_passes',
+  't_extensions',
+  'front_rack_fixer',
+  'the_sagittarius',
+  'super_lower_back_smash',
+  'the_squat_opener',
+  'big_toe_stretch',
+  'wall_forearm_roll',
+  'lat_leg_stretch',
+  'the_wall_hinge',
+  'active_hinge',
+  'samson_stretch',
+  'pigeon_on_box',
+  'active_frog',
+  'bottom_squat_rotation',
+  'the_ball',
+  'banded_squat_wizard',
+  'four_legged_t_opener',
+  'pipe_squat_rotation',
+  'rig_trap_smash',
+  'full_side_stretch',
+  'active_fingers_stretch',
+  'crossed_side_to_side',
+  'crossed_spin',
+  'sidekick_biceps',
+  'sidekick_pecs',
+  'sidekick_hand',
+  'sidekick_quad',
+  'sidekick_it_band',
+  'sidekick_adductor',
+  'sidekick_foot',
+  'sidekick_achilleus',
+  'sidekick_post_shin',
+  'sidekick_shin',
+  'sidekick_calf',
+  'sidekick_hamstring',
+  'sidekick_lats',
+  'sidekick_triceps',
+  'sidekick_shoulder',
+  'sidekick_trapezius',
+  'sidekick_lower_back',
+  'sidekick_grip',
+  'sidekick_extensors',
+  'theragun_hamstrings',
+  'theragun_it_band',
+  'theragun_adductor',
+  'theragun_post_shin',
+  'theragun_shin',
+  'theragun_calf',
+  'theragun_foot',
+  'theragun_glutes',
+  'theragun_piriformis',
+  'theragun_lower_back',
+  'theragun_ql',
+  'theragun_upper_back',
+  'theragun_sup_trap',
+  'theragun_lat',
+  'theragun_rotators',
+  'theragun_pectoral',
+  'theragun_deltoide',
+  'theragun_biceps_tendon',
+  'theragun_biceps',
+  'theragun_triceps',
+  'theragun_grip',
+  'theragun_extensor_forearm',
+  'theragun_hand',
+  'standing_v_stretch',
+  '90_to_90_rotation',
+  'blackburn',
+  'blackburn_alternated',
+  'lying_press_behind_the_neck',
+  'bear_crawl',
+  'mountain_climbers',
+  'inchworm',
+  'resting_cossack_squat',
+  'ankle_lunges',
+  'cuff_stretch',
+  'standing_cuff_stretch',
+  'kneeling_circles_on_wall',
+  'kneeling_book',
+  'eccentric_calf_activation',
+  'calf_activation',
+  'burpees',
+  'spider_lunges',
+  'oh_activation_in_squat_position',
+  'squat_on_ball',
+];
+
+const written = Object.entries(EXERCISE_POSES);
+const byId = new Map(Exercises.map((exercise) => [exercise.id, exercise]));
+
+/** Moments checked besides the keys: the eased path between them. */
+const PHASES = Array.from({ length: 12 }, (_, i) => i / 12);
+
+describe('the pose of every exercise', () => {
+  it('is written for every exercise of the catalogue but those still pending', () => {
+    const missing = Exercises.map((exercise) => exercise.id).filter((id) => !EXERCISE_POSES[id]);
+    expect(missing).toEqual([...PENDING_POSES]);
+  });
+
+  it('is written for exercises of the catalogue only, once, in the file of its base posture', () => {
+    expect(written.map(([id]) => id).filter((id) => !byId.has(id))).toEqual([]);
+    const misplaced = Object.entries(POSE_FILES).flatMap(([file, table]) =>
+      Object.entries(table)
+        .filter(([, pose]) => pose.base !== file)
+        .map(([id, pose]) => `${id} (${pose.base}) in ${file}.ts`),
+    );
+    expect(misplaced).toEqual([]);
+    const counts = new Map<string, number>();
+    for (const table of Object.values(POSE_FILES)) {
+      for (const id of Object.keys(table)) counts.set(id, (counts.get(id) ?? 0) + 1);
+    }
+    expect([...counts].filter(([, count]) => count > 1)).toEqual([]);
+  });
+});
+
+describe('the joints of each pose', () => {
+  it.each(written)('%s keep to the human ranges at every moment', (_, pose) => {
+    const faults = [...keysOf(pose).map(atKey), ...PHASES.map((phase) => momentAt(pose, phase))].flatMap(
+      (moment) =>
+        pose.view === 'side'
+          ? sideFaults(sideFigureAt(pose, moment))
+          : frontFaults(frontFigureAt(pose, moment)),
+    );
+    expect([...new Set(faults)]).toEqual([]);
+  });
+
+  it.each(written.filter(([, pose]) => pose.view === 'side'))(
+    '%s turns each segment the short way between its keys',
+    (_, pose) => {
+      if (pose.view !== 'side') return;
+      const flat = (key: SideKey | undefined): Record<string, number> => {
+        const out: Record<string, number> = {};
+        const walk = (value: unknown, path: string) => {
+          if (typeof value === 'number') out[path] = value;
+          else if (value && typeof value === 'object') {
+            for (const [name, inner] of Object.entries(value)) walk(inner, `${path}.${name}`);
+          }
+        };
+        walk(key ?? {}, '');
+        return out;
+      };
+      const keys = keysOf(pose).map((name) => flat(pose[name]));
+      const jumps = keys.slice(1).flatMap((key, index) =>
+        Object.entries(key)
+          .filter(([path]) => !path.startsWith('.hip'))
+          .filter(([path, value]) => Math.abs(value - (keys[index]?.[path] ?? value)) > 180)
+          .map(([path]) => path),
+      );
+      expect(jumps).toEqual([]);
+    },
+  );
+});
+
+/** The equipment each gear of the catalogue may be drawn as. */
+const GEAR_PROPS: Readonly<Record<Gear, readonly PropName[]>> = {
+  [Gear.Band]: ['band'],
+  [Gear.Barbell]: ['barbell', 'pipe'],
+  [Gear.Box]: ['box', 'bench'],
+  [Gear.Lacrosse]: ['ball'],
+  [Gear.MassageRoller]: ['foamRoller'],
+  [Gear.MedBall]: ['ball'],
+  [Gear.Pipe]: ['pipe'],
+  [Gear.Plate]: ['plate'],
+  // The hand-held massage tools share one drawing.
+  [Gear.Sidekick]: ['massageGun'],
+  [Gear.Theragun]: ['massageGun'],
+};
+
+describe('the equipment of each pose', () => {
+  it.each(written)(
+    '%s shows only what its gear names, and a wall only where it is done at one',
+    (id, pose) => {
+      const exercise = byId.get(id);
+      const allowed = new Set<PropName>((exercise?.gears ?? []).flatMap((gear) => GEAR_PROPS[gear]));
+      if (pose.base === 'atWall' || exercise?.area === Area.FloorWall || exercise?.area === Area.StandWall) {
+        allowed.add('wall');
+      }
+      expect((pose.props ?? []).map((spec) => spec.prop).filter((prop) => !allowed.has(prop))).toEqual([]);
+    },
+  );
+});
+
+const sideOf = (part: string) => part.split('.')[0];
+
+describe('the working side', () => {
+  it.each(written)('%s works the left side alone when one-sided, both alike otherwise', (id, pose) => {
+    const parts = [...pose.working];
+    expect(parts.length).toBeGreaterThan(0);
+    const [left, right] = pose.view === 'side' ? ['near', 'far'] : ['left', 'right'];
+    const limb = (part: string) => part.slice(part.indexOf('.') + 1);
+    if (byId.get(id)?.unilateral) {
+      expect(parts.filter((part) => sideOf(part) === right)).toEqual([]);
+    } else {
+      const of = (side: string | undefined) =>
+        parts
+          .filter((part) => sideOf(part) === side)
+          .map(limb)
+          .sort();
+      expect(of(right)).toEqual(of(left));
+    }
+  });
+
+  it.each(written.filter(([id]) => byId.get(id)?.unilateral).slice(0, 3))(
+    '%s on the right side is the left one seen in a mirror',
+    (_, pose) => {
+      const frame = poseFrame(pose, 16 / 9);
+      const axis = frame.x0 + frame.width / 2;
+      const left = poseSceneAt(pose, 0.3, frame, 'left');
+      const right = poseSceneAt(pose, 0.3, frame, 'right');
+      const key = (p: { x: number; y: number }) => `${p.x.toFixed(3)},${p.y.toFixed(3)}`;
+      right.shapes.forEach((shape, index) => {
+        const original = outline(left.shapes[index] ?? shape).map((p) => key({ x: 2 * axis - p.x, y: p.y }));
+        expect(new Set(outline(shape).map(key))).toEqual(new Set(original));
+      });
+    },
+  );
+});
+
+/** The shapes of the pictures drawn from a pose: thumbnail, poster, clip. */
+const ASPECTS = [1, 16 / 9, 4 / 3];
+
+function pictureFaults(pose: ExercisePose): string[] {
+  return PHASES.flatMap((phase) => {
+    const moment = momentAt(pose, phase);
+    const scene = sceneAt(pose, moment);
+    const floor =
+      pose.view === 'side'
+        ? belowFloor(scene).map((part) => `${part} below the floor`)
+        : frontClearance(frontFigureAt(pose, moment)) < -0.3
+          ? ['below the floor']
+          : [];
+    const framed = ASPECTS.flatMap((aspect) => {
+      const frame = poseFrame(pose, aspect);
+      return [scene, mirrorScene(scene, frame)].flatMap((view) => [
+        ...solidsHold(view),
+        ...outsideFrame(view, frame).map((part) => `${part} outside`),
+      ]);
+    });
+    return [...floor, ...framed];
+  });
+}
+
+describe('the figure in its pictures', () => {
+  it.each(written)('%s stays inside every picture, above the floor and out of the wall', (_, pose) => {
+    expect([...new Set(pictureFaults(pose))]).toEqual([]);
+  });
+});
