@@ -28,7 +28,6 @@ export const IMAGES_DIR = join(ROOT, 'assets', 'images');
 const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
 const BOLD = join(FONT_DIR, 'DejaVuSans-Bold.ttf');
 const REGULAR = join(FONT_DIR, 'DejaVuSans.ttf');
-const TEXT = colors.neutrals_text;
 const TEXT_WEAK = colors.neutrals_text_weak;
 const PANEL = colors.neutrals_background_strong;
 const PANEL_BORDER = colors.neutrals_border;
