@@ -285,13 +285,15 @@ const CARD_COLOURS: Record<CardImageKey, string> = {
 /*
  * Where the figure may stand in each use, clear of the title the screen writes over the picture and of
  * what a cover crop cuts from its edges: the carousel and hub cards write their title over the lower part,
- * the creation header at the bottom left, with the box of choices over its lower edge, a choice card its
- * logo and title at the bottom left, and a presentation below the picture, which fades into the page.
+ * the creation header at the bottom left, with the box of choices over its lower edge (a phone shows the
+ * header wider than the picture, so a sixth of its height goes at the top and at the bottom), a choice
+ * card its logo and title at the bottom left, and a presentation below the picture, which fades into the
+ * page.
  */
 const CARD_AREA: FigureArea = { x0: 0.2, y0: 0.06, x1: 0.8, y1: 0.56 };
 /** The library's grid of postures takes the card's whole upper part. */
 const GRID_AREA: FigureArea = { x0: 0.16, y0: 0.05, x1: 0.84, y1: 0.6 };
-const HEADER_AREA: FigureArea = { x0: 0.56, y0: 0.16, x1: 0.92, y1: 0.7 };
+const HEADER_AREA: FigureArea = { x0: 0.56, y0: 0.21, x1: 0.92, y1: 0.7 };
 const CHOICE_AREA: FigureArea = { x0: 0.25, y0: 0.07, x1: 0.75, y1: 0.55 };
 const PRESENTATION_AREA: FigureArea = { x0: 0.15, y0: 0.14, x1: 0.85, y1: 0.7 };
 

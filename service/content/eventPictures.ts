@@ -42,8 +42,8 @@ const SIZES: Readonly<Record<EventPictureKind, [number, number]>> = {
 const FIGURES: Partial<Record<EventPictureKind, { figure: 'prewod' | 'postwod'; area: FigureArea }>> = {
   prewod: { figure: 'prewod', area: { x0: 0.3, y0: 0.07, x1: 0.7, y1: 0.55 } },
   postwod: { figure: 'postwod', area: { x0: 0.22, y0: 0.07, x1: 0.78, y1: 0.55 } },
-  prewod_header: { figure: 'prewod', area: { x0: 0.56, y0: 0.16, x1: 0.92, y1: 0.7 } },
-  postwod_header: { figure: 'postwod', area: { x0: 0.56, y0: 0.16, x1: 0.92, y1: 0.7 } },
+  prewod_header: { figure: 'prewod', area: { x0: 0.56, y0: 0.21, x1: 0.92, y1: 0.7 } },
+  postwod_header: { figure: 'postwod', area: { x0: 0.56, y0: 0.21, x1: 0.92, y1: 0.7 } },
 };
 
 const FONT_FILE = join(__dirname, '..', '..', 'assets', 'fonts', 'F37Moon-Bold.ttf');
