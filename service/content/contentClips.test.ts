@@ -13,23 +13,15 @@ if (!scalable || !plain) throw new Error('the catalogue has both kinds of exerci
 
 describe('video names', () => {
   it.each([
-    [plain.id, plain.id, ''],
-    [`${plain.id}_daily_1`, plain.id, 'daily 1 min'],
-    [`${plain.id}_daily_3`, plain.id, 'daily 3 min'],
-    [`${scalable.id}_scaled`, scalable.id, 'easy mode'],
-    [`${scalable.id}_daily_scaled_2`, scalable.id, 'daily easy mode 2 min'],
-  ])('reads %s as the exercise %s, cut "%s"', (name, id, cut) => {
-    expect(readClipName(name)).toEqual({
-      title: Exercises.find((exercise) => exercise.id === id)?.name,
-      cut,
-    });
-  });
-
-  it('makes a clip for each performance issue, named by its slug', () => {
-    expect(readClipName('bottom_squat_ankles')).toEqual({
-      title: 'Bottom squat ankles',
-      cut: 'performance issue',
-    });
+    [plain.id, plain.id],
+    [`${plain.id}_daily_1`, plain.id],
+    [`${plain.id}_daily_3`, plain.id],
+    [`${scalable.id}_scaled`, scalable.id],
+    [`${scalable.id}_daily_scaled_2`, scalable.id],
+    ['the_compass', 'the_compass'],
+    ['bottom_squat_ankles', 'bottom_squat_ankles'],
+  ])('reads %s as the clip of %s', (name, shows) => {
+    expect(readClipName(name)).toBe(shows);
   });
 
   it.each([
@@ -37,6 +29,7 @@ describe('video names', () => {
     `${plain.id}_daily_scaled_1`,
     `${plain.id}_daily_4`,
     `${plain.id}_daily`,
+    'the_compass_daily_1',
     'moon_walk',
     'moon_walk_scaled',
   ])('has no clip for %s', (name) => {
@@ -65,6 +58,16 @@ describe('clip server', () => {
     // MPEG transport stream packets start with the sync byte 0x47.
     expect(Buffer.from(await segment.arrayBuffer())[0]).toBe(0x47);
   });
+
+  it.each(['the_compass', 'bottom_squat_ankles'])(
+    'makes the clip of %s a loop of 6 to 8 seconds',
+    async (name) => {
+      const playlist = await (await nodeFetch(`${service.origin}/stream/${name}.m3u8`)).text();
+      const seconds = [...playlist.matchAll(/#EXTINF:([\d.]+)/g)].reduce((sum, [, s]) => sum + Number(s), 0);
+      expect(seconds).toBeGreaterThanOrEqual(6);
+      expect(seconds).toBeLessThanOrEqual(8);
+    },
+  );
 
   it.each([
     `/stream/${plain.id}_scaled.m3u8`,

@@ -6,8 +6,7 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
-import { isMobilityTest, posterSvg } from '@/mobitest/pictures/poster';
-import { exercisePosterSvg } from '@/protocols/poses/poster';
+import { clipShape, figurePosterSvg } from '@/protocols/poses/poster';
 
 import { logger } from '../core/logger';
 import { drawEventPicture, EVENT_PICTURE, type EventPictureKind } from './eventPictures';
@@ -87,9 +86,10 @@ function trophyArgs(hours: string, out: string): string[] {
   return ['-f', 'lavfi', '-i', source, '-loop', '0', '-f', 'gif', out];
 }
 
-/** The drawn poster of a name, if it has one: a test's at 4:3 like its video, an exercise's at 16:9. */
+/** The drawn poster of a name, if it has one: 480 wide, at the shape of its clip (a test's 4:3). */
 export function posterSvgOf(id: string): string | undefined {
-  return isMobilityTest(id) ? posterSvg(id, 480, 360) : exercisePosterSvg(id, 480, 270);
+  const shape = clipShape(id);
+  return shape ? figurePosterSvg(id, 480, Math.round((480 * shape.height) / shape.width)) : undefined;
 }
 
 /** A poster drawn from the body figure: a test's at its best answer, an exercise's in its start pose. */

@@ -1,4 +1,7 @@
 import { frameFor } from '@/figure/frames';
+import { lerp } from '@/figure/geometry';
+import { ease, loopProgress } from '@/figure/loop';
+import { type Frame, type Mark, type Scene } from '@/figure/scene';
 import { sceneToSvg } from '@/figure/svg';
 import { type MobilityTest, MobiTestDefinitions } from '@/mobitest/mobiTestDefinitions';
 
@@ -9,13 +12,52 @@ export function isMobilityTest(id: string): id is MobilityTest {
   return MobiTestDefinitions.some((row) => row.id === id);
 }
 
+/** The frame of a test's answer cards, at another shape. */
+function testFrame(test: MobilityTest, aspect: number): Frame {
+  const pictures = TEST_PICTURES[test];
+  return frameFor(
+    pictures.answers.map((value) => pictures.pose(value).scene),
+    aspect,
+  );
+}
+
+/**
+ * The scene without its numbers: the poster and the clip show the movement and its arcs and contacts;
+ * the measure in words and numbers stays with the answer cards.
+ */
+function unlabelled(scene: Scene): Scene {
+  return {
+    ...scene,
+    marks: scene.marks.flatMap((mark): Mark[] => {
+      if (mark.kind === 'arc') return [{ ...mark, label: null }];
+      return mark.kind === 'gap' ? [] : [mark];
+    }),
+  };
+}
+
 /** The demonstration poster of a test: its figure at the best answer, framed as the answer cards are. */
 export function posterSvg(test: MobilityTest, width: number, height: number): string {
   const pictures = TEST_PICTURES[test];
-  const frame = frameFor(
-    pictures.answers.map((value) => pictures.pose(value).scene),
-    width / height,
-  );
   const best = pictures.answers[pictures.answers.length - 1] ?? 0;
-  return sceneToSvg(pictures.pose(best).scene, frame, width, height);
+  return sceneToSvg(unlabelled(pictures.pose(best).scene), testFrame(test, width / height), width, height);
+}
+
+/**
+ * The pictures of a test's demonstration clip: the figure moving from the weakest answer to the best
+ * and back, eased, `count` pictures evenly spread over the loop.
+ */
+export function* testClipSvgs(
+  test: MobilityTest,
+  width: number,
+  height: number,
+  count: number,
+): Generator<string> {
+  const pictures = TEST_PICTURES[test];
+  const frame = testFrame(test, width / height);
+  const weakest = pictures.answers[0] ?? 0;
+  const best = pictures.answers[pictures.answers.length - 1] ?? 0;
+  for (let index = 0; index < count; index += 1) {
+    const value = lerp(weakest, best, ease(loopProgress(index / count)));
+    yield sceneToSvg(unlabelled(pictures.pose(value).scene), frame, width, height);
+  }
 }

@@ -10,6 +10,7 @@ import {
 } from '@/figure/frontFigure';
 import { p3, seatedFront, sideLyingFront, standingFront } from '@/figure/frontPostures';
 import { along, lerp, type Point } from '@/figure/geometry';
+import { ease, loopProgress } from '@/figure/loop';
 import {
   allFours,
   halfKneeling,
@@ -191,30 +192,16 @@ export interface Moment {
 
 export const atKey = (key: KeyName): Moment => ({ from: key, to: key, share: 0 });
 
-/** Half a turn of a cosine: slow out of one key, slow into the next. */
-const ease = (s: number) => (1 - Math.cos(Math.PI * s)) / 2;
-/** Share of the loop spent holding still at the start and at the end. */
-const HOLD = 0.1;
-
 /**
  * The moment at `phase` (0 to 1) of a loop that holds the start, moves through the keys to the end,
- * holds it and comes back the same way, so the last frame meets the first.
+ * holds it and comes back the same way, so the last frame meets the first; each stretch between two keys
+ * is eased.
  */
 export function momentAt(pose: ExercisePose, phase: number): Moment {
   const keys = keysOf(pose);
-  const legs: [KeyName, KeyName][] = [];
-  for (let i = 1; i < keys.length; i += 1) legs.push([keys[i - 1] ?? 'start', keys[i] ?? 'end']);
-  const route = [...legs, ...[...legs].reverse().map(([a, b]): [KeyName, KeyName] => [b, a])];
-  const p = ((phase % 1) + 1) % 1;
-  const half = (1 - 2 * HOLD) / 2;
-  if (p < HOLD) return atKey('start');
-  if (p >= HOLD + half && p < 2 * HOLD + half) return atKey('end');
-  if (p >= 2 * HOLD + 2 * half) return atKey('start');
-  const moving = p < HOLD + half ? (p - HOLD) / half : 1 + (p - 2 * HOLD - half) / half;
-  const at = (moving * route.length) / 2;
-  const index = Math.min(route.length - 1, Math.floor(at));
-  const [from, to] = route[index] ?? ['start', 'end'];
-  return { from, to, share: ease(at - index) };
+  const at = loopProgress(phase) * (keys.length - 1);
+  const index = Math.min(keys.length - 2, Math.floor(at));
+  return { from: keys[index] ?? 'start', to: keys[index + 1] ?? 'end', share: ease(at - index) };
 }
 
 export function sideFigureAt(pose: ExercisePose & { view: 'side' }, moment: Moment): SidePose {
