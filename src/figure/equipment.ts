@@ -20,7 +20,9 @@ export type Equipment =
   /** A massage tool: its head at `at`, its body along `angle`. */
   | { kind: 'gun'; at: Point; angle: number; front?: boolean }
   /** A box or a bench standing on the floor. */
-  | { kind: 'block' | 'bench'; x0: number; x1: number; top: number; front?: boolean };
+  | { kind: 'block' | 'bench'; x0: number; x1: number; top: number; front?: boolean }
+  /** A mat seen from above, under a figure lying on its side. */
+  | { kind: 'mat'; x0: number; x1: number; y0: number; y1: number; front?: boolean };
 
 export type EquipmentKind = Equipment['kind'];
 
@@ -65,6 +67,13 @@ export function equipmentOutline(item: Equipment): Point[] {
       const grip = along(back, item.angle - 90, GUN_HANDLE);
       return [...circle(item.at, 2.5, 8), ...band(item.at, back, 3), ...band(back, grip, 2.2)];
     }
+    case 'mat':
+      return [
+        { x: item.x0, y: item.y0 },
+        { x: item.x1, y: item.y0 },
+        { x: item.x1, y: item.y1 },
+        { x: item.x0, y: item.y1 },
+      ];
     case 'block':
     case 'bench':
       return [
@@ -95,6 +104,7 @@ export function mirrorEquipment(item: Equipment, axis: number): Equipment {
       return { ...item, at: f(item.at), angle: 180 - item.angle };
     case 'block':
     case 'bench':
+    case 'mat':
       return { ...item, x0: 2 * axis - item.x1, x1: 2 * axis - item.x0 };
   }
 }
@@ -105,6 +115,8 @@ export interface EquipmentPaint {
   edge: string;
   dark: string;
   band: string;
+  mat: string;
+  matEdge: string;
 }
 
 const n = (value: number) => value.toFixed(1);
@@ -162,6 +174,10 @@ export function equipmentSvg(
         path(slab(x - 1.5, x + 1.5, 0, item.top - 5), paint.dark, paint.edge),
       );
       return legs.join('') + path(slab(item.x0, item.x1, item.top - 5, item.top), paint.fill, paint.edge);
+    }
+    case 'mat': {
+      const [a, b] = [px({ x: item.x0, y: item.y1 }), px({ x: item.x1, y: item.y0 })];
+      return `<rect x="${n(a.x)}" y="${n(a.y)}" width="${n(b.x - a.x)}" height="${n(b.y - a.y)}" rx="${n(6 * scale)}" fill="${paint.mat}" stroke="${paint.matEdge}" stroke-width="${n(Math.max(1.5, 0.6 * scale))}"/>`;
     }
     case 'plate':
     case 'block':

@@ -25,6 +25,8 @@ export const PALETTE = {
     edge: APP_BACKGROUND,
     dark: colors.neutrals_border,
     band: colors.neutrals_border_strong,
+    mat: colors.neutrals_background_medium,
+    matEdge: colors.neutrals_border,
   },
 } as const;
 

@@ -143,3 +143,24 @@ export function hanging(overrides: Partial<SidePose> = {}): SidePose {
     ...overrides,
   });
 }
+
+/**
+ * Lying on the right side seen from above, so the left side is the near one: the trunk points up the
+ * picture, the knees are bent at 90° in front (+x), both arms reach forward. The floor is the whole
+ * picture, so there is no floor line: a movement of the top arm from front to back lies in its plane.
+ */
+export function sideLyingFromAbove(overrides: Partial<SidePose> = {}): SidePose {
+  const arm: ArmPose = { upperArm: 2, forearm: 0, palm: 0, fingers: 0 };
+  const leg: LegPose = { thigh: 0, shin: -92, foot: -2 };
+  return {
+    hip: { x: 0, y: 60 },
+    pelvis: 90,
+    lumbar: 90,
+    thorax: 91,
+    neck: 94,
+    head: 91,
+    near: { arm, leg },
+    far: { arm: { ...arm, upperArm: -2 }, leg: { ...leg, thigh: -3 } },
+    ...overrides,
+  };
+}

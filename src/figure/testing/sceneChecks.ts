@@ -39,7 +39,9 @@ export function outsideFrame(scene: Scene, frame: Frame): string[] {
 
 /** Parts below the floor line of a side view (a little give for the rounding of the outlines). */
 export function belowFloor(scene: Scene): string[] {
-  const under = (p: Point) => p.y < -0.3;
+  const floor = scene.props.find((prop) => prop.kind === 'floor');
+  if (!floor) return [];
+  const under = (p: Point) => p.y < floor.y - 0.3;
   return [
     ...new Set([
       ...scene.shapes.filter((shape) => outline(shape).some(under)).map((shape) => shape.part),

@@ -6,7 +6,7 @@ export const POSES: PoseTable = {
     view: 'side',
     base: 'allFours',
     start: { pelvis: 28, lumbar: 36, thorax: 14, neck: -20, head: -40 },
-    end: { pelvis: -6, lumbar: -12, thorax: 2, neck: 40, head: 30 },
+    end: { pelvis: 16, lumbar: 0, thorax: 8, neck: 40, head: 30 },
     working: ['trunk'],
     contacts: ['near.hand', 'near.knee'],
   },

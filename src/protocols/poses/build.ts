@@ -19,6 +19,7 @@ import {
   prone,
   restOnFloor,
   seated,
+  sideLyingFromAbove,
   standing,
   supine,
 } from '@/figure/postures';
@@ -35,7 +36,8 @@ import {
   type SideKey,
 } from './model';
 
-const SIDE_BASES: Readonly<Record<Exclude<BasePosture, 'sideLying'>, () => SidePose>> = {
+const SIDE_BASES: Readonly<Record<BasePosture, () => SidePose>> = {
+  sideLying: () => sideLyingFromAbove(),
   supine: () => supine(),
   prone: () => prone(),
   allFours: () => allFours(),
@@ -54,10 +56,21 @@ const FRONT_BASES: Partial<Readonly<Record<BasePosture, () => FrontJoints>>> = {
   sideLying: () => sideLyingFront('left'),
 };
 
-/** The base posture of a side view; lying on the side is only drawn from the front. */
+/** The base posture of a side view; lying on the side is seen from above. */
 export function sideBase(base: BasePosture): SidePose {
-  if (base === 'sideLying') throw new Error('lying on the side is drawn from the front');
   return SIDE_BASES[base]();
+}
+
+/** Seen from above, the floor is the whole picture: nothing rests on a floor line. */
+const fromAbove = (pose: ExercisePose) => pose.base === 'sideLying';
+
+/** The mat a figure lying on its side lies on, seen from above: it stays while the figure moves. */
+function matUnder(pose: ExercisePose): Prop {
+  const hip = pose.view === 'side' ? (pose.start.hip ?? sideBase(pose.base).hip) : { x: 0, y: 0 };
+  return {
+    kind: 'equipment',
+    item: { kind: 'mat', x0: hip.x - 45, x1: hip.x + 75, y0: hip.y - 62, y1: hip.y + 92 },
+  };
 }
 
 export function frontBase(base: BasePosture): FrontJoints {
@@ -208,7 +221,7 @@ export function sideFigureAt(pose: ExercisePose & { view: 'side' }, moment: Mome
   const base = sideBase(pose.base);
   const key = (name: KeyName) => applySideKey(base, pose[name] ?? pose.start);
   const figure = mixSide(key(moment.from), key(moment.to), moment.share);
-  return pose.rest === 'free' ? figure : restOnFloor(figure, pose.working);
+  return pose.rest === 'free' || fromAbove(pose) ? figure : restOnFloor(figure, pose.working);
 }
 
 /** Radius of the body around each joint, for setting a front-view figure down on the floor. */
@@ -397,7 +410,8 @@ export function sceneAt(pose: ExercisePose, moment: Moment): Scene {
   if (pose.view === 'side') {
     const figure = sideFigureAt(pose, moment);
     const locate = (at: Anchor | Point) => (typeof at === 'string' ? sideAnchor(figure, at) : at);
-    const props: Prop[] = [{ kind: 'floor', y: 0 }, ...(pose.props ?? []).map((s) => propOf(s, locate))];
+    const floor: Prop[] = fromAbove(pose) ? [matUnder(pose)] : [{ kind: 'floor', y: 0 }];
+    const props: Prop[] = [...floor, ...(pose.props ?? []).map((s) => propOf(s, locate))];
     return {
       props,
       shapes: sideShapes(figure, pose.working),

@@ -8,6 +8,7 @@ import { type ArmPose, type LegPose, type SidePart } from '@/figure/sideFigure';
  * names. A one-sided exercise works the figure's left side: in the side view that is the near side.
  */
 
+/** Where each posture is defined: see src/figure/postures.ts; `sideLying` in the side view is seen from above. */
 export type BasePosture =
   | 'supine'
   | 'prone'

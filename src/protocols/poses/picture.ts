@@ -6,25 +6,38 @@ import { atKey, keysOf, momentAt, sceneAt } from './build';
 import { type ExercisePose, type KeyName } from './model';
 
 /** Moments of the loop the frame is fitted to, besides the keys: enough to hold the eased path. */
-const FRAME_SAMPLES = 16;
+const FRAME_SAMPLES = 8;
 
-/** The scenes each pose's frame is fitted to, made once: poses are constants. */
-const framing = new WeakMap<ExercisePose, Scene[]>();
+/** The scenes each pose's frame is fitted to, and its frames by shape, made once: poses are constants. */
+const framing = new WeakMap<ExercisePose, { scenes: Scene[]; frames: Map<number, Frame> }>();
 
 /**
  * One frame for every moment of a pose's movement, so the figure keeps its place while it moves: the
  * poster and every picture of the clip share it.
  */
-export function poseFrame(pose: ExercisePose, aspect: number): Frame {
-  let scenes = framing.get(pose);
-  if (!scenes) {
-    scenes = [
-      ...keysOf(pose).map((key) => sceneAt(pose, atKey(key))),
-      ...Array.from({ length: FRAME_SAMPLES }, (_, i) => sceneAt(pose, momentAt(pose, i / FRAME_SAMPLES))),
-    ];
-    framing.set(pose, scenes);
+function framed(pose: ExercisePose): { scenes: Scene[]; frames: Map<number, Frame> } {
+  let known = framing.get(pose);
+  if (!known) {
+    known = {
+      scenes: [
+        ...keysOf(pose).map((key) => sceneAt(pose, atKey(key))),
+        ...Array.from({ length: FRAME_SAMPLES }, (_, i) => sceneAt(pose, momentAt(pose, i / FRAME_SAMPLES))),
+      ],
+      frames: new Map(),
+    };
+    framing.set(pose, known);
   }
-  return frameFor(scenes, aspect);
+  return known;
+}
+
+/** The scenes a pose's frame is fitted to: its keys and moments spread over its loop. */
+export const framingScenes = (pose: ExercisePose): readonly Scene[] => framed(pose).scenes;
+
+export function poseFrame(pose: ExercisePose, aspect: number): Frame {
+  const known = framed(pose);
+  const frame = known.frames.get(aspect) ?? frameFor(known.scenes, aspect);
+  known.frames.set(aspect, frame);
+  return frame;
 }
 
 export type Side = 'left' | 'right';

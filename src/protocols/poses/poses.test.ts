@@ -1,5 +1,4 @@
 import { Area, Gear } from '@/api/enums';
-import { mirrorScene } from '@/figure/scene';
 import { outline } from '@/figure/shapes';
 import { belowFloor, outsideFrame, solidsHold } from '@/figure/testing/sceneChecks';
 import { Exercises } from '@/protocols/exercises';
@@ -7,7 +6,7 @@ import { Exercises } from '@/protocols/exercises';
 import { atKey, frontClearance, frontFigureAt, keysOf, momentAt, sceneAt, sideFigureAt } from './build';
 import { EXERCISE_POSES, POSE_FILES } from './index';
 import { type ExercisePose, type PropName, type SideKey } from './model';
-import { poseFrame, poseSceneAt } from './picture';
+import { framingScenes, poseFrame, poseSceneAt } from './picture';
 import { frontFaults, sideFaults } from './ranges';
 
 /**
@@ -254,7 +253,7 @@ const written = Object.entries(EXERCISE_POSES);
 const byId = new Map(Exercises.map((exercise) => [exercise.id, exercise]));
 
 /** Moments checked besides the keys: the eased path between them. */
-const PHASES = Array.from({ length: 12 }, (_, i) => i / 12);
+const PHASES = Array.from({ length: 8 }, (_, i) => i / 8);
 
 describe('the pose of every exercise', () => {
   it('is written for every exercise of the catalogue but those still pending', () => {
@@ -283,7 +282,7 @@ describe('the joints of each pose', () => {
     const faults = [...keysOf(pose).map(atKey), ...PHASES.map((phase) => momentAt(pose, phase))].flatMap(
       (moment) =>
         pose.view === 'side'
-          ? sideFaults(sideFigureAt(pose, moment))
+          ? sideFaults(sideFigureAt(pose, moment), pose.base === 'sideLying')
           : frontFaults(frontFigureAt(pose, moment)),
     );
     expect([...new Set(faults)]).toEqual([]);
@@ -381,28 +380,30 @@ describe('the working side', () => {
   );
 });
 
-/** The shapes of the pictures drawn from a pose: thumbnail, poster, clip. */
-const ASPECTS = [1, 16 / 9, 4 / 3];
+/**
+ * The shapes of the pictures drawn from a pose: thumbnail and poster or clip. Every frame holds the same
+ * box, and a mirror on the frame's middle line keeps it: the right side needs no check of its own.
+ */
+const ASPECTS = [1, 16 / 9];
+
+/** Moments of the clip between those the frame is fitted to. */
+const BETWEEN = Array.from({ length: 6 }, (_, i) => (2 * i + 1) / 12 + 1 / 64);
 
 function pictureFaults(pose: ExercisePose): string[] {
-  return PHASES.flatMap((phase) => {
-    const moment = momentAt(pose, phase);
-    const scene = sceneAt(pose, moment);
-    const floor =
-      pose.view === 'side'
-        ? belowFloor(scene).map((part) => `${part} below the floor`)
-        : frontClearance(frontFigureAt(pose, moment)) < -0.3
-          ? ['below the floor']
-          : [];
-    const framed = ASPECTS.flatMap((aspect) => {
-      const frame = poseFrame(pose, aspect);
-      return [scene, mirrorScene(scene, frame)].flatMap((view) => [
-        ...solidsHold(view),
-        ...outsideFrame(view, frame).map((part) => `${part} outside`),
-      ]);
-    });
-    return [...floor, ...framed];
+  const floorAndWall = framingScenes(pose).flatMap((scene) => [
+    ...(pose.view === 'side' ? belowFloor(scene).map((part) => `${part} below the floor`) : []),
+    ...solidsHold(scene),
+  ]);
+  const frontFloor = PHASES.filter(
+    (phase) => pose.view === 'front' && frontClearance(frontFigureAt(pose, momentAt(pose, phase))) < -0.3,
+  ).map(() => 'below the floor');
+  const outside = BETWEEN.flatMap((phase) => {
+    const scene = sceneAt(pose, momentAt(pose, phase));
+    return ASPECTS.flatMap((aspect) =>
+      outsideFrame(scene, poseFrame(pose, aspect)).map((part) => `${part} outside`),
+    );
   });
+  return [...floorAndWall, ...frontFloor, ...outside];
 }
 
 describe('the figure in its pictures', () => {

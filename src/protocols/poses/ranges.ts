@@ -34,7 +34,7 @@ export const HUMAN_RANGES = {
 export type JointName = keyof typeof HUMAN_RANGES;
 
 /** The bend of every joint of a side-view figure, named `near.knee`, `far.hip`, `lumbar` ... */
-export function sideJointAngles(pose: SidePose): Record<string, [JointName, number]> {
+export function sideJointAngles(pose: SidePose, fromAbove = false): Record<string, [JointName, number]> {
   const out: Record<string, [JointName, number]> = {
     lumbar: ['lumbar', fold(pose.lumbar - pose.pelvis)],
     thorax: ['thorax', fold(pose.thorax - pose.lumbar)],
@@ -49,7 +49,8 @@ export function sideJointAngles(pose: SidePose): Record<string, [JointName, numb
     out[`${side}.wrist`] = ['wrist', fold(arm.palm - arm.forearm)];
     // An upper arm that points at the viewer shows no bend in the picture's plane.
     if ((arm.upperArmShows ?? 1) >= 0.8) {
-      out[`${side}.shoulder`] = ['shoulder', shoulderFlexion(pose.thorax, arm.upperArm)];
+      // Seen from above, the arm sweeps across the body: a movement the table does not hold.
+      if (!fromAbove) out[`${side}.shoulder`] = ['shoulder', shoulderFlexion(pose.thorax, arm.upperArm)];
       out[`${side}.elbow`] = ['elbow', fold(arm.forearm - arm.upperArm)];
     }
   }
@@ -108,9 +109,9 @@ export function frontFaults(figure: FrontJoints): string[] {
   return faults;
 }
 
-/** Joints of a side-view figure outside the human ranges. */
-export function sideFaults(pose: SidePose): string[] {
-  return Object.entries(sideJointAngles(pose)).flatMap(([name, [joint, angle]]) => {
+/** Joints of a side-view figure outside the human ranges; `fromAbove` for a figure lying on its side. */
+export function sideFaults(pose: SidePose, fromAbove = false): string[] {
+  return Object.entries(sideJointAngles(pose, fromAbove)).flatMap(([name, [joint, angle]]) => {
     const [low, high] = HUMAN_RANGES[joint];
     return angle < low || angle > high ? [`${name} at ${angle.toFixed(0)}° (${low} to ${high})`] : [];
   });

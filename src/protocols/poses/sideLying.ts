@@ -1,18 +1,16 @@
-import { sideLyingFront } from '@/figure/frontPostures';
+import { arm, type PoseTable } from './helpers';
 
-import { frontArm, type PoseTable } from './helpers';
-
-const LYING = sideLyingFront('left');
-
-/** Lying on the side, seen from the front of the body (lying on the right side: the left one is on top). */
+/**
+ * Lying on the side, seen from above: lying on the right side, so the left (near) side is on top; the
+ * trunk points up the picture, the knees bent in front (+x). 0 points forward, 180 behind the back.
+ */
 export const POSES: PoseTable = {
   the_book: {
-    view: 'front',
+    view: 'side',
     base: 'sideLying',
     start: {},
-    end: { left: frontArm(LYING.left.shoulder, [-0.1, -0.4, -1], [-0.1, -0.5, -1], [0, -0.3, -1]) },
-    working: ['left.arm'],
-    inFront: ['right.arm', 'left.thigh', 'right.thigh', 'left.shin', 'right.shin', 'left.arm'],
-    shaded: ['right.arm', 'right.thigh', 'right.shin', 'right.foot'],
+    end: { thorax: 96, neck: 100, head: 120, near: { arm: arm(178, 180, 182, 182) } },
+    working: ['near.upperArm', 'near.forearm', 'near.hand', 'trunk'],
+    contacts: ['near.fingertips'],
   },
 };
