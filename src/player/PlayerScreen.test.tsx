@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { GET_ME } from '@/api/queries';
 import { type CachedUserRecord } from '@/api/userRecord';
 import { RootStack } from '@/navigation/rootStack';
+import { interactionsFake, orientationFake } from '@/platform/testing';
 import { playerUser } from '@/player/dev/playerUser';
 import { PlayerMenuDotsContainer } from '@/player/overlays/PlayerMenuDotsContainer';
 import { TheragunTopIcons } from '@/player/overlays/TheragunTopIcons';
@@ -156,4 +158,32 @@ describe('massage-gun pictures', () => {
     expect(screen.getByTestId(`theragunFrequency-${picture}`)).toBeOnTheScreen();
     expect(screen.getByTestId('theragunGrip-reverse')).toBeOnTheScreen();
   });
+});
+
+describe('the landscape setting', () => {
+  // The player reads the setting once its opening animation is over; the user record can change before.
+  it.each([
+    [true, false, false],
+    [false, true, true],
+    [null, true, true],
+  ])(
+    'with landscapeMode %p at opening and %p when the animation ends, unlocks the orientation: %p',
+    async (atOpening, atEnd, unlocked) => {
+      const view = renderPlayerScreen({
+        params: protocol([timed('a', 1), timed('b', 1)]),
+        user: playerUser({ landscapeMode: atOpening }),
+      });
+      await advanceTimers(0);
+      act(() => {
+        view.service.client.writeQuery({
+          query: GET_ME,
+          data: { user: playerUser({ landscapeMode: atEnd }) },
+        });
+      });
+      await advanceTimers(0);
+      act(() => interactionsFake.finish());
+      await advanceTimers(0);
+      expect(orientationFake.requests.includes('none')).toBe(unlocked);
+    },
+  );
 });

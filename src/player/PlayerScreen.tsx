@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCreateAction } from '@/analytics';
@@ -95,10 +95,14 @@ export function PlayerScreen({ navigation, route }: RootScreenProps<'Player'>) {
   const { deviceOrientation, isLandscape, isLandscapeModeEnabled, setIsLandscapeModeEnabled } =
     usePlayerOrientation();
 
-  // Once, after the opening animation: the landscape setting and the protocol's easy-mode list.
+  // Once, after the opening animation: the landscape setting and the protocol's easy-mode list. The setting
+  // is read as it is then, not as the first render saw it: the user record may arrive in between.
+  const appSettingsNow = useRef(appSettings);
+  appSettingsNow.current = appSettings;
   useEffect(() => {
     const cancel = runAfterInteractions(() => {
-      setIsLandscapeModeEnabled(appSettings ? appSettings.landscapeMode === true : true);
+      const settings = appSettingsNow.current;
+      setIsLandscapeModeEnabled(settings ? settings.landscapeMode === true : true);
       protocolScaledIdsNow();
     });
     return cancel;
