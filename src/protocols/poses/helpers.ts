@@ -1,6 +1,6 @@
 import { type ArmPose, type LegPose } from '@/figure/sideFigure';
 
-import { type ExercisePose, type SideKey } from './model';
+import { type Anchor, type ExercisePose, type PropSpec, type SideKey } from './model';
 
 /** The poses of one file, by exercise id. */
 export type PoseTable = Readonly<Record<string, ExercisePose>>;
@@ -39,3 +39,16 @@ export const both = (limbs: {
 
 /** Arms and legs of the front view by the direction of each segment, at the body's lengths. */
 export { type Direction3, armFrom as frontArm, legFrom as frontLeg } from '@/figure/frontPostures';
+
+/** Length of a massage gun's body, from its head to where the hand holds it. */
+const GUN_BODY = 17;
+
+/**
+ * A massage gun held at the back of its body in `hand`, the body along `angle` from the head: the head
+ * sits where the hand puts it and follows the hand from key to key.
+ */
+export function gunIn(hand: Anchor, angle: number, front = true): PropSpec {
+  const turn = (angle * Math.PI) / 180;
+  const offset = { x: -GUN_BODY * Math.cos(turn), y: -GUN_BODY * Math.sin(turn) };
+  return { prop: 'massageGun', at: hand, offset, angle, front };
+}

@@ -1,6 +1,6 @@
 import { seatedFront } from '@/figure/frontPostures';
 
-import { arm, both, frontArm, leg, type PoseTable, spine } from './helpers';
+import { arm, both, frontArm, gunIn, leg, type PoseTable, spine } from './helpers';
 
 const SEATED = seatedFront();
 
@@ -31,6 +31,177 @@ export const POSES: PoseTable = {
     working: ['near.shin'],
     props: [{ prop: 'ball', at: { x: 62, y: 0 }, onFloor: true }],
     contacts: ['near.hand', 'hip'],
+  },
+  sidekick_achilleus: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(68),
+      near: { arm: arm(-138, -31), leg: leg(45, -53, 0) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(70),
+      near: { arm: arm(-137, -13), leg: leg(45, -53, 0) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    working: ['near.shin', 'near.foot'],
+    props: [gunIn('near.hand', 150)],
+    contacts: ['hip', 'near.heel'],
+  },
+  sidekick_biceps: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(75),
+      near: { arm: arm(-90, 25, 25), leg: leg(25, -32, 0) },
+      far: { arm: { ...arm(38, -87, -87), upperArmShows: 0.7 }, leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(75),
+      near: { arm: arm(-90, 25, 25), leg: leg(25, -32, 0) },
+      far: { arm: { ...arm(76, -64, -64), upperArmShows: 0.7 }, leg: leg(25, -32, 0) },
+    },
+    working: ['near.upperArm'],
+    props: [gunIn('far.hand', 10)],
+    contacts: ['hip', 'near.elbow'],
+  },
+  sidekick_calf: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(68),
+      near: { arm: arm(-119, -38), leg: leg(45, -53, 0) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(70),
+      near: { arm: arm(-148, -39), leg: leg(45, -53, 0) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    working: ['near.shin'],
+    props: [gunIn('near.hand', 210)],
+    contacts: ['hip', 'near.heel'],
+  },
+  sidekick_extensors: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(75),
+      near: { arm: arm(-90, 25, 25), leg: leg(25, -32, 0) },
+      far: { arm: { ...arm(67, -38, -38), upperArmShows: 0.7 }, leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(75),
+      near: { arm: arm(-90, 25, 25), leg: leg(25, -32, 0) },
+      far: { arm: { ...arm(74, -72, -72), upperArmShows: 0.7 }, leg: leg(25, -32, 0) },
+    },
+    working: ['near.forearm'],
+    props: [gunIn('far.hand', 40)],
+    contacts: ['hip', 'near.elbow'],
+  },
+  sidekick_foot: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(72),
+      near: { arm: arm(-35, 8, 8), leg: leg(50, -30, 50) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(72),
+      near: { arm: arm(-71, 9, 9), leg: leg(50, -30, 50) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    working: ['near.foot'],
+    props: [gunIn('near.hand', 120)],
+    contacts: ['hip', 'far.heel'],
+  },
+  sidekick_grip: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(75),
+      near: { arm: arm(-90, 25, 25), leg: leg(25, -32, 0) },
+      far: { arm: { ...arm(67, -38, -38), upperArmShows: 0.7 }, leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(75),
+      near: { arm: arm(-90, 25, 25), leg: leg(25, -32, 0) },
+      far: { arm: { ...arm(74, -72, -72), upperArmShows: 0.7 }, leg: leg(25, -32, 0) },
+    },
+    working: ['near.forearm'],
+    props: [gunIn('far.hand', 40)],
+    contacts: ['hip', 'near.elbow'],
+  },
+  sidekick_hamstring: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(84),
+      near: { arm: arm(-113, -31), leg: leg(30, 24, 100) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(84),
+      near: { arm: arm(-123, -63), leg: leg(30, 24, 100) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    working: ['near.thigh'],
+    props: [gunIn('near.hand', 240, false)],
+    contacts: ['hip', 'far.heel'],
+  },
+  sidekick_hand: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(75),
+      near: { arm: arm(-90, 25, 25), leg: leg(25, -32, 0) },
+      far: { arm: { ...arm(40, -15, -15), upperArmShows: 0.7 }, leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(75),
+      near: { arm: arm(-90, 25, 25), leg: leg(25, -32, 0) },
+      far: { arm: { ...arm(58, -38, -38), upperArmShows: 0.7 }, leg: leg(25, -32, 0) },
+    },
+    working: ['near.hand'],
+    props: [gunIn('far.hand', 40)],
+    contacts: ['hip', 'near.elbow'],
+  },
+  sidekick_it_band: {
+    view: 'side',
+    base: 'seated',
+    start: { ...spine(84), near: { arm: arm(-74, -13) }, far: { leg: leg(25, -32, 0) } },
+    end: { ...spine(92), near: { arm: arm(-107, -13) }, far: { leg: leg(25, -32, 0) } },
+    working: ['near.thigh'],
+    props: [gunIn('near.hand', 45)],
+    contacts: ['hip', 'near.heel'],
+  },
+  sidekick_quad: {
+    view: 'side',
+    base: 'seated',
+    start: { ...spine(84), near: { arm: arm(-104, 6) }, far: { leg: leg(25, -32, 0) } },
+    end: { ...spine(92), near: { arm: arm(-143, -11) }, far: { leg: leg(25, -32, 0) } },
+    working: ['near.thigh'],
+    props: [gunIn('near.hand', 100)],
+    contacts: ['hip', 'near.heel'],
+  },
+  sidekick_shin: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(72),
+      near: { arm: arm(-45, -13), leg: leg(45, -53, 0) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(76),
+      near: { arm: arm(-66, 16), leg: leg(45, -53, 0) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    working: ['near.shin'],
+    props: [gunIn('near.hand', 45)],
+    contacts: ['hip', 'near.heel'],
   },
   theragun_quads: {
     view: 'side',
