@@ -112,6 +112,11 @@ interface PoseCommon {
    * floor; "free" keeps the hip where the keys put it (lying on a roller, hanging, leaning on a box).
    */
   rest?: 'floor' | 'free';
+  /**
+   * The key the poster and the thumbnail show: the start (the default), or the position the exercise is
+   * held in where the start is only the way into it (standing before sitting down into a deep squat).
+   */
+  poster?: KeyName;
 }
 
 export interface SideExercisePose extends PoseCommon {

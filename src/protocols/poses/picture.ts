@@ -48,7 +48,7 @@ export function poseSceneAt(pose: ExercisePose, phase: number, frame: Frame, sid
   return side === 'right' ? mirrorScene(scene, frame) : scene;
 }
 
-/** The poster of a pose: its start key, at the given pixel size. */
+/** The poster of a pose: its poster key (the start unless it names another), at the given pixel size. */
 export function posePosterSvg(
   pose: ExercisePose,
   width: number,
@@ -56,7 +56,8 @@ export function posePosterSvg(
   side: Side = 'left',
 ): string {
   const frame = poseFrame(pose, width / height);
-  return sceneToSvg(poseSceneAt(pose, 0, frame, side), frame, width, height);
+  const scene = sceneAt(pose, atKey(pose.poster ?? 'start'));
+  return sceneToSvg(side === 'right' ? mirrorScene(scene, frame) : scene, frame, width, height);
 }
 
 /** The pose at one of its keys, framed like its poster and clip. */
