@@ -6,6 +6,23 @@ const SEATED = seatedFront();
 
 /** Sitting on the floor (or a box), facing +x. */
 export const POSES: PoseTable = {
+  banded_ankle_extensions: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(84),
+      near: { arm: arm(-20, -10, -10) },
+      far: { arm: arm(-20, -10, -10), leg: leg(25, -30, 0) },
+    },
+    end: {
+      ...spine(86),
+      near: { arm: arm(-24, -14, -14), leg: leg(-2, -2, 6) },
+      far: { arm: arm(-24, -14, -14), leg: leg(25, -30, 0) },
+    },
+    working: ['near.foot', 'near.shin'],
+    props: [{ prop: 'band', at: 'near.hand', to: 'near.toe' }],
+    contacts: ['hip', 'near.heel'],
+  },
   hamstrings_stretch: {
     view: 'side',
     base: 'seated',
@@ -31,6 +48,111 @@ export const POSES: PoseTable = {
     working: ['near.shin'],
     props: [{ prop: 'ball', at: { x: 62, y: 0 }, onFloor: true }],
     contacts: ['near.hand', 'hip'],
+  },
+  manual_triceps_stretch: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      near: { arm: arm(100, 250, 250), leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(40, 140, 180, 200), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    end: {
+      near: { arm: arm(108, 258, 258), leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(50, 150, 190, 210), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    working: ['near.upperArm'],
+    contacts: ['hip'],
+  },
+  neck_band: {
+    view: 'side',
+    base: 'seated',
+    start: { ...both({ arm: arm(-20, 70, 80), leg: leg(25, -30, 0) }) },
+    end: { neck: 72, head: 50, ...both({ arm: arm(-40, 40, 50), leg: leg(25, -30, 0) }) },
+    working: ['head'],
+    props: [{ prop: 'band', at: 'head', offset: { x: -11, y: 2 }, to: 'near.hand' }],
+    contacts: ['hip'],
+  },
+  reverse_table: {
+    view: 'side',
+    base: 'seated',
+    start: { ...spine(130), ...both({ arm: arm(-100, -95, 0, 0), leg: leg(45, -53, 0) }) },
+    end: {
+      hip: { x: 0, y: 50 },
+      pelvis: 178,
+      lumbar: 176,
+      thorax: 172,
+      neck: 186,
+      head: 200,
+      ...both({ arm: arm(-76, -76, 0, 0), leg: leg(0, -88, 0) }),
+    },
+    working: ['trunk', 'near.upperArm', 'far.upperArm'],
+    contacts: ['near.hand', 'near.heel'],
+  },
+  rhombo_stretch: {
+    view: 'side',
+    base: 'seated',
+    start: { ...spine(92), ...both({ arm: arm(-20, -10, -10), leg: leg(50, -55, 0) }) },
+    end: {
+      pelvis: 108,
+      lumbar: 100,
+      thorax: 84,
+      neck: 80,
+      head: 74,
+      ...both({ arm: arm(-14, -14, -14), leg: leg(50, -55, 0) }),
+    },
+    working: ['trunk'],
+    contacts: ['hip', 'near.hand'],
+  },
+  seated_piriformis_stretch: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(98),
+      near: { arm: arm(-40, 40, 40), leg: leg(62, -20, 60) },
+      far: { arm: arm(-30, 40, 40), leg: leg(45, -53, 0) },
+    },
+    end: {
+      ...spine(100),
+      near: { arm: arm(-30, 50, 50), leg: leg(76, -10, 70) },
+      far: { arm: arm(-20, 50, 50), leg: leg(45, -53, 0) },
+    },
+    working: ['near.thigh'],
+    contacts: ['hip', 'far.heel'],
+  },
+  self_hug_stretch: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      near: { arm: { ...arm(0, 170, 150, 130), upperArmShows: 0.75 }, leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(4, 174, 154, 134), upperArmShows: 0.75 }, leg: leg(25, -30, 0) },
+    },
+    end: {
+      pelvis: 98,
+      lumbar: 96,
+      thorax: 80,
+      neck: 74,
+      head: 68,
+      near: { arm: { ...arm(-10, 160, 140, 120), upperArmShows: 0.75 }, leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(-6, 164, 144, 124), upperArmShows: 0.75 }, leg: leg(25, -30, 0) },
+    },
+    working: ['trunk', 'near.upperArm'],
+    contacts: ['hip'],
+  },
+  side_to_side: {
+    view: 'side',
+    base: 'seated',
+    start: { ...spine(125), ...both({ arm: arm(-100, -95, 180, 180), leg: leg(45, -53, 0) }) },
+    end: {
+      hip: { x: 0, y: 30 },
+      pelvis: 150,
+      lumbar: 146,
+      thorax: 140,
+      neck: 150,
+      head: 160,
+      ...both({ arm: arm(-96, -96, 180, 180), leg: leg(22, -75, 0) }),
+    },
+    working: ['trunk', 'near.upperArm', 'far.upperArm'],
+    contacts: ['near.hand', 'near.heel'],
   },
   sidekick_achilleus: {
     view: 'side',
@@ -177,6 +299,51 @@ export const POSES: PoseTable = {
     props: [gunIn('near.hand', 45)],
     contacts: ['hip', 'near.heel'],
   },
+  sidekick_lats: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      near: { arm: arm(100, 100, 100), leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(111, -55, -55), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    end: {
+      near: { arm: arm(100, 100, 100), leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(12, -105, -105), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    working: ['trunk'],
+    props: [gunIn('far.hand', 0)],
+    contacts: ['hip'],
+  },
+  sidekick_lower_back: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      near: { arm: { ...arm(-71, -162, -162), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+      far: { leg: leg(25, -30, 0) },
+    },
+    end: {
+      near: { arm: { ...arm(-67, -181, -181), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+      far: { leg: leg(25, -30, 0) },
+    },
+    working: ['trunk'],
+    props: [gunIn('near.hand', 160)],
+    contacts: ['hip'],
+  },
+  sidekick_pecs: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      near: { leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(99, -33, -33), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    end: {
+      near: { leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(126, -18, -18), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    working: ['trunk'],
+    props: [gunIn('far.hand', 20)],
+    contacts: ['hip'],
+  },
   sidekick_quad: {
     view: 'side',
     base: 'seated',
@@ -202,6 +369,67 @@ export const POSES: PoseTable = {
     working: ['near.shin'],
     props: [gunIn('near.hand', 45)],
     contacts: ['hip', 'near.heel'],
+  },
+  sidekick_shoulder: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      near: { leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(-71, 84, 84), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    end: {
+      near: { leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(-66, 102, 102), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    working: ['near.upperArm'],
+    props: [gunIn('far.hand', 70)],
+    contacts: ['hip'],
+  },
+  sidekick_trapezius: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      near: { leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(-18, 116, 116), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    end: {
+      near: { leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(-31, 110, 110), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    working: ['trunk'],
+    props: [gunIn('far.hand', 70)],
+    contacts: ['hip'],
+  },
+  sidekick_triceps: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      near: { arm: arm(100, 250, 250), leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(34, 122, 122), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    end: {
+      near: { arm: arm(100, 250, 250), leg: leg(25, -30, 0) },
+      far: { arm: { ...arm(-7, 124, 124), upperArmShows: 0.7 }, leg: leg(25, -30, 0) },
+    },
+    working: ['near.upperArm'],
+    props: [gunIn('far.hand', 60)],
+    contacts: ['hip'],
+  },
+  the_ballerina: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(96),
+      near: { arm: arm(-50, -20, -20) },
+      far: { arm: arm(-50, -20, -20), leg: leg(20, -143, 215) },
+    },
+    end: {
+      ...spine(40, -4),
+      near: { arm: arm(-4, -6, -20, -30) },
+      far: { arm: arm(-4, -6, -20, -30), leg: leg(20, -143, 215) },
+    },
+    working: ['near.thigh', 'trunk'],
+    contacts: ['hip'],
   },
   theragun_quads: {
     view: 'side',
