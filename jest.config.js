@@ -1,5 +1,17 @@
+const os = require('node:os');
+
+// A worker peaks near 1 GB before it is replaced (below), and this machine runs the whole check beside
+// other full runs: at one worker per core the runs together outgrow the memory and every process stalls
+// on the disk. So one worker per 3 GB of memory, and never more than one per core but one.
+const GIGABYTE = 2 ** 30;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / GIGABYTE / 3)),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers,
   preset: 'jest-expo',
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
