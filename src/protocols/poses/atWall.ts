@@ -2,6 +2,18 @@ import { arm, both, leg, type PoseTable, spine } from './helpers';
 
 /** Standing at a wall, facing +x unless the pose turns the figure round. */
 export const POSES: PoseTable = {
+  active_hinge: {
+    view: 'side',
+    base: 'atWall',
+    start: { ...both({ arm: { ...arm(-120, -30, -30, -30), upperArmShows: 0.6 } }) },
+    end: {
+      hip: { x: -18.7, y: 94.5 },
+      ...spine(-4, -2),
+      ...both({ arm: { ...arm(-170, -90, -90, -90), upperArmShows: 0.6 }, leg: leg(-68, -87, 0) }),
+    },
+    working: ['near.thigh', 'far.thigh'],
+    props: [{ prop: 'wall', at: { x: -31, y: 0 }, solid: 'left' }],
+  },
   banded_squat_on_wall: {
     view: 'side',
     base: 'atWall',
@@ -41,6 +53,18 @@ export const POSES: PoseTable = {
       { prop: 'wall', at: { x: 47, y: 0 } },
       { prop: 'ball', at: { x: 43.8, y: 166 } },
     ],
+  },
+  big_turn_back_stretch: {
+    view: 'side',
+    base: 'atWall',
+    start: { hip: { x: -11, y: 94.5 } },
+    end: {
+      hip: { x: -11, y: 94.5 },
+      thorax: 94,
+      ...both({ arm: { ...arm(-168, -168, -168, -168), upperArmShows: 0.75 } }),
+    },
+    working: ['trunk'],
+    props: [{ prop: 'wall', at: { x: -79, y: 0 }, solid: 'left' }],
   },
   calf_stretch_on_wall: {
     view: 'side',
@@ -127,6 +151,21 @@ export const POSES: PoseTable = {
       { prop: 'ball', at: { x: 34.8, y: 138 } },
     ],
   },
+  post_delto_smash: {
+    view: 'side',
+    base: 'atWall',
+    start: { hip: { x: -3, y: 94.5 }, ...spine(92) },
+    end: {
+      hip: { x: -3, y: 94.5 },
+      ...spine(92),
+      near: { arm: { ...arm(-4, -4, -4, -4), upperArmShows: 0.35 } },
+    },
+    working: ['near.upperArm'],
+    props: [
+      { prop: 'wall', at: { x: -20, y: 0 }, solid: 'left' },
+      { prop: 'ball', at: { x: -16.8, y: 140 } },
+    ],
+  },
   shin_stretch: {
     view: 'side',
     base: 'atWall',
@@ -168,6 +207,18 @@ export const POSES: PoseTable = {
     props: [{ prop: 'wall', at: { x: 72, y: 0 } }],
     contacts: ['near.hand'],
   },
+  the_wall_hinge: {
+    view: 'side',
+    base: 'atWall',
+    start: {},
+    end: {
+      hip: { x: -18.7, y: 94.5 },
+      ...spine(-4, -2),
+      ...both({ arm: arm(-94, -94, -94, -94), leg: leg(-68, -87, 0) }),
+    },
+    working: ['near.thigh', 'far.thigh'],
+    props: [{ prop: 'wall', at: { x: -31, y: 0 }, solid: 'left' }],
+  },
   the_weary_wall_holder: {
     view: 'side',
     base: 'atWall',
@@ -192,6 +243,14 @@ export const POSES: PoseTable = {
     working: ['near.upperArm', 'trunk'],
     props: [{ prop: 'wall', at: { x: 72, y: 0 } }],
     contacts: ['near.hand'],
+  },
+  turn_back_stretch: {
+    view: 'side',
+    base: 'atWall',
+    start: {},
+    end: { thorax: 94, ...both({ arm: { ...arm(-182, -182, -182, -182), upperArmShows: 0.7 } }) },
+    working: ['trunk'],
+    props: [{ prop: 'wall', at: { x: -68, y: 0 }, solid: 'left' }],
   },
   wall_forearm_roll: {
     view: 'side',

@@ -162,6 +162,21 @@ export const POSES: PoseTable = {
     working: ['near.thigh'],
     contacts: ['hip', 'far.heel'],
   },
+  seated_wall_slides: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(90),
+      ...both({ arm: { ...arm(60, 92, 92, 92), upperArmShows: 0.3 }, leg: leg(40, -60, 30) }),
+    },
+    end: {
+      ...spine(90),
+      ...both({ arm: { ...arm(96, 96, 96, 96), upperArmShows: 0.7 }, leg: leg(40, -60, 30) }),
+    },
+    working: ['near.upperArm', 'far.upperArm'],
+    props: [{ prop: 'wall', at: { x: -14, y: 0 }, solid: 'left' }],
+    contacts: ['lowerBack'],
+  },
   self_hug_stretch: {
     view: 'side',
     base: 'seated',
@@ -457,6 +472,23 @@ export const POSES: PoseTable = {
     working: ['near.upperArm'],
     props: [gunIn('far.hand', 60)],
     contacts: ['hip'],
+  },
+  the_ball: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(116, -18),
+      ...both({ arm: arm(-40, -10, -30, -40), leg: leg(56, -104, -20) }),
+    },
+    end: {
+      pelvis: 176,
+      lumbar: 158,
+      thorax: 140,
+      neck: 126,
+      head: 122,
+      ...both({ arm: arm(20, 50, 30, 20), leg: leg(116, -44, 40) }),
+    },
+    working: ['trunk'],
   },
   the_ballerina: {
     view: 'side',

@@ -143,6 +143,25 @@ export const POSES: PoseTable = {
     working: ['trunk', 'near.thigh', 'far.thigh'],
     contacts: ['upperBack', 'near.heel'],
   },
+  half_lotus_on_wall: {
+    view: 'side',
+    base: 'supine',
+    start: {
+      far: { arm: arm(-40, 40, 40, 40), leg: leg(74, 74, 164) },
+      near: { arm: arm(-40, 40, 40, 40), leg: leg(125, 10, 100) },
+    },
+    middle: {
+      near: { arm: arm(-40, 40, 40, 40), leg: leg(130, 15, 105) },
+      far: { arm: arm(-40, 40, 40, 40), leg: leg(100, 36, 126) },
+    },
+    end: {
+      near: { arm: arm(-40, 40, 40, 40), leg: leg(135, 20, 110) },
+      far: { arm: arm(-40, 40, 40, 40), leg: leg(120, -16, 94) },
+    },
+    working: ['near.thigh'],
+    props: [{ prop: 'wall', at: { x: 39, y: 0 } }],
+    contacts: ['upperBack', 'far.heel'],
+  },
   hamstrings_activation: {
     view: 'side',
     base: 'supine',
@@ -400,6 +419,23 @@ export const POSES: PoseTable = {
       { prop: 'pipe', at: 'near.hand', angle: 0, length: 20, front: true },
     ],
     contacts: ['upperBack', 'near.heel'],
+  },
+  the_wall_candle: {
+    view: 'side',
+    base: 'supine',
+    start: { ...both({ arm: arm(-40, 40, 40, 40), leg: leg(88, 88, 178) }) },
+    end: {
+      hip: { x: -30, y: 50 },
+      pelvis: 250,
+      lumbar: 245,
+      thorax: 240,
+      neck: 186,
+      head: 182,
+      ...both({ arm: arm(-2, 80, 80, 80), leg: leg(92, 92, 182) }),
+    },
+    working: ['trunk'],
+    props: [{ prop: 'wall', at: { x: 16, y: 0 } }],
+    contacts: ['upperBack'],
   },
   upper_back_roll: {
     view: 'side',
