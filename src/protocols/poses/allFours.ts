@@ -76,6 +76,22 @@ export const POSES: PoseTable = {
     working: ['trunk', 'near.thigh', 'far.thigh'],
     contacts: ['near.hand'],
   },
+  fingers_stretch: {
+    view: 'side',
+    base: 'allFours',
+    start: { ...both({ arm: arm(-96, -96, -40, 0) }) },
+    end: { hip: { x: 4, y: 49 }, ...both({ arm: arm(-78, -78, 0, 0) }) },
+    working: ['near.hand', 'far.hand'],
+    contacts: ['near.hand', 'near.knee'],
+  },
+  forearms_stretch: {
+    view: 'side',
+    base: 'allFours',
+    start: { ...both({ arm: arm(-96, -96, 180, 180) }) },
+    end: { hip: { x: -6, y: 49 }, pelvis: 20, ...both({ arm: arm(-86, -86, 180, 180) }) },
+    working: ['near.forearm', 'far.forearm'],
+    contacts: ['near.hand', 'near.knee'],
+  },
   four_legged_t_opener: {
     view: 'side',
     base: 'allFours',

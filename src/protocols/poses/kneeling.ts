@@ -10,6 +10,19 @@ export const POSES: PoseTable = {
     working: ['trunk', 'near.upperArm', 'far.upperArm'],
     contacts: ['near.hand', 'near.knee'],
   },
+  front_rack_fixer: {
+    view: 'side',
+    base: 'kneeling',
+    start: { ...spine(40), ...both({ arm: arm(-50, 90, 90), leg: leg(-80, 180, 186) }) },
+    end: {
+      hip: { x: -20, y: 40 },
+      ...spine(22, -4),
+      ...both({ arm: arm(0, 140, 150), leg: leg(-50, 180, 186) }),
+    },
+    working: ['near.upperArm', 'far.upperArm', 'trunk'],
+    props: [{ prop: 'box', at: { x: 72, y: 0 }, width: 40, height: 49 }],
+    contacts: ['near.elbow', 'near.knee'],
+  },
   kneeling_book: {
     view: 'side',
     base: 'kneeling',
@@ -25,6 +38,27 @@ export const POSES: PoseTable = {
       { prop: 'foamRoller', at: { x: 40.5, y: 108 } },
     ],
     contacts: ['near.knee'],
+  },
+  kneeling_quads_stretch: {
+    view: 'side',
+    base: 'kneeling',
+    start: { ...spine(90), ...both({ arm: arm(-70, -30, -30), leg: leg(-20, 184, 186) }) },
+    end: { ...spine(128), ...both({ arm: arm(-112, -108, -16, -10), leg: leg(-20, 184, 186) }) },
+    working: ['near.thigh', 'far.thigh'],
+    contacts: ['near.knee', 'near.hand'],
+  },
+  prayer_on_roller: {
+    view: 'side',
+    base: 'kneeling',
+    start: { ...spine(6, -2), ...both({ arm: arm(-70, 50, 50), leg: leg(-70, 182, 186) }) },
+    end: {
+      hip: { x: -21, y: 32 },
+      ...spine(16, -4),
+      ...both({ arm: arm(-40, 70, 80), leg: leg(-36, 182, 186) }),
+    },
+    working: ['trunk', 'near.upperArm', 'far.upperArm'],
+    props: [{ prop: 'foamRoller', at: 'near.elbow', onFloor: true }],
+    contacts: ['near.elbow', 'near.knee'],
   },
   the_shoemaker: {
     view: 'side',
