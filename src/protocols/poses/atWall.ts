@@ -5,6 +5,7 @@ export const POSES: PoseTable = {
   active_hinge: {
     view: 'side',
     base: 'atWall',
+    poster: 'end',
     start: { ...both({ arm: { ...arm(-120, -30, -30, -30), upperArmShows: 0.6 } }) },
     end: {
       hip: { x: -18.7, y: 94.5 },
@@ -17,6 +18,7 @@ export const POSES: PoseTable = {
   banded_squat_on_wall: {
     view: 'side',
     base: 'atWall',
+    poster: 'end',
     start: { ...both({ arm: arm(94, 94, 94, 94) }) },
     end: {
       hip: { x: -25, y: 40 },
@@ -57,6 +59,7 @@ export const POSES: PoseTable = {
   big_turn_back_stretch: {
     view: 'side',
     base: 'atWall',
+    poster: 'end',
     start: { hip: { x: -11, y: 94.5 } },
     end: {
       hip: { x: -11, y: 94.5 },
@@ -117,6 +120,7 @@ export const POSES: PoseTable = {
   overhead_squat_on_wall: {
     view: 'side',
     base: 'atWall',
+    poster: 'end',
     start: { ...both({ arm: arm(94, 94, 94, 94) }) },
     end: {
       hip: { x: -25, y: 40 },
@@ -210,6 +214,7 @@ export const POSES: PoseTable = {
   the_wall_hinge: {
     view: 'side',
     base: 'atWall',
+    poster: 'end',
     start: {},
     end: {
       hip: { x: -18.7, y: 94.5 },
@@ -247,6 +252,7 @@ export const POSES: PoseTable = {
   turn_back_stretch: {
     view: 'side',
     base: 'atWall',
+    poster: 'end',
     start: {},
     end: { thorax: 94, ...both({ arm: { ...arm(-182, -182, -182, -182), upperArmShows: 0.7 } }) },
     working: ['trunk'],
@@ -274,6 +280,7 @@ export const POSES: PoseTable = {
   wall_squat: {
     view: 'side',
     base: 'atWall',
+    poster: 'end',
     start: { ...both({ arm: arm(90, 90, 90) }) },
     end: {
       hip: { x: -26, y: 40 },
@@ -286,6 +293,7 @@ export const POSES: PoseTable = {
   wall_squat_with_pipe: {
     view: 'side',
     base: 'atWall',
+    poster: 'end',
     start: { ...both({ arm: { ...arm(94, 94, 94, 94), upperArmShows: 0.8 } }) },
     end: {
       hip: { x: -25, y: 40 },

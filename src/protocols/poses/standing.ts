@@ -152,6 +152,7 @@ export const POSES: PoseTable = {
   bottom_squat: {
     view: 'side',
     base: 'standing',
+    poster: 'end',
     start: {},
     end: {
       hip: { x: -25, y: 40 },
@@ -255,6 +256,7 @@ export const POSES: PoseTable = {
   good_morning: {
     view: 'side',
     base: 'standing',
+    poster: 'end',
     start: { ...both({ arm: { ...arm(110, 240, 230), upperArmShows: 0.5 } }) },
     end: {
       hip: { x: -16, y: 93 },
@@ -335,6 +337,7 @@ export const POSES: PoseTable = {
   kang_squat: {
     view: 'side',
     base: 'standing',
+    poster: 'end',
     start: { ...both({ arm: { ...arm(110, 240, 230), upperArmShows: 0.5 } }) },
     middle: {
       hip: { x: -16, y: 93 },
@@ -477,6 +480,7 @@ export const POSES: PoseTable = {
   squat_on_ball: {
     view: 'side',
     base: 'standing',
+    poster: 'end',
     start: { ...both({ arm: arm(0, 0, 0, 0) }) },
     end: {
       hip: { x: -25, y: 40 },
@@ -522,6 +526,7 @@ export const POSES: PoseTable = {
   squat_with_plate: {
     view: 'side',
     base: 'standing',
+    poster: 'end',
     start: { ...both({ arm: arm(-62, 66, 80) }) },
     end: {
       hip: { x: -30, y: 40 },
@@ -541,6 +546,7 @@ export const POSES: PoseTable = {
   standing_forward_bend: {
     view: 'side',
     base: 'standing',
+    poster: 'end',
     start: {},
     end: {
       hip: { x: -14, y: 94.5 },
