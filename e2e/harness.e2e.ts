@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { newPhoneContext } from './support/browser';
 import { assertConsoleClean, expectConsoleMessage } from './support/consoleGuard';
 import { test } from './support/fixtures';
+import { refusedFill, tapAndType } from './support/typing';
 
 /*
  * What every phone page of the browser tests holds them to, on a page of its own: text goes in by tap and keys
@@ -21,30 +22,40 @@ test.describe('the phone pages of the browser tests', () => {
     await context?.close();
   });
 
-  /** A phone page holding a field, and one in a frame. */
+  /** A phone page holding a field, one that drops its focus when tapped, and a field in a frame. */
   async function freshPage(): Promise<BrowserContext> {
     await context?.close();
     context = await newPhoneContext(browser);
     page = await context.newPage();
-    await page.setContent('<input aria-label="Name"><iframe srcdoc="<input>"></iframe>');
+    await page.setContent(
+      '<input aria-label="Name"><input aria-label="Slippery" onfocus="this.blur()">' +
+        '<iframe srcdoc="<input>"></iframe>',
+    );
     return context;
   }
 
-  const fills: [string, () => Promise<void>][] = [
-    /* eslint-disable no-restricted-syntax -- the refusal of fill is what is tried here */
-    ['the page', () => page.fill('input', 'typed')],
-    ['its main frame', () => page.mainFrame().fill('input', 'typed')],
-    ['a locator', () => page.getByLabel('Name').fill('typed')],
-    ['a locator in a frame', () => page.frameLocator('iframe').locator('input').fill('typed')],
-    /* eslint-enable no-restricted-syntax -- back to typing only */
-  ];
-  for (const [owner, fill] of fills) {
-    test(`refuse fill on ${owner}, leaving the field empty`, async () => {
-      await freshPage();
-      await assert.rejects(fill, /use tapAndType/);
-      assert.equal(await page.getByLabel('Name').inputValue(), '');
-    });
-  }
+  test('type by a tap and keys, and fail naming a field that lost its focus on the tap', async () => {
+    await freshPage();
+    await tapAndType(page, page.getByLabel('Name'), 'typed');
+    assert.equal(await page.getByLabel('Name').inputValue(), 'typed');
+    await tapAndType(page, page.getByLabel('Name'), '');
+    assert.equal(await page.getByLabel('Name').inputValue(), '');
+    await assert.rejects(tapAndType(page, page.getByLabel('Slippery'), 'lost'), /Slippery.*went astray/s);
+  });
+
+  test('put the refusal in place of fill on the page, its frames and its locators', async () => {
+    await freshPage();
+    const owners: [string, unknown][] = [
+      ['the page', page],
+      ['its main frame', page.mainFrame()],
+      ['a locator', page.getByLabel('Name')],
+      ['a locator in a frame', page.frameLocator('iframe').locator('input')],
+    ];
+    for (const [name, owner] of owners) {
+      assert.equal((owner as { fill: unknown }).fill, refusedFill, `fill of ${name}`);
+    }
+    await assert.rejects(refusedFill(), /use tapAndType/);
+  });
 
   test('fail on a console error, a warning or an uncaught error, each listed', async () => {
     const context = await freshPage();

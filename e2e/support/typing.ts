@@ -33,8 +33,8 @@ const REFUSED =
   'fill() puts text in a field without the tap and keys a person uses, so it hides faults of focus and ' +
   'typing: use tapAndType (e2e/support/typing.ts).';
 
-/** Rejects as the refused `fill` would fail, so an awaited call fails where it stands. */
-function refuse(): Promise<never> {
+/** Stands in for `fill` on every phone page: rejects, so an awaited call fails where it stands. */
+export function refusedFill(): Promise<never> {
   return Promise.reject(new Error(REFUSED));
 }
 
@@ -42,6 +42,6 @@ function refuse(): Promise<never> {
 export function refuseFill(page: Page): void {
   for (const owner of [page, page.mainFrame(), page.locator('html')]) {
     const prototype = Object.getPrototypeOf(owner) as { fill?: unknown };
-    if (prototype.fill !== refuse) prototype.fill = refuse;
+    if (prototype.fill !== refusedFill) prototype.fill = refusedFill;
   }
 }
