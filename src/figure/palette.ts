@@ -18,7 +18,6 @@ export const PALETTE = {
   reference: colors.neutrals_border_hover,
   contact: colors.success_icon,
   label: colors.neutrals_text,
-  labelPlate: colors.neutrals_background_medium,
   /** Equipment: lighter than the floor, darker than the figure, so it never reads as a limb. */
   equipment: {
     fill: colors.neutrals_background_active,

@@ -13,19 +13,13 @@ export type Prop =
   /** The equipment of an exercise. */
   | { kind: 'equipment'; item: Equipment };
 
-/** How the measured quantity is shown. Labels are numbers and units only: the words stay in the texts. */
+/**
+ * How the measured quantity is shown: drawn, never written. The numbers and units are the screen's own
+ * text (the answer cards write them over the picture), so no picture carries a digit or a letter.
+ */
 export type Mark =
-  /** `labelToward`: where the number goes when the arc is too narrow to hold it (a direction). */
-  | {
-      kind: 'arc';
-      centre: Point;
-      radius: number;
-      from: number;
-      to: number;
-      label: string | null;
-      labelToward?: number;
-    }
-  | { kind: 'gap'; y: number; x0: number; x1: number; labels: readonly string[]; labelAt: Point }
+  | { kind: 'arc'; centre: Point; radius: number; from: number; to: number }
+  | { kind: 'gap'; y: number; x0: number; x1: number }
   | { kind: 'reach'; y: number; x0: number; x1: number }
   | { kind: 'contact'; points: readonly Point[] }
   /** A ruler from `base` straight up, its ticks at the given heights, the current height marked. */
@@ -48,7 +42,7 @@ export interface Frame {
 const flipX = (axis: number, p: Point): Point => ({ x: 2 * axis - p.x, y: p.y });
 const flipAngle = (degrees: number) => 180 - degrees;
 
-/** The same scene seen in a mirror standing on the frame's middle line; labels keep reading forward. */
+/** The same scene seen in a mirror standing on the frame's middle line. */
 export function mirrorScene(scene: Scene, frame: Frame): Scene {
   const axis = frame.x0 + frame.width / 2;
   const f = (p: Point) => flipX(axis, p);
@@ -75,15 +69,9 @@ export function mirrorScene(scene: Scene, frame: Frame): Scene {
     marks: scene.marks.map((mark): Mark => {
       switch (mark.kind) {
         case 'arc':
-          return {
-            ...mark,
-            centre: f(mark.centre),
-            from: flipAngle(mark.from),
-            to: flipAngle(mark.to),
-            ...(mark.labelToward === undefined ? {} : { labelToward: flipAngle(mark.labelToward) }),
-          };
+          return { ...mark, centre: f(mark.centre), from: flipAngle(mark.from), to: flipAngle(mark.to) };
         case 'gap':
-          return { ...mark, x0: 2 * axis - mark.x1, x1: 2 * axis - mark.x0, labelAt: f(mark.labelAt) };
+          return { ...mark, x0: 2 * axis - mark.x1, x1: 2 * axis - mark.x0 };
         case 'reach':
           return { ...mark, x0: 2 * axis - mark.x1, x1: 2 * axis - mark.x0 };
         case 'contact':

@@ -1,6 +1,5 @@
 import { equipmentSvg } from './equipment';
 import { direction, type Point } from './geometry';
-import { GLYPH_HEIGHT, textPath, textWidth } from './glyphs';
 import { PALETTE, TONES } from './palette';
 import { type Frame, type Mark, type Prop, type Scene } from './scene';
 import { outline } from './shapes';
@@ -66,27 +65,6 @@ function propSvg(canvas: Canvas, prop: Prop): string {
   }
 }
 
-/** A number or unit on a dark plate, centred on `at`, kept inside the picture. */
-function label(canvas: Canvas, lines: readonly string[], at: Point, size: number): string {
-  const gap = size * 0.35;
-  const widths = lines.map(
-    (text, index) => textWidth(text) * ((index === 0 ? size : size * 0.8) / GLYPH_HEIGHT),
-  );
-  const boxWidth = Math.max(...widths) + size * 0.8;
-  const boxHeight = lines.length * size + (lines.length - 1) * gap + size * 0.6;
-  const left = Math.min(Math.max(at.x - boxWidth / 2, 4), canvas.width - boxWidth - 4);
-  const top = Math.min(Math.max(at.y - boxHeight / 2, 4), canvas.height - boxHeight - 4);
-  let y = top + size * 0.3;
-  const paths = lines.map((text, index) => {
-    const lineSize = index === 0 ? size : size * 0.8;
-    const x = left + (boxWidth - (widths[index] ?? 0)) / 2;
-    const path = `<path d="${textPath(text, x, y, lineSize)}" fill="none" stroke="${PALETTE.label}" stroke-width="${n(lineSize * 0.13)}" stroke-linecap="round" stroke-linejoin="round"/>`;
-    y += lineSize + gap;
-    return path;
-  });
-  return `<rect x="${n(left)}" y="${n(top)}" width="${n(boxWidth)}" height="${n(boxHeight)}" rx="${n(size * 0.35)}" fill="${PALETTE.labelPlate}" opacity="0.9"/>${paths.join('')}`;
-}
-
 /** Signed sweep from `from` to `to` the short way, in degrees. */
 function sweep(from: number, to: number): number {
   const turn = ((((to - from) % 360) + 540) % 360) - 180;
@@ -112,25 +90,11 @@ function markSvg(canvas: Canvas, mark: Mark): string {
           y: mark.centre.y + unit.y * mark.radius * share,
         });
       };
-      const middle = direction(mark.from + turn / 2);
-      // A narrow arc would put its number on the limb: it goes beside the reference line, or where the
-      // pose says there is room.
-      const side =
-        mark.labelToward !== undefined
-          ? direction(mark.labelToward)
-          : Math.abs(turn) >= 25
-            ? middle
-            : direction(mark.from + (turn >= 0 ? -40 : 40));
-      const labelAt = {
-        x: centre.x + side.x * (mark.radius * canvas.scale + size * 1.2),
-        y: centre.y - side.y * (mark.radius * canvas.scale + size * 1.2),
-      };
       const rimPath = rim.map((p, index) => `${index === 0 ? 'M' : 'L'}${n(px(p).x)} ${n(px(p).y)}`).join('');
       return [
         `<path d="M${n(centre.x)} ${n(centre.y)}${rimPath.replace(/^M/, 'L')}Z" fill="${PALETTE.measureFill}" opacity="0.22"/>`,
         line(centre, reach(mark.from, 1.25), PALETTE.reference, 2.5, ' stroke-dasharray="7 6"'),
         `<path d="${rimPath}" fill="none" stroke="${PALETTE.measure}" stroke-width="3.5" stroke-linecap="round"/>`,
-        mark.label === null ? '' : label(canvas, [mark.label], labelAt, size),
       ].join('');
     }
     case 'gap': {
@@ -141,7 +105,6 @@ function markSvg(canvas: Canvas, mark: Mark): string {
         line(a, b, PALETTE.measure, 3.5),
         line({ x: a.x, y: a.y - tick }, { x: a.x, y: a.y + tick }, PALETTE.measure, 3.5),
         line({ x: b.x, y: b.y - tick }, { x: b.x, y: b.y + tick }, PALETTE.measure, 3.5),
-        label(canvas, mark.labels, px(mark.labelAt), size),
       ].join('');
     }
     case 'reach': {

@@ -21,6 +21,3 @@ export interface TestPictures {
   weakest: number;
   pose: (value: number) => Posed;
 }
-
-/** Degrees as the picture writes them. */
-export const degrees = (value: number): string => `${Math.round(value)}°`;

@@ -84,7 +84,7 @@ describe('the figure in its picture', () => {
 
 describe('a right-side picture', () => {
   it.each(['the_compass', 'the_lotus', 'knee_to_wall'] as const)(
-    '%s is the left one seen in a mirror, its numbers still reading forward',
+    '%s is the left one seen in a mirror',
     (id) => {
       const scenes = scenesOf(id, TEST_PICTURES[id].answers).map((p) => p.scene);
       const frame = frameFor(scenes, 480 / 360);
@@ -97,11 +97,6 @@ describe('a right-side picture', () => {
           const key = (p: { x: number; y: number }) => `${p.x.toFixed(3)},${p.y.toFixed(3)}`;
           expect(new Set(mirrored.map(key))).toEqual(new Set(original.map(key)));
         });
-        const labels = (scene: Scene) =>
-          scene.marks.flatMap((mark): (string | null)[] =>
-            mark.kind === 'arc' ? [mark.label] : mark.kind === 'gap' ? [...mark.labels] : [],
-          );
-        expect(labels(right)).toEqual(labels(left));
         const rounded = (scene: Scene) =>
           JSON.stringify(scene, (_, value: unknown) =>
             typeof value === 'number' ? Number(value.toFixed(6)) : value,

@@ -1,7 +1,7 @@
 import { frameFor } from '@/figure/frames';
 import { lerp } from '@/figure/geometry';
 import { ease, loopProgress } from '@/figure/loop';
-import { type Frame, type Mark, type Scene } from '@/figure/scene';
+import { type Frame } from '@/figure/scene';
 import { sceneToSvg } from '@/figure/svg';
 import { type MobilityTest, MobiTestDefinitions } from '@/mobitest/mobiTestDefinitions';
 
@@ -21,25 +21,11 @@ function testFrame(test: MobilityTest, aspect: number): Frame {
   );
 }
 
-/**
- * The scene without its numbers: the poster and the clip show the movement and its arcs and contacts;
- * the measure in words and numbers stays with the answer cards.
- */
-function unlabelled(scene: Scene): Scene {
-  return {
-    ...scene,
-    marks: scene.marks.flatMap((mark): Mark[] => {
-      if (mark.kind === 'arc') return [{ ...mark, label: null }];
-      return mark.kind === 'gap' ? [] : [mark];
-    }),
-  };
-}
-
 /** The demonstration poster of a test: its figure at the best answer, framed as the answer cards are. */
 export function posterSvg(test: MobilityTest, width: number, height: number): string {
   const pictures = TEST_PICTURES[test];
   const best = pictures.answers[pictures.answers.length - 1] ?? 0;
-  return sceneToSvg(unlabelled(pictures.pose(best).scene), testFrame(test, width / height), width, height);
+  return sceneToSvg(pictures.pose(best).scene, testFrame(test, width / height), width, height);
 }
 
 /**
@@ -58,6 +44,6 @@ export function* testClipSvgs(
   const best = pictures.answers[pictures.answers.length - 1] ?? 0;
   for (let index = 0; index < count; index += 1) {
     const value = lerp(weakest, best, ease(loopProgress(index / count)));
-    yield sceneToSvg(unlabelled(pictures.pose(value).scene), frame, width, height);
+    yield sceneToSvg(pictures.pose(value).scene, frame, width, height);
   }
 }

@@ -5,7 +5,7 @@ import { handToFloor, TIP } from '@/figure/hands';
 import { restOnFloor, supine } from '@/figure/postures';
 import { type Mark } from '@/figure/scene';
 import { sideJoints, type SidePart, sideShapes } from '@/figure/sideFigure';
-import { degrees, type Posed, type TestPictures } from '@/mobitest/pictures/picture';
+import { type Posed, type TestPictures } from '@/mobitest/pictures/picture';
 
 // Lying on the back, seen along the arm that lies out at shoulder height: the upper arm points at the
 // viewer and the forearm turns from straight up (0°) toward the floor on the side of the feet (90°).
@@ -45,9 +45,7 @@ function pose(turn: number): Posed {
   const joints = sideJoints(figure);
   const touching = joints.near.fingertips.y - TIP < 0.5;
   const flat = turn >= 89;
-  const marks: Mark[] = [
-    { kind: 'arc', centre: elbow, radius: 24, from: 90, to: forearm, label: touching ? null : degrees(turn) },
-  ];
+  const marks: Mark[] = [{ kind: 'arc', centre: elbow, radius: 24, from: 90, to: forearm }];
   if (touching) {
     marks.push({
       kind: 'contact',

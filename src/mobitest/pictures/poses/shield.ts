@@ -3,7 +3,7 @@ import { along, type Point, solveRising } from '@/figure/geometry';
 import { restOnFloor, supine } from '@/figure/postures';
 import { type Mark } from '@/figure/scene';
 import { sideJoints, type SidePart, type SidePose, sideShapes } from '@/figure/sideFigure';
-import { degrees, type TestPictures } from '@/mobitest/pictures/picture';
+import { type TestPictures } from '@/mobitest/pictures/picture';
 
 // Lying on the back, head toward -x, the other leg flat; one knee comes toward the chest. The angle is
 // the thigh's, read from straight up (0°) toward the head, until the thigh meets the belly.
@@ -49,8 +49,6 @@ function pose(angle: number) {
       radius: 24,
       from: 90,
       to: 90 + angle,
-      label: touching ? null : degrees(angle),
-      labelToward: 150,
     },
   ];
   if (touching) {

@@ -2,7 +2,7 @@ import { BODY, RADII } from '@/figure/body';
 import { allJoints, type FrontJoints, type FrontPart, frontShapes, project } from '@/figure/frontFigure';
 import { p3, restingArm, uprightTrunk } from '@/figure/frontPostures';
 import { type Mark } from '@/figure/scene';
-import { degrees, type TestPictures } from '@/mobitest/pictures/picture';
+import { type TestPictures } from '@/mobitest/pictures/picture';
 
 // Seated on a box, seen from the front, knees bent at 90° and together; the tested (left) foot swings
 // out like a wiper, the shin turning about the knee from straight down.
@@ -52,8 +52,6 @@ function pose(angle: number) {
       radius: 26,
       from: -90,
       to: -90 + angle,
-      label: degrees(angle),
-      labelToward: 20,
     },
   ];
   const top = project(p3(0, BOX.top, BOX.front)).y;

@@ -5,7 +5,7 @@ import { standing } from '@/figure/postures';
 import { type Mark, type Prop } from '@/figure/scene';
 import { outline } from '@/figure/shapes';
 import { type ArmPose, sideJoints, type SidePart, type SidePose, sideShapes } from '@/figure/sideFigure';
-import { degrees, type Posed } from '@/mobitest/pictures/picture';
+import { type Posed } from '@/mobitest/pictures/picture';
 
 /**
  * Standing with the back against a wall on the -x side, one arm turning up and back toward it. The
@@ -67,7 +67,6 @@ export function wallArmPose(setup: WallArm, angle: number): Posed {
       radius: setup.arcRadius,
       from: 0,
       to: angle,
-      label: angle < contacts.fingers - 0.5 ? degrees(angle) : null,
     },
   ];
   if (angle >= contacts.wrist - 0.5) {

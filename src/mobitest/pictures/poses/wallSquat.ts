@@ -56,7 +56,7 @@ function pose(cm: number) {
     scene: {
       props: [{ kind: 'floor', y: 0 } as const, { kind: 'wall', x: wall, solid: 'right' } as const],
       shapes: sideShapes(figure, MOVING),
-      marks: [toeGap(toe, wall, cm, cm >= WIDEST)],
+      marks: [toeGap(toe, wall, cm)],
     },
     measured: wall - toe.x,
   };
