@@ -175,3 +175,37 @@ export function sideLyingFront(top: 'left' | 'right' = 'left'): FrontJoints {
     right: limbs(top === 'right'),
   };
 }
+
+/** Kneeling tall facing the viewer, thighs upright, the shins on the floor behind the knees, arms hanging. */
+export function kneelingFront(): FrontJoints {
+  const hipY = BODY.thigh + 5;
+  const trunk = uprightTrunk(hipY);
+  const leg = (sign: 1 | -1): Pick<FrontLimbs, 'hip' | 'knee' | 'ankle' | 'toe'> =>
+    legFrom(trunk.hip(sign), [sign * 0.02, -1, 0.04], [sign * 0.3, 0.02, -1], [sign * 0.3, -0.25, -1]);
+  const hanging = (sign: 1 | -1) =>
+    armFrom(trunk.shoulder(sign), [sign * 0.2, -1, 0.02], [sign * 0.06, -1, 0.08], [0, -1, 0.05]);
+  return {
+    ...trunk,
+    left: { ...hanging(1), ...leg(1) },
+    right: { ...hanging(-1), ...leg(-1) },
+  };
+}
+
+/**
+ * Lying on the back, seen from beyond the head a little from above: the head toward the viewer, the
+ * legs straight on the floor away from it, the arms out to the sides on the floor. The floor line lies 22 cm behind
+ * the hips, where a wall meets the floor: legs raised against a wall show on it.
+ */
+export function supineFront(): FrontJoints {
+  const axis = 10;
+  const pelvis = p3(0, axis + 1, 4);
+  const waist = p3(0, axis + 1, pelvis.z + BODY.lumbar);
+  const chest = p3(0, axis + 1, waist.z + BODY.thorax - 6);
+  const neckBase = p3(0, axis + 1, chest.z + 8);
+  const headCentre = p3(0, axis, neckBase.z + BODY.neck + BODY.headToCentre);
+  const limbs = (sign: 1 | -1): FrontLimbs => ({
+    ...armFrom(p3(sign * SHOULDER_HALF, axis, chest.z + 2), [sign, -0.05, 0.7], [sign * 0.8, -0.05, 1]),
+    ...legFrom(p3(sign * HIP_HALF, axis, 0), [sign * 0.05, -0.06, -1], [0, 0, -1], [0, 1, -0.3]),
+  });
+  return { pelvis, waist, chest, neckBase, headCentre, left: limbs(1), right: limbs(-1) };
+}

@@ -8,7 +8,14 @@ import {
   type Point3,
   project,
 } from '@/figure/frontFigure';
-import { p3, seatedFront, sideLyingFront, standingFront } from '@/figure/frontPostures';
+import {
+  kneelingFront,
+  p3,
+  seatedFront,
+  sideLyingFront,
+  standingFront,
+  supineFront,
+} from '@/figure/frontPostures';
 import { along, lerp, type Point } from '@/figure/geometry';
 import { ease, loopProgress } from '@/figure/loop';
 import {
@@ -54,6 +61,8 @@ const FRONT_BASES: Partial<Readonly<Record<BasePosture, () => FrontJoints>>> = {
   atWall: standingFront,
   seated: seatedFront,
   sideLying: () => sideLyingFront('left'),
+  kneeling: kneelingFront,
+  supine: supineFront,
 };
 
 /** The base posture of a side view; lying on the side is seen from above. */

@@ -1,6 +1,14 @@
-import { arm, both, leg, type PoseTable, spine } from './helpers';
+import { kneelingFront } from '@/figure/frontPostures';
 
-/** Kneeling on both knees, facing +x. */
+import { arm, both, frontArm, leg, type PoseTable, spine } from './helpers';
+
+const KNEELING = kneelingFront();
+
+/** The left forearm upright against a foam roller on a wall at the figure's left, the elbow at `lift`. */
+const forearmOnWall = (lift: number, forward: number, tilt: number) =>
+  frontArm(KNEELING.left.shoulder, [0.95, lift, forward], [0, 1, tilt], [0, 1, tilt]);
+
+/** Kneeling on both knees, facing +x (or the viewer, in the front view). */
 export const POSES: PoseTable = {
   armless_prayer: {
     view: 'side',
@@ -38,6 +46,20 @@ export const POSES: PoseTable = {
       { prop: 'foamRoller', at: { x: 40.5, y: 108 } },
     ],
     contacts: ['near.knee'],
+  },
+  kneeling_circles_on_wall: {
+    view: 'front',
+    base: 'kneeling',
+    start: { left: forearmOnWall(0.3, 0, 0) },
+    middle: { left: forearmOnWall(0, 0.3, 0.8) },
+    end: { left: forearmOnWall(-0.3, 0, 0.15) },
+    working: ['left.arm'],
+    props: [
+      { prop: 'wall', at: { x: 67, y: 0 } },
+      { prop: 'foamRoller', at: 'near.forearm', offset: { x: 11.5, y: 0 } },
+    ],
+    contacts: ['near.forearm', 'near.knee'],
+    inFront: ['right.thigh', 'left.thigh', 'right.arm', 'left.arm'],
   },
   kneeling_quads_stretch: {
     view: 'side',

@@ -40,8 +40,6 @@ const PENDING_POSES: readonly string[] = [
   'roll_over_to_v_sit',
   'v_sit',
   'cossack_squat',
-  'the_wall_butterfly',
-  'the_wall_v_stretch',
   'frog_rotation',
   'wide_hip_opener',
   'the_prayer',
@@ -80,7 +78,6 @@ const PENDING_POSES: readonly string[] = [
   'mountain_climbers',
   'resting_cossack_squat',
   'cuff_stretch',
-  'kneeling_circles_on_wall',
 ];
 
 const written = Object.entries(EXERCISE_POSES);

@@ -1,6 +1,19 @@
-import { arm, both, leg, type PoseTable, spine } from './helpers';
+import { supineFront } from '@/figure/frontPostures';
 
-/** Lying on the back, head toward -x, feet toward +x. */
+import { arm, both, frontLeg, leg, type PoseTable, spine } from './helpers';
+
+const SUPINE = supineFront();
+
+/** Both legs straight up a wall, seen from beyond the head, opened `spread` to each side. */
+const legsUpWall = (spread: number) => ({
+  left: frontLeg(SUPINE.left.hip, [spread, 1, -0.2], [spread, 1, -0.12], [spread * 0.3, 0.35, 1]),
+  right: frontLeg(SUPINE.right.hip, [-spread, 1, -0.2], [-spread, 1, -0.12], [-spread * 0.3, 0.35, 1]),
+});
+
+/**
+ * Lying on the back, head toward -x, feet toward +x; in the front view seen from beyond the head, the
+ * legs away from the viewer.
+ */
 export const POSES: PoseTable = {
   back_roll_in_overhead_position: {
     view: 'side',
@@ -420,6 +433,30 @@ export const POSES: PoseTable = {
     ],
     contacts: ['upperBack', 'near.heel'],
   },
+  the_wall_butterfly: {
+    view: 'front',
+    base: 'supine',
+    poster: 'end',
+    start: legsUpWall(0.04),
+    middle: {
+      left: { knee: { x: 37, y: 42, z: -8 }, ankle: { x: 5, y: 68, z: -14 }, toe: { x: 4, y: 80, z: -6 } },
+      right: {
+        knee: { x: -37, y: 42, z: -8 },
+        ankle: { x: -5, y: 68, z: -14 },
+        toe: { x: -4, y: 80, z: -6 },
+      },
+    },
+    end: {
+      left: { knee: { x: 40, y: 34, z: -16 }, ankle: { x: 5, y: 58, z: -18 }, toe: { x: 4, y: 71, z: -10 } },
+      right: {
+        knee: { x: -40, y: 34, z: -16 },
+        ankle: { x: -5, y: 58, z: -18 },
+        toe: { x: -4, y: 71, z: -10 },
+      },
+    },
+    working: ['left.thigh', 'right.thigh'],
+    contacts: ['near.heel', 'far.heel'],
+  },
   the_wall_candle: {
     view: 'side',
     base: 'supine',
@@ -436,6 +473,15 @@ export const POSES: PoseTable = {
     working: ['trunk'],
     props: [{ prop: 'wall', at: { x: 16, y: 0 } }],
     contacts: ['upperBack'],
+  },
+  the_wall_v_stretch: {
+    view: 'front',
+    base: 'supine',
+    poster: 'end',
+    start: legsUpWall(0.04),
+    end: legsUpWall(0.95),
+    working: ['left.thigh', 'right.thigh', 'left.shin', 'right.shin'],
+    contacts: ['near.heel', 'far.heel'],
   },
   upper_back_roll: {
     view: 'side',
