@@ -18,6 +18,25 @@ export const POSES: PoseTable = {
     working: ['trunk', 'near.upperArm', 'far.upperArm'],
     contacts: ['near.hand', 'near.knee'],
   },
+  barbell_grip_smash: {
+    view: 'side',
+    base: 'kneeling',
+    start: {
+      hip: { x: 0, y: 40 },
+      ...spine(20),
+      near: { arm: arm(-62, 0, 0, 0), leg: leg(-50, 182, 186) },
+      far: { arm: arm(-70, -10, -10, -10), leg: leg(-52, 182, 186) },
+    },
+    end: {
+      hip: { x: 20, y: 48 },
+      ...spine(10.5),
+      near: { arm: arm(-62, 0, 0, 0), leg: leg(-72, 182, 186) },
+      far: { arm: arm(-70, -10, -10, -10), leg: leg(-74, 182, 186) },
+    },
+    working: ['near.forearm'],
+    props: [{ prop: 'barbell', at: { x: 82, y: 0 }, onFloor: true }],
+    contacts: ['near.forearm', 'near.knee'],
+  },
   front_rack_fixer: {
     view: 'side',
     base: 'kneeling',
@@ -30,6 +49,24 @@ export const POSES: PoseTable = {
     working: ['near.upperArm', 'far.upperArm', 'trunk'],
     props: [{ prop: 'box', at: { x: 72, y: 0 }, width: 40, height: 49 }],
     contacts: ['near.elbow', 'near.knee'],
+  },
+  hammer_smash: {
+    view: 'side',
+    base: 'kneeling',
+    start: {
+      ...spine(-9),
+      near: { arm: arm(-90, 0, 0, 0), leg: leg(-80, 182, 186) },
+      far: { arm: arm(-60, 0, 0, 0), leg: leg(-82, 182, 186) },
+    },
+    end: {
+      hip: { x: -16, y: 44 },
+      ...spine(-3.5),
+      near: { arm: arm(-90, 0, 0, 0), leg: leg(-60, 182, 186) },
+      far: { arm: arm(-60, 0, 0, 0), leg: leg(-62, 182, 186) },
+    },
+    working: ['near.forearm'],
+    props: [{ prop: 'ball', at: { x: 51, y: 0 }, onFloor: true, front: true }],
+    contacts: ['near.forearm', 'near.knee'],
   },
   kneeling_book: {
     view: 'side',
@@ -81,6 +118,24 @@ export const POSES: PoseTable = {
     working: ['trunk', 'near.upperArm', 'far.upperArm'],
     props: [{ prop: 'foamRoller', at: 'near.elbow', onFloor: true }],
     contacts: ['near.elbow', 'near.knee'],
+  },
+  reverse_forearm_smash: {
+    view: 'side',
+    base: 'kneeling',
+    start: {
+      hip: { x: -16, y: 44 },
+      ...spine(-3.5),
+      near: { arm: arm(-90, 0, -4, -6), leg: leg(-60, 182, 186) },
+      far: { arm: arm(-60, 0, 0, 0), leg: leg(-62, 182, 186) },
+    },
+    end: {
+      ...spine(-9),
+      near: { arm: arm(-90, 0, -4, -6), leg: leg(-80, 182, 186) },
+      far: { arm: arm(-60, 0, 0, 0), leg: leg(-82, 182, 186) },
+    },
+    working: ['near.forearm'],
+    props: [{ prop: 'ball', at: { x: 51, y: 0 }, onFloor: true, front: true }],
+    contacts: ['near.forearm', 'near.knee'],
   },
   the_shoemaker: {
     view: 'side',

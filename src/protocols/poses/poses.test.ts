@@ -14,20 +14,12 @@ import { frontFaults, sideFaults } from './ranges';
  * when its pose is written; the list only shrinks.
  */
 const PENDING_POSES: readonly string[] = [
-  'barbell_grip_smash',
   'biceps_barbell_smash',
-  'barbell_quad_smash',
   'triceps_smash',
   'ant_delto_smash',
   'delto_smash',
-  'piriformis_smash',
-  'hammer_smash',
-  'post_shin_smash',
-  'hamstring_smash_on_box',
   'lat_leg_smash',
-  'glute_smash',
   'med_delto_smash',
-  'reverse_forearm_smash',
   'lower_pec_stretch',
   'medium_pec_stretch',
   'pnf_pec_stretch',
