@@ -5,11 +5,10 @@ import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { Resvg } from '@resvg/resvg-js';
 
-import { type Exercise } from '@/protocols/exercise';
-import { Exercises } from '@/protocols/exercises';
 import { clipShape, figureClipSvgs } from '@/protocols/poses/poster';
 
 import { logger } from '../core/logger';
+import { readClipName } from './contentNames';
 import { generated } from './contentServer';
 
 /*
@@ -26,26 +25,6 @@ export const CLIP_SECONDS = 7;
 export const CLIP_FPS = 25;
 /** Making a clip renders every picture and encodes them: give ffmpeg a minute at most. */
 const ENCODE_TIMEOUT = 60_000;
-
-const byId = new Map<string, Exercise>(Exercises.map((exercise) => [exercise.id, exercise]));
-
-/**
- * What the clip of a video name shows (the exercise, test or issue it is drawn from), or undefined when
- * the name is not one the app builds.
- */
-export function readClipName(name: string): string | undefined {
-  if (clipShape(name)) return name;
-  const forms: [RegExp, boolean][] = [
-    [/^(.+)_daily_scaled_[123]$/, true],
-    [/^(.+)_daily_[123]$/, false],
-    [/^(.+)_scaled$/, true],
-  ];
-  for (const [form, scaled] of forms) {
-    const exercise = byId.get(form.exec(name)?.[1] ?? '');
-    if (exercise && (!scaled || exercise.isScalable)) return exercise.id;
-  }
-  return undefined;
-}
 
 /** Renders the clip's pictures and pipes them to ffmpeg as raw frames, encoded to HLS at `out`. */
 async function encodeClip(shows: string, dir: string, out: string): Promise<void> {

@@ -40,6 +40,15 @@ describe('content server', () => {
     expect(first.equals(second)).toBe(false);
   });
 
+  it.each(['good_morning_daily', 'good_morning_scaled', 'good_morning_daily_scaled'])(
+    "draws the poster %s as its exercise's own",
+    async (name) => {
+      const poster = async (id: string) =>
+        Buffer.from(await (await nodeFetch(`${service.origin}/content/thumbnails/${id}.jpg`)).arrayBuffer());
+      expect((await poster(name)).equals(await poster('good_morning'))).toBe(true);
+    },
+  );
+
   it('draws a news picture 960 wide and 1200 high, like the news box', async () => {
     const response = await nodeFetch(`${service.origin}/content/news/news_library.jpg`);
     const picture = Buffer.from(await response.arrayBuffer());

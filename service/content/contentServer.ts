@@ -9,6 +9,7 @@ import jpeg from 'jpeg-js';
 import { clipShape, figurePosterSvg } from '@/protocols/poses/poster';
 
 import { logger } from '../core/logger';
+import { readPosterName } from './contentNames';
 import { drawEventPicture, EVENT_PICTURE, type EventPictureKind } from './eventPictures';
 
 /*
@@ -86,10 +87,16 @@ function trophyArgs(hours: string, out: string): string[] {
   return ['-f', 'lavfi', '-i', source, '-loop', '0', '-f', 'gif', out];
 }
 
-/** The drawn poster of a name, if it has one: 480 wide, at the shape of its clip (a test's 4:3). */
-export function posterSvgOf(id: string): string | undefined {
-  const shape = clipShape(id);
-  return shape ? figurePosterSvg(id, 480, Math.round((480 * shape.height) / shape.width)) : undefined;
+/**
+ * The drawn poster of a name, if it has one: 480 wide, at the shape of its clip (a test's 4:3). A daily
+ * or easy-mode poster is its exercise's.
+ */
+export function posterSvgOf(name: string): string | undefined {
+  const shows = readPosterName(name);
+  const shape = shows ? clipShape(shows) : undefined;
+  return shows && shape
+    ? figurePosterSvg(shows, 480, Math.round((480 * shape.height) / shape.width))
+    : undefined;
 }
 
 /** A poster drawn from the body figure: a test's at its best answer, an exercise's in its start pose. */
