@@ -1,4 +1,64 @@
-import { arm, both, leg, type PoseTable, spine } from './helpers';
+import { BODY } from '@/figure/body';
+import { type FrontLimbs, type Point3 } from '@/figure/frontFigure';
+import { p3, standingFront } from '@/figure/frontPostures';
+
+import { arm, both, frontArm, frontLeg, leg, type PoseTable, spine } from './helpers';
+import { type FrontKey } from './model';
+
+const STANDING = standingFront();
+
+/** A point turned `degrees` about the upright spine toward the figure's right: its left side comes forward. */
+function turned(p: Point3, degrees: number): Point3 {
+  const t = (degrees * Math.PI) / 180;
+  return p3(p.x * Math.cos(t) - p.z * Math.sin(t), p.y, p.x * Math.sin(t) + p.z * Math.cos(t));
+}
+
+/**
+ * Standing beside a wall at the figure's left, the left arm held on it (the elbow, wrist and fingertips
+ * stay where the wall holds them) while the chest turns `turn` degrees away; `step` brings the left foot
+ * forward.
+ */
+function besideWall(onWall: OnWall, turn: number, step: boolean): FrontKey {
+  const right = STANDING.right;
+  return {
+    left: {
+      shoulder: turned(STANDING.left.shoulder, turn),
+      ...onWall,
+      ...(step ? frontLeg(STANDING.left.hip, [0.02, -1, 0.3], [0, -1, -0.12], [0.05, -0.3, 1]) : {}),
+    },
+    right: {
+      shoulder: turned(right.shoulder, turn),
+      elbow: turned(right.elbow, turn),
+      wrist: turned(right.wrist, turn),
+      fingertips: turned(right.fingertips, turn),
+      ...(step ? frontLeg(STANDING.right.hip, [-0.02, -1, -0.12], [-0.02, -1, -0.14], [-0.05, -0.3, 1]) : {}),
+    },
+  };
+}
+
+type OnWall = Pick<FrontLimbs, 'elbow' | 'wrist' | 'fingertips'>;
+
+/** The left forearm upright on the wall, the elbow `drop` cm below the shoulder. */
+function forearmOnWall(drop: number): OnWall {
+  const shoulder = STANDING.left.shoulder;
+  const elbow = p3(shoulder.x + Math.sqrt(BODY.upperArm ** 2 - drop ** 2), shoulder.y - drop, shoulder.z);
+  const wrist = p3(elbow.x, elbow.y + BODY.forearm, elbow.z);
+  return { elbow, wrist, fingertips: p3(wrist.x, wrist.y + BODY.palm + BODY.fingers, wrist.z - 1) };
+}
+
+/** The left arm straight to the wall a little below the shoulder, the hand flat on it, thumb down. */
+function handOnWall(): OnWall {
+  const { elbow, wrist } = frontArm(STANDING.left.shoulder, [1, -0.22, 0]);
+  return { elbow, wrist, fingertips: p3(wrist.x + 1, wrist.y - 17, wrist.z - 8) };
+}
+
+/** The wall just outside the arm held on it. */
+const wallOutside = ({ elbow, wrist, fingertips }: OnWall) =>
+  ({ prop: 'wall', at: { x: Math.max(elbow.x, wrist.x, fingertips.x) + 4.5, y: 0 } }) as const;
+
+const LOWER_PEC = forearmOnWall(17);
+const MEDIUM_PEC = forearmOnWall(0);
+const UPPER_PEC = handOnWall();
 
 /** Standing at a wall, facing +x unless the pose turns the figure round. */
 export const POSES: PoseTable = {
@@ -117,6 +177,28 @@ export const POSES: PoseTable = {
     props: [{ prop: 'wall', at: { x: 68, y: 0 } }],
     contacts: ['near.hand'],
   },
+  lower_pec_stretch: {
+    view: 'front',
+    base: 'atWall',
+    poster: 'end',
+    start: besideWall(LOWER_PEC, 0, false),
+    middle: besideWall(LOWER_PEC, 0, true),
+    end: besideWall(LOWER_PEC, 28, true),
+    working: ['trunk', 'left.arm'],
+    props: [wallOutside(LOWER_PEC)],
+    contacts: ['near.forearm'],
+  },
+  medium_pec_stretch: {
+    view: 'front',
+    base: 'atWall',
+    poster: 'end',
+    start: besideWall(MEDIUM_PEC, 0, false),
+    middle: besideWall(MEDIUM_PEC, 0, true),
+    end: besideWall(MEDIUM_PEC, 28, true),
+    working: ['trunk', 'left.arm'],
+    props: [wallOutside(MEDIUM_PEC)],
+    contacts: ['near.forearm'],
+  },
   overhead_squat_on_wall: {
     view: 'side',
     base: 'atWall',
@@ -154,6 +236,15 @@ export const POSES: PoseTable = {
       { prop: 'wall', at: { x: 38, y: 0 } },
       { prop: 'ball', at: { x: 34.8, y: 138 } },
     ],
+  },
+  pnf_pec_stretch: {
+    view: 'front',
+    base: 'atWall',
+    start: besideWall(MEDIUM_PEC, 18, true),
+    end: besideWall(MEDIUM_PEC, 30, true),
+    working: ['trunk', 'left.arm'],
+    props: [wallOutside(MEDIUM_PEC)],
+    contacts: ['near.forearm'],
   },
   post_delto_smash: {
     view: 'side',
@@ -257,6 +348,16 @@ export const POSES: PoseTable = {
     end: { thorax: 94, ...both({ arm: { ...arm(-182, -182, -182, -182), upperArmShows: 0.7 } }) },
     working: ['trunk'],
     props: [{ prop: 'wall', at: { x: -68, y: 0 }, solid: 'left' }],
+  },
+  upper_pec_stretch: {
+    view: 'front',
+    base: 'atWall',
+    poster: 'end',
+    start: besideWall(UPPER_PEC, 0, false),
+    end: besideWall(UPPER_PEC, 28, false),
+    working: ['trunk', 'left.arm'],
+    props: [wallOutside(UPPER_PEC)],
+    contacts: ['near.hand'],
   },
   wall_forearm_roll: {
     view: 'side',

@@ -20,12 +20,6 @@ const PENDING_POSES: readonly string[] = [
   'delto_smash',
   'lat_leg_smash',
   'med_delto_smash',
-  'lower_pec_stretch',
-  'medium_pec_stretch',
-  'pnf_pec_stretch',
-  'trap_stretch',
-  'upper_pec_stretch',
-  'shoulder_internal_rotation',
   'hip_opener',
   'pigeon',
   'litter_box',
@@ -35,8 +29,6 @@ const PENDING_POSES: readonly string[] = [
   'frog_rotation',
   'wide_hip_opener',
   'the_prayer',
-  'manual_forearm_stretch',
-  'manual_extensor_forearm_stretch',
   'banded_front_rack_fixer',
   'banded_lat_stretch',
   'banded_pigeon',
@@ -69,7 +61,6 @@ const PENDING_POSES: readonly string[] = [
   '90_to_90_rotation',
   'mountain_climbers',
   'resting_cossack_squat',
-  'cuff_stretch',
 ];
 
 const written = Object.entries(EXERCISE_POSES);

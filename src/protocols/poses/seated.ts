@@ -652,4 +652,20 @@ export const POSES: PoseTable = {
     working: ['near.shin'],
     props: [gunIn('near.hand', 80)],
   },
+  trap_stretch: {
+    view: 'front',
+    base: 'seated',
+    start: {
+      headCentre: { x: -8.3, y: 73.3, z: 0 },
+      left: { ...frontArm(SEATED.left.shoulder, [0.5, -1, 0], [0.25, -0.85, 0.5], [0.3, 0, 1]) },
+      right: { ...frontArm(SEATED.right.shoulder, [-0.5, 1, 0.15], [1, 0.3, 0.2], [0.45, -1, 0]) },
+    },
+    end: {
+      headCentre: { x: -11.7, y: 70.7, z: 0 },
+      left: { ...frontArm(SEATED.left.shoulder, [0.5, -1, 0], [0.25, -0.85, 0.5], [0.3, 0, 1]) },
+      right: { ...frontArm(SEATED.right.shoulder, [-0.6, 1, 0.15], [1, 0.2, 0.2], [0.4, -1, 0]) },
+    },
+    working: ['head'],
+    contacts: ['near.hand'],
+  },
 };

@@ -370,6 +370,22 @@ export const POSES: PoseTable = {
     working: ['trunk', 'near.upperArm', 'near.thigh'],
     contacts: ['far.hand'],
   },
+  manual_extensor_forearm_stretch: {
+    view: 'side',
+    base: 'standing',
+    poster: 'end',
+    start: { near: { arm: arm(-8, -8, -70, -100) }, far: { arm: arm(-20, -26, 50, 100) } },
+    end: { near: { arm: arm(-8, -8, -100, -140) }, far: { arm: arm(-22, -32, 60, 110) } },
+    working: ['near.forearm', 'near.hand'],
+  },
+  manual_forearm_stretch: {
+    view: 'side',
+    base: 'standing',
+    poster: 'end',
+    start: { near: { arm: arm(-8, -8, -40, -50) }, far: { arm: arm(-26, -22, 30, 110) } },
+    end: { near: { arm: arm(-8, -8, -80, -100) }, far: { arm: arm(-30, -31, 30, 120) } },
+    working: ['near.forearm', 'near.hand'],
+  },
   oh_activation_in_squat_position: {
     view: 'side',
     base: 'standing',
