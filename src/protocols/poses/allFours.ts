@@ -2,6 +2,19 @@ import { arm, both, leg, type PoseTable } from './helpers';
 
 /** On hands and knees, facing +x. */
 export const POSES: PoseTable = {
+  banded_wrist_mob: {
+    view: 'side',
+    base: 'allFours',
+    start: { near: { arm: arm(-90, -90, 180, 180) } },
+    end: {
+      hip: { x: 14, y: 42 },
+      near: { arm: arm(-106, -106, 180, 180), leg: leg(-107, 180, 186) },
+      far: { arm: arm(-106, -106, -12, 0), leg: leg(-107, 180, 186) },
+    },
+    working: ['near.forearm', 'near.hand'],
+    props: [{ prop: 'band', at: 'near.wrist', to: { x: 80, y: 14 } }],
+    contacts: ['near.hand', 'near.knee'],
+  },
   bear_crawl: {
     view: 'side',
     base: 'allFours',
