@@ -1,4 +1,20 @@
 import { arm, both, leg, type PoseTable, spine } from './helpers';
+import { type SideKey } from './model';
+
+/** A low lunge, the near foot forward beside the hands, the far knee down. */
+const LOW_LUNGE: SideKey = {
+  ...spine(16),
+  pelvis: 26,
+  near: { arm: arm(-92, -92, 0, 0), leg: leg(-2, -114, 0) },
+  far: { arm: arm(-90, -90, 0, 0), leg: leg(-112, 180, 186) },
+};
+
+/** The low lunge with the near elbow inside the front knee, pushing it out. */
+const ELBOW_IN_KNEE: SideKey = {
+  ...LOW_LUNGE,
+  near: { arm: arm(-96, -70, 0, 0), leg: leg(-4, -118, 0) },
+  far: { arm: arm(-86, -86, 0, 0), leg: leg(-116, 180, 186) },
+};
 
 /** Kneeling on the near (left) knee, facing +x, the far foot flat in front. */
 export const POSES: PoseTable = {
@@ -32,6 +48,15 @@ export const POSES: PoseTable = {
     working: ['near.shin', 'near.foot'],
     props: [{ prop: 'band', at: 'near.ankle', to: { x: -70, y: 4 } }],
     contacts: ['near.heel', 'far.knee'],
+  },
+  banded_hip_opener: {
+    view: 'side',
+    base: 'halfKneeling',
+    start: LOW_LUNGE,
+    end: ELBOW_IN_KNEE,
+    working: ['near.thigh'],
+    props: [{ prop: 'band', at: 'near.thigh', offset: { x: -14, y: 4 }, to: { x: -95, y: 4 } }],
+    contacts: ['near.heel', 'far.knee', 'far.hand'],
   },
   banded_knight_stretch: {
     view: 'side',
@@ -67,6 +92,14 @@ export const POSES: PoseTable = {
     },
     working: ['near.thigh'],
     contacts: ['near.knee', 'near.hand'],
+  },
+  hip_opener: {
+    view: 'side',
+    base: 'halfKneeling',
+    start: LOW_LUNGE,
+    end: ELBOW_IN_KNEE,
+    working: ['near.thigh'],
+    contacts: ['near.heel', 'far.knee', 'far.hand'],
   },
   kneeling_hamstring_stretch: {
     view: 'side',
@@ -180,5 +213,35 @@ export const POSES: PoseTable = {
     },
     working: ['near.thigh'],
     contacts: ['near.knee'],
+  },
+  twisted_hip_opener: {
+    view: 'side',
+    base: 'halfKneeling',
+    start: {
+      ...spine(40),
+      near: { arm: arm(-88, -88, 0, 0), leg: leg(-4, -116, 0) },
+      far: { arm: arm(-96, -80, -80, -80), leg: leg(-116, 180, 186) },
+    },
+    end: {
+      ...spine(42),
+      thorax: 56,
+      near: { arm: { ...arm(92, 92, 92, 92), upperArmShows: 0.75 }, leg: leg(-4, -116, 0) },
+      far: { arm: arm(-96, -80, -80, -80), leg: leg(-116, 180, 186) },
+    },
+    working: ['near.thigh', 'trunk'],
+    contacts: ['near.heel', 'far.knee', 'far.elbow'],
+  },
+  wide_hip_opener: {
+    view: 'side',
+    base: 'halfKneeling',
+    start: LOW_LUNGE,
+    end: {
+      ...spine(10),
+      pelvis: 22,
+      near: { arm: arm(-74, -74, 0, 0), leg: leg(-8, -134, 0) },
+      far: { arm: arm(-72, -72, 0, 0), leg: leg(-112, 180, 186) },
+    },
+    working: ['near.thigh'],
+    contacts: ['near.heel', 'far.knee', 'far.hand'],
   },
 };

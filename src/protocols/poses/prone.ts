@@ -1,7 +1,41 @@
 import { arm, both, leg, type PoseTable } from './helpers';
+import { type SideExercisePose } from './model';
+
+/**
+ * The pigeon: the near knee forward and its shin folded across under the body, the far leg long behind,
+ * up on straight arms; then the chest down onto the forearms.
+ */
+const PIGEON: Pick<SideExercisePose, 'start' | 'end' | 'working'> = {
+  start: {
+    pelvis: 36,
+    lumbar: 60,
+    thorax: 80,
+    neck: 86,
+    head: 80,
+    near: { arm: arm(-80, -80, 0, 0), leg: leg(-20, 180, 190) },
+    far: { arm: arm(-82, -82, 0, 0), leg: leg(194, 184, 190) },
+  },
+  end: {
+    pelvis: 22,
+    lumbar: 16,
+    thorax: 12,
+    neck: 18,
+    head: 10,
+    near: { arm: arm(-92, -4, 0, 0), leg: leg(-20, 180, 190) },
+    far: { arm: arm(-94, -6, 0, 0), leg: leg(188, 182, 190) },
+  },
+  working: ['near.thigh'],
+};
 
 /** Lying face down, head toward +x. */
 export const POSES: PoseTable = {
+  banded_pigeon: {
+    view: 'side',
+    base: 'prone',
+    ...PIGEON,
+    props: [{ prop: 'band', at: 'hip', offset: { x: 4, y: -2 }, to: { x: -75, y: 34 }, front: true }],
+    contacts: ['near.knee', 'near.hand'],
+  },
   banded_reverse_t_hip_opener: {
     view: 'side',
     base: 'prone',
@@ -83,6 +117,12 @@ export const POSES: PoseTable = {
     },
     working: ['near.upperArm'],
     contacts: ['near.hand', 'far.hand'],
+  },
+  pigeon: {
+    view: 'side',
+    base: 'prone',
+    ...PIGEON,
+    contacts: ['near.knee', 'near.hand'],
   },
   psoas_smash: {
     view: 'side',

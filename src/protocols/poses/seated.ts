@@ -1,11 +1,115 @@
-import { seatedFront } from '@/figure/frontPostures';
+import { type FrontLimbs } from '@/figure/frontFigure';
+import { p3, seatedFront } from '@/figure/frontPostures';
 
-import { arm, both, frontArm, gunIn, leg, type PoseTable, spine } from './helpers';
+import { armTo, legTo, tippedTrunk } from './frontReach';
+import { arm, both, frontArm, frontLeg, gunIn, leg, type PoseTable, spine } from './helpers';
+import { type FrontKey } from './model';
 
 const SEATED = seatedFront();
 
+type Legs = { left: Partial<FrontLimbs>; right: Partial<FrontLimbs> };
+
+/**
+ * The 90/90 sit, seen from the front: the `front` leg bent before the body with its shin across, the
+ * other bent out to the side with its shin pointing back, both knees at a right angle.
+ */
+function ninetyNinety(front: 'left' | 'right'): Legs {
+  const s = front === 'left' ? 1 : -1;
+  const ahead = frontLeg(SEATED[front].hip, [0.6 * s, -0.05, 0.8], [-0.8 * s, 0, 0.6], [-0.8 * s, 0.3, 0.5]);
+  const back = front === 'left' ? 'right' : 'left';
+  const aside = frontLeg(
+    SEATED[back].hip,
+    [-0.8 * s, -0.05, 0.6],
+    [-0.6 * s, 0, -0.8],
+    [-0.5 * s, 0.3, -0.8],
+  );
+  return front === 'left' ? { left: ahead, right: aside } : { left: aside, right: ahead };
+}
+
+/** Sitting with the knees up and the feet flat and wide on the floor, the knees leaning `toward` a side. */
+function kneesUp(toward: 'left' | 'right' | null = null): Legs {
+  const lean = toward === 'left' ? 1 : toward === 'right' ? -1 : 0;
+  const leg = (s: 1 | -1) =>
+    legTo(
+      SEATED[s === 1 ? 'left' : 'right'].hip,
+      p3(s * 36, 8.5, 50),
+      lean === 0 ? [0.3 * s, 1, 0.1] : [lean, 0.25, 0.2],
+      [0.1 * s, -0.45, 1],
+    );
+  return { left: leg(1), right: leg(-1) };
+}
+
+/** The 0/90 sit: the left leg bent before the body as in the 90/90, the right one straight out to the side. */
+const ZERO_NINETY: Legs = {
+  left: ninetyNinety('left').left,
+  right: frontLeg(SEATED.right.hip, [-0.95, -0.04, 0.3], [-0.95, -0.04, 0.3], [-0.15, 1, 0.2]),
+};
+
+/** A key's arms and trunk with these legs. */
+const withLegs = (key: FrontKey, legs: Legs): FrontKey => ({
+  ...key,
+  left: { ...key.left, ...legs.left },
+  right: { ...key.right, ...legs.right },
+});
+
+/** The hands on the floor beside the hips, the trunk upright. */
+const HANDS_BESIDE: FrontKey = {
+  left: armTo(SEATED.left.shoulder, p3(33, 4, -6), [0.3, 0, -1], [0.2, -0.4, 1]),
+  right: armTo(SEATED.right.shoulder, p3(-33, 4, -6), [-0.3, 0, -1], [-0.2, -0.4, 1]),
+};
+
+/** The chest leaning forward over a left shin lying across in front, the hands on that shin. */
+const OVER_THE_FRONT_SHIN: FrontKey = (() => {
+  const { shoulder, ...trunk } = tippedTrunk(SEATED, 30, 6);
+  return {
+    ...trunk,
+    left: armTo(shoulder('left'), p3(33, 15, 40), [1, 0.2, -0.3], [-0.3, -0.2, 1]),
+    right: armTo(shoulder('right'), p3(4, 15, 56), [-1, 0.2, -0.3], [0.3, -0.2, 1]),
+  };
+})();
+
+/** Legs drawn over the trunk, the front shin nearest, then the arms. */
+const LEGS_THEN_ARMS = [
+  'right.thigh',
+  'left.thigh',
+  'right.shin',
+  'right.foot',
+  'left.shin',
+  'left.foot',
+  'left.arm',
+  'right.arm',
+] as const;
+
 /** Sitting on the floor (or a box), facing +x. */
 export const POSES: PoseTable = {
+  '0_to_90': {
+    view: 'front',
+    base: 'seated',
+    start: withLegs(HANDS_BESIDE, ZERO_NINETY),
+    end: withLegs(OVER_THE_FRONT_SHIN, ZERO_NINETY),
+    working: ['left.thigh'],
+    inFront: [...LEGS_THEN_ARMS],
+    contacts: ['hip'],
+  },
+  '90_to_90': {
+    view: 'front',
+    base: 'seated',
+    start: withLegs(HANDS_BESIDE, ninetyNinety('left')),
+    end: withLegs(OVER_THE_FRONT_SHIN, ninetyNinety('left')),
+    working: ['left.thigh', 'right.thigh'],
+    inFront: [...LEGS_THEN_ARMS],
+    contacts: ['hip'],
+  },
+  '90_to_90_rotation': {
+    view: 'front',
+    base: 'seated',
+    start: withLegs(HANDS_BESIDE, ninetyNinety('left')),
+    middle: withLegs(HANDS_BESIDE, kneesUp()),
+    end: withLegs(HANDS_BESIDE, ninetyNinety('right')),
+    working: ['left.thigh', 'right.thigh'],
+    inFront: [...LEGS_THEN_ARMS],
+    contacts: ['hip'],
+  },
   banded_ankle_extensions: {
     view: 'side',
     base: 'seated',
@@ -151,6 +255,16 @@ export const POSES: PoseTable = {
     start: { ...spine(96), ...both({ arm: arm(-50, -20, -20) }) },
     end: { ...spine(40, -4), ...both({ arm: arm(-4, -6, -20, -30) }) },
     working: ['near.thigh', 'far.thigh', 'trunk'],
+  },
+  hip_rotations: {
+    view: 'front',
+    base: 'seated',
+    start: withLegs(HANDS_BESIDE, kneesUp()),
+    middle: withLegs(HANDS_BESIDE, kneesUp('left')),
+    end: withLegs(HANDS_BESIDE, kneesUp('right')),
+    working: ['left.thigh', 'right.thigh'],
+    inFront: [...LEGS_THEN_ARMS],
+    contacts: ['hip'],
   },
   manual_triceps_stretch: {
     view: 'side',
