@@ -4,20 +4,22 @@ import type { Page } from '@playwright/test';
 import { withPhonePage } from './support/browser';
 import { test } from './support/fixtures';
 import type { TestServers } from './support/servers';
-import { recordedActions, resetService, setFeatureFlag } from './support/serviceControls';
+import {
+  recordedActions,
+  recordedActionsOnce,
+  resetService,
+  setFeatureFlag,
+} from './support/serviceControls';
 import { appSuite } from './support/suite';
-import { eventually } from './support/waits';
+
+const isFirstLaunch = (action: Record<string, unknown>) => action.name === 'first_launch';
 
 async function firstLaunchActions(servers: TestServers) {
-  return (await recordedActions(servers)).filter((action) => action.name === 'first_launch');
+  return (await recordedActions(servers)).filter(isFirstLaunch);
 }
 
 const waitForActions = (servers: TestServers, count: number) =>
-  eventually(
-    () => firstLaunchActions(servers),
-    (actions) => actions.length >= count,
-    `${count} "first_launch" actions recorded`,
-  );
+  recordedActionsOnce(servers, isFirstLaunch, count);
 
 async function openApp(page: Page, load: () => Promise<unknown>): Promise<void> {
   await load();

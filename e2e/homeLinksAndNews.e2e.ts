@@ -10,7 +10,7 @@ import { test } from './support/fixtures';
 import { openHome, signInToken, visible } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
 import type { TestServers } from './support/servers';
-import { DEMO_ACCOUNT, graphql, recordedActions, resetService } from './support/serviceControls';
+import { DEMO_ACCOUNT, graphql, recordedActionsOnce, resetService } from './support/serviceControls';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
 import { atRest, framesDrawn, restingScrollLeft } from './support/waits';
@@ -73,9 +73,13 @@ test.describe('news and programme links on the home tab', () => {
         JSON.parse((await page.evaluate(() => localStorage.getItem('ConsultedNews'))) ?? 'null'),
         ['news_library', 'news_challenges', 'news_blog'],
       );
-      const names = (await recordedActions(suite.servers)).map((action) => action.name);
+      const newsActions = await recordedActionsOnce(
+        suite.servers,
+        (action) => String(action.name).startsWith('news_'),
+        2,
+      );
       assert.deepEqual(
-        names.filter((name) => String(name).startsWith('news_')),
+        newsActions.map((action) => action.name),
         ['news_slider_ignore_pressed', 'news_slider_outside_pressed'],
       );
 

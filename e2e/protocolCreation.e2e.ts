@@ -17,6 +17,7 @@ import {
   failNext,
   graphql,
   recordedActions,
+  recordedActionsOnce,
   resetService,
   setNews,
   setUserFields,
@@ -133,9 +134,13 @@ function localStamp(date: Date): string {
   return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}+00:00`;
 }
 
+const isProtocolStarted = (action: Record<string, unknown>) => action.name === 'protocol_started';
+
 async function protocolStarted(servers: TestServers) {
-  return (await recordedActions(servers)).filter((action) => action.name === 'protocol_started');
+  return (await recordedActions(servers)).filter(isProtocolStarted);
 }
+
+const protocolStartedOnce = (servers: TestServers) => recordedActionsOnce(servers, isProtocolStarted);
 
 /** The player got the service's list and an input built at the launch, later than the request's. */
 function assertLaunched(
@@ -201,7 +206,7 @@ test.describe('protocol creation', () => {
       assert.equal(params.protocolParameters.protocol.type, 'daily');
       assert.ok(params.protocolParameters.protoData.createdAt >= pressedAt);
       assert.deepEqual(
-        (await protocolStarted(suite.servers)).map((action) => action.metadata),
+        (await protocolStartedOnce(suite.servers)).map((action) => action.metadata),
         [{ type: 'daily', timeAllowed: 15 }],
       );
     });
@@ -225,7 +230,7 @@ test.describe('protocol creation', () => {
       const { params, pressedAt } = await launch(page, 'hips');
       assertLaunched(params, calls[0], pressedAt, 'hips');
       assert.deepEqual(
-        (await protocolStarted(suite.servers)).map((action) => action.metadata),
+        (await protocolStartedOnce(suite.servers)).map((action) => action.metadata),
         [{ type: 'hips', timeAllowed: 8 }],
       );
     });
@@ -268,7 +273,7 @@ test.describe('protocol creation', () => {
       assertLaunched(params, calls[0], pressedAt, 'prewod');
       assert.equal(calls.length, 1);
       assert.deepEqual(
-        (await protocolStarted(suite.servers)).map((action) => action.metadata),
+        (await protocolStartedOnce(suite.servers)).map((action) => action.metadata),
         [{ type: 'prewod', timeAllowed: 10 }],
       );
     });
@@ -311,7 +316,7 @@ test.describe('protocol creation', () => {
       const { params, pressedAt } = await launch(page, 'postwod');
       assertLaunched(params, calls[0], pressedAt, 'postwod');
       assert.deepEqual(
-        (await protocolStarted(suite.servers)).map((action) => action.metadata),
+        (await protocolStartedOnce(suite.servers)).map((action) => action.metadata),
         [{ type: 'postwod', timeAllowed: 12 }],
       );
     });
@@ -339,7 +344,7 @@ test.describe('protocol creation', () => {
       const { params, pressedAt } = await launch(page, 'event');
       assertLaunched(params, calls[0], pressedAt, 'prewod');
       assert.deepEqual(
-        (await protocolStarted(suite.servers)).map((action) => action.metadata),
+        (await protocolStartedOnce(suite.servers)).map((action) => action.metadata),
         [{ type: 'prewod', timeAllowed: 15 }],
       );
     });

@@ -5,7 +5,7 @@ import { withPhonePage } from './support/browser';
 import { expectConsoleMessage } from './support/consoleGuard';
 import { test } from './support/fixtures';
 import { roadPictures } from './support/screenshots';
-import { DEMO_ACCOUNT, recordedActions, resetService, revokeTokens } from './support/serviceControls';
+import { DEMO_ACCOUNT, recordedActionsOnce, resetService, revokeTokens } from './support/serviceControls';
 import { demoSignedInByEmail, optionsShown, signInByEmail } from './support/signIn';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
@@ -34,9 +34,9 @@ test.describe('sign-in', () => {
       await page.reload();
       await page.getByTestId('splashscreen').waitFor();
       await expectShown(page, 'TabHome');
-      const methods = (await recordedActions(suite.servers))
-        .filter((action) => action.name === 'logged_in')
-        .map((action) => (action.metadata as { method?: string }).method);
+      const methods = (
+        await recordedActionsOnce(suite.servers, (action) => action.name === 'logged_in', 2)
+      ).map((action) => (action.metadata as { method?: string }).method);
       assert.deepEqual(methods, ['email-password', 'auto_login']);
 
       await page.getByTestId('navigationTabSettings').click();
@@ -74,7 +74,7 @@ test.describe('sign-in', () => {
       await page.getByTestId('signUpSubmit').click();
       await expectShown(page, 'Onboarding');
       await snap(page, 'sign-up-onboarding');
-      const registered = (await recordedActions(suite.servers)).filter((a) => a.name === 'registered');
+      const registered = await recordedActionsOnce(suite.servers, (a) => a.name === 'registered');
       assert.deepEqual(
         registered.map((a) => a.metadata),
         [{ method: 'email-password' }],
@@ -109,9 +109,13 @@ test.describe('sign-in', () => {
         ]);
         await again.getByRole('button', { name: `${provider}.user@example.test` }).click();
         await expectShown(page, 'TabHome');
-        const methods = (await recordedActions(suite.servers))
-          .filter((a) => a.name === 'registered' || a.name === 'logged_in')
-          .map((a) => `${String(a.name)}:${(a.metadata as { method?: string }).method}`);
+        const methods = (
+          await recordedActionsOnce(
+            suite.servers,
+            (a) => a.name === 'registered' || a.name === 'logged_in',
+            2,
+          )
+        ).map((a) => `${String(a.name)}:${(a.metadata as { method?: string }).method}`);
         assert.deepEqual(methods, [`registered:${provider}`, `logged_in:${provider}`]);
       });
     });

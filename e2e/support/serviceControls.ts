@@ -2,6 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { getOperationAST, print } from 'graphql';
 
 import type { TestServers } from './servers';
+import { eventually } from './waits';
 
 /*
  * The development service's test controls, for browser tests: reset the data, make the next answers of
@@ -48,6 +49,22 @@ export async function setNews(servers: TestServers, news: Record<string, unknown
 
 export async function recordedActions(servers: TestServers): Promise<Record<string, unknown>[]> {
   return (await control(servers, 'GET', '/test/actions')) as Record<string, unknown>[];
+}
+
+/**
+ * The recorded actions that `keep` takes, once there are at least `count` of them: the app sends its
+ * actions without waiting on the answer, so the service may record one after the screen has moved on.
+ */
+export async function recordedActionsOnce(
+  servers: TestServers,
+  keep: (action: Record<string, unknown>) => boolean,
+  count = 1,
+): Promise<Record<string, unknown>[]> {
+  return eventually(
+    async () => (await recordedActions(servers)).filter(keep),
+    (actions) => actions.length >= count,
+    `${count} matching actions recorded`,
+  );
 }
 
 export async function outbox(
