@@ -1,8 +1,8 @@
 import { BODY } from '@/figure/body';
-import { type FrontLimbs, type Point3 } from '@/figure/frontFigure';
+import { type FrontJoints, type FrontLimbs, type Point3 } from '@/figure/frontFigure';
 import { p3, standingFront } from '@/figure/frontPostures';
 
-import { arm, both, frontArm, frontLeg, leg, type PoseTable, spine } from './helpers';
+import { arm, both, frontArm, frontLeg, leg, movedFront, type PoseTable, spine } from './helpers';
 import { type FrontKey } from './model';
 
 const STANDING = standingFront();
@@ -60,6 +60,25 @@ const LOWER_PEC = forearmOnWall(17);
 const MEDIUM_PEC = forearmOnWall(0);
 const UPPER_PEC = handOnWall();
 
+/**
+ * Standing with the left side to a wall (seen from the front, the wall on the right of the picture),
+ * leaning `lean` degrees into it from the feet and turned `turn` degrees toward it: a positive turn
+ * brings the front of the left shoulder to the wall, a negative one its back.
+ */
+function sidewaysToWall(figure: FrontJoints, lean: number, turn: number): FrontKey {
+  const l = (lean * Math.PI) / 180;
+  return movedFront(figure, (p) => {
+    const { x, y, z } = turned(p, -turn);
+    return p3(x * Math.cos(l) + y * Math.sin(l), y * Math.cos(l) - x * Math.sin(l), z);
+  });
+}
+
+/** Standing, the left arm at the side or swung by the direction of its segments. */
+const leftArm = (upper: [number, number, number], fore = upper): FrontJoints => ({
+  ...STANDING,
+  left: { ...STANDING.left, ...frontArm(STANDING.left.shoulder, upper, fore) },
+});
+
 /** Standing at a wall, facing +x unless the pose turns the figure round. */
 export const POSES: PoseTable = {
   active_hinge: {
@@ -74,6 +93,18 @@ export const POSES: PoseTable = {
     },
     working: ['near.thigh', 'far.thigh'],
     props: [{ prop: 'wall', at: { x: -31, y: 0 }, solid: 'left' }],
+  },
+  ant_delto_smash: {
+    view: 'front',
+    base: 'atWall',
+    start: sidewaysToWall(leftArm([0, -1, 0.5], [-0.05, -1, 0.6]), 8, 25),
+    end: sidewaysToWall(leftArm([0.1, -1, -0.4], [0.05, -1, -0.3]), 8, 25),
+    working: ['left.arm'],
+    inFront: ['right.arm'],
+    props: [
+      { prop: 'wall', at: { x: 48.4, y: 0 } },
+      { prop: 'ball', at: 'shoulder', offset: { x: 10, y: 0 }, front: true },
+    ],
   },
   banded_squat_on_wall: {
     view: 'side',
@@ -147,6 +178,17 @@ export const POSES: PoseTable = {
     props: [{ prop: 'wall', at: { x: 55.5, y: 0 } }],
     contacts: ['near.toe', 'near.hand'],
   },
+  delto_smash: {
+    view: 'front',
+    base: 'atWall',
+    start: sidewaysToWall(STANDING, 8, 25),
+    end: sidewaysToWall(STANDING, 7.7, -25),
+    working: ['left.arm'],
+    props: [
+      { prop: 'wall', at: { x: 48.4, y: 0 } },
+      { prop: 'ball', at: 'shoulder', offset: { x: 10, y: 0 }, front: true },
+    ],
+  },
   lat_stretch: {
     view: 'side',
     base: 'atWall',
@@ -187,6 +229,17 @@ export const POSES: PoseTable = {
     working: ['trunk', 'left.arm'],
     props: [wallOutside(LOWER_PEC)],
     contacts: ['near.forearm'],
+  },
+  med_delto_smash: {
+    view: 'front',
+    base: 'atWall',
+    start: sidewaysToWall(STANDING, 8, 0),
+    end: sidewaysToWall(leftArm([-0.05, 1, 0.15], [-0.1, 1, 0.1]), 8, 0),
+    working: ['left.arm'],
+    props: [
+      { prop: 'wall', at: { x: 50.5, y: 0 } },
+      { prop: 'ball', at: 'shoulder', offset: { x: 10, y: 0 }, front: true },
+    ],
   },
   medium_pec_stretch: {
     view: 'front',

@@ -1,6 +1,7 @@
+import { type FrontJoints, type FrontLimbs, type Point3 } from '@/figure/frontFigure';
 import { type ArmPose, type LegPose } from '@/figure/sideFigure';
 
-import { type Anchor, type ExercisePose, type PropSpec, type SideKey } from './model';
+import { type Anchor, type ExercisePose, type FrontKey, type PropSpec, type SideKey } from './model';
 
 /** The poses of one file, by exercise id. */
 export type PoseTable = Readonly<Record<string, ExercisePose>>;
@@ -39,6 +40,32 @@ export const both = (limbs: {
 
 /** Arms and legs of the front view by the direction of each segment, at the body's lengths. */
 export { type Direction3, armFrom as frontArm, legFrom as frontLeg } from '@/figure/frontPostures';
+
+/**
+ * Every joint of a front-view figure moved by `move`, as a key: the whole body sliding along the floor
+ * over a ball that stays, or leaning and turning against a wall.
+ */
+export function movedFront(figure: FrontJoints, move: (p: Point3) => Point3): FrontKey {
+  const limbs = (l: FrontLimbs): FrontLimbs => ({
+    shoulder: move(l.shoulder),
+    elbow: move(l.elbow),
+    wrist: move(l.wrist),
+    fingertips: move(l.fingertips),
+    hip: move(l.hip),
+    knee: move(l.knee),
+    ankle: move(l.ankle),
+    toe: move(l.toe),
+  });
+  return {
+    pelvis: move(figure.pelvis),
+    waist: move(figure.waist),
+    chest: move(figure.chest),
+    neckBase: move(figure.neckBase),
+    headCentre: move(figure.headCentre),
+    left: limbs(figure.left),
+    right: limbs(figure.right),
+  };
+}
 
 /** Length of a massage gun's body, from its head to where the hand holds it. */
 const GUN_BODY = 17;

@@ -14,12 +14,6 @@ import { frontFaults, sideFaults } from './ranges';
  * when its pose is written; the list only shrinks.
  */
 const PENDING_POSES: readonly string[] = [
-  'biceps_barbell_smash',
-  'triceps_smash',
-  'ant_delto_smash',
-  'delto_smash',
-  'lat_leg_smash',
-  'med_delto_smash',
   'litter_box',
   'roll_over_to_v_sit',
   'v_sit',
