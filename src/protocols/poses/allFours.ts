@@ -1,5 +1,8 @@
 import { arm, both, leg, type PoseTable } from './helpers';
 
+/** The trunk in a push-up position, hands under the shoulders. */
+const PLANK = { hip: { x: -30, y: 60 }, pelvis: 22, lumbar: 19, thorax: 16, neck: 24, head: 16 };
+
 /** On hands and knees, facing +x. */
 export const POSES: PoseTable = {
   banded_wrist_mob: {
@@ -117,6 +120,22 @@ export const POSES: PoseTable = {
     },
     working: ['near.upperArm', 'trunk'],
     contacts: ['far.hand', 'near.knee'],
+  },
+  mountain_climbers: {
+    view: 'side',
+    base: 'allFours',
+    start: {
+      ...PLANK,
+      near: { arm: arm(-88, -88, 0, 0), leg: leg(-2, -116, 12) },
+      far: { arm: arm(-88, -88, 0, 0), leg: leg(-160, -161, -75) },
+    },
+    end: {
+      ...PLANK,
+      near: { arm: arm(-88, -88, 0, 0), leg: leg(-160, -161, -75) },
+      far: { arm: arm(-88, -88, 0, 0), leg: leg(-2, -116, 12) },
+    },
+    working: ['trunk', 'near.thigh', 'far.thigh', 'near.upperArm', 'far.upperArm'],
+    contacts: ['near.hand'],
   },
   prayer_lat_stretch: {
     view: 'side',

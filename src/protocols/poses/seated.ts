@@ -187,6 +187,28 @@ export const POSES: PoseTable = {
       'right.arm',
     ],
   },
+  calf_roll: {
+    view: 'side',
+    base: 'seated',
+    rest: 'free',
+    start: {
+      hip: { x: -20, y: 22 },
+      ...spine(112),
+      ...both({ arm: arm(-100, -95, -30, -5) }),
+      near: { leg: leg(-2, -2, 80) },
+      far: { leg: leg(6, 0, 84) },
+    },
+    end: {
+      hip: { x: 10, y: 22 },
+      ...spine(112),
+      ...both({ arm: arm(-100, -95, -30, -5) }),
+      near: { leg: leg(-2, -2, 80) },
+      far: { leg: leg(6, 0, 84) },
+    },
+    working: ['near.shin'],
+    props: [{ prop: 'foamRoller', at: { x: 60, y: 0 }, onFloor: true }],
+    contacts: ['near.hand'],
+  },
   calf_smash: {
     view: 'side',
     base: 'seated',
@@ -205,6 +227,26 @@ export const POSES: PoseTable = {
     working: ['near.shin'],
     props: [{ prop: 'ball', at: { x: 62, y: 0 }, onFloor: true }],
     contacts: ['near.hand', 'hip'],
+  },
+  glute_roll: {
+    view: 'side',
+    base: 'seated',
+    rest: 'free',
+    start: {
+      hip: { x: 8, y: 26 },
+      ...spine(118),
+      near: { arm: arm(-96, -92, -30, -5), leg: leg(66, -18, 60) },
+      far: { arm: arm(-40, 0, 0), leg: leg(32, -74, 0) },
+    },
+    end: {
+      hip: { x: -4, y: 26 },
+      ...spine(118),
+      near: { arm: arm(-96, -92, -30, -5), leg: leg(66, -18, 60) },
+      far: { arm: arm(-40, 0, 0), leg: leg(32, -74, 0) },
+    },
+    working: ['near.thigh'],
+    props: [{ prop: 'foamRoller', at: { x: 0, y: 0 }, onFloor: true }],
+    contacts: ['near.hand', 'far.heel'],
   },
   glute_smash: {
     view: 'side',
@@ -225,6 +267,28 @@ export const POSES: PoseTable = {
     working: ['near.thigh'],
     props: [{ prop: 'ball', at: { x: -3, y: 0 }, onFloor: true, front: true }],
     contacts: ['hip', 'near.hand'],
+  },
+  hamstring_roll: {
+    view: 'side',
+    base: 'seated',
+    rest: 'free',
+    start: {
+      hip: { x: 2, y: 22 },
+      ...spine(112),
+      ...both({ arm: arm(-100, -95, -30, -5) }),
+      near: { leg: leg(-2, -4, 80) },
+      far: { leg: leg(35, -65, 0) },
+    },
+    end: {
+      hip: { x: 32, y: 22 },
+      ...spine(112),
+      ...both({ arm: arm(-100, -95, -30, -5) }),
+      near: { leg: leg(-2, -4, 80) },
+      far: { leg: leg(35, -65, 0) },
+    },
+    working: ['near.thigh'],
+    props: [{ prop: 'foamRoller', at: { x: 40, y: 0 }, onFloor: true }],
+    contacts: ['near.hand', 'far.heel'],
   },
   hamstring_smash_on_box: {
     view: 'side',
@@ -358,6 +422,21 @@ export const POSES: PoseTable = {
     working: ['trunk'],
     contacts: ['hip', 'near.hand'],
   },
+  roll_over_to_v_sit: {
+    view: 'side',
+    base: 'seated',
+    start: { ...spine(96), ...both({ arm: arm(-50, -20, -20) }) },
+    middle: {
+      pelvis: 206,
+      lumbar: 200,
+      thorax: 186,
+      neck: 180,
+      head: 180,
+      ...both({ arm: arm(-10, -8, -8, -8), leg: leg(150, 155, 235) }),
+    },
+    end: { ...spine(36, -3), ...both({ arm: arm(-4, -6, -20, -30) }) },
+    working: ['trunk', 'near.thigh', 'far.thigh'],
+  },
   seated_piriformis_stretch: {
     view: 'side',
     base: 'seated',
@@ -439,6 +518,21 @@ export const POSES: PoseTable = {
     },
     working: ['near.shin', 'near.foot'],
     props: [gunIn('near.hand', 150)],
+    contacts: ['hip', 'near.heel'],
+  },
+  sidekick_adductor: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(80),
+      near: { arm: { ...arm(29, -52), upperArmShows: 0.5 }, leg: leg(30, -40, 30) },
+    },
+    end: {
+      ...spine(80),
+      near: { arm: { ...arm(13, -90), upperArmShows: 0.5 }, leg: leg(30, -40, 30) },
+    },
+    working: ['near.thigh'],
+    props: [gunIn('near.hand', 30)],
     contacts: ['hip', 'near.heel'],
   },
   sidekick_biceps: {
@@ -614,6 +708,23 @@ export const POSES: PoseTable = {
     props: [gunIn('far.hand', 20)],
     contacts: ['hip'],
   },
+  sidekick_post_shin: {
+    view: 'side',
+    base: 'seated',
+    start: {
+      ...spine(76),
+      near: { arm: arm(-54, 14), leg: leg(50, -30, 50) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    end: {
+      ...spine(76),
+      near: { arm: arm(-78, 52), leg: leg(50, -30, 50) },
+      far: { leg: leg(25, -32, 0) },
+    },
+    working: ['near.shin'],
+    props: [gunIn('near.hand', 70)],
+    contacts: ['hip', 'far.heel'],
+  },
   sidekick_quad: {
     view: 'side',
     base: 'seated',
@@ -781,5 +892,34 @@ export const POSES: PoseTable = {
     },
     working: ['head'],
     contacts: ['near.hand'],
+  },
+  v_sit: {
+    view: 'front',
+    base: 'seated',
+    start: {
+      left: {
+        ...frontLeg(SEATED.left.hip, [0.75, -0.08, 0.66]),
+        ...frontArm(SEATED.left.shoulder, [0.2, -1, 0.35], [0.1, -1, 0.5], [0, -0.4, 1]),
+      },
+      right: {
+        ...frontLeg(SEATED.right.hip, [-0.75, -0.08, 0.66]),
+        ...frontArm(SEATED.right.shoulder, [-0.2, -1, 0.35], [-0.1, -1, 0.5], [0, -0.4, 1]),
+      },
+    },
+    end: {
+      waist: { x: 0, y: 27, z: 9 },
+      chest: { x: 0, y: 40, z: 24 },
+      neckBase: { x: 0, y: 44, z: 30 },
+      headCentre: { x: 0, y: 50, z: 44 },
+      left: {
+        ...frontLeg(SEATED.left.hip, [0.75, -0.08, 0.66]),
+        ...frontArm({ x: 18, y: 41, z: 23 }, [0.15, -0.6, 1], [0.05, -0.7, 1], [0, -0.3, 1]),
+      },
+      right: {
+        ...frontLeg(SEATED.right.hip, [-0.75, -0.08, 0.66]),
+        ...frontArm({ x: -18, y: 41, z: 23 }, [-0.15, -0.6, 1], [-0.05, -0.7, 1], [0, -0.3, 1]),
+      },
+    },
+    working: ['left.thigh', 'right.thigh'],
   },
 };

@@ -16,6 +16,29 @@ const DEEP_SQUAT: SideKey = {
   head: 84,
 };
 
+/** A half squat seen from the front: the trunk leaning a little forward, the chest up. */
+const SIDE_STEP_TRUNK = {
+  waist: { x: 0, y: STANDING.waist.y, z: 4 },
+  chest: { x: 0, y: STANDING.chest.y - 2, z: 10 },
+  neckBase: { x: 0, y: STANDING.neckBase.y - 2, z: 11 },
+  headCentre: { x: 0, y: STANDING.headCentre.y - 2, z: 12 },
+};
+/** Hands on the hips, elbows out, in that half squat. */
+const HANDS_ON_HIPS = {
+  left: frontArm(
+    { ...STANDING.left.shoulder, y: STANDING.left.shoulder.y - 2, z: 10 },
+    [0.55, -0.8, -0.1],
+    [-0.85, -0.5, 0.1],
+    [-0.15, -1, 0.3],
+  ),
+  right: frontArm(
+    { ...STANDING.right.shoulder, y: STANDING.right.shoulder.y - 2, z: 10 },
+    [-0.55, -0.8, -0.1],
+    [0.85, -0.5, 0.1],
+    [0.15, -1, 0.3],
+  ),
+};
+
 /** Standing, facing +x. */
 export const POSES: PoseTable = {
   active_fingers_stretch: {
@@ -305,6 +328,34 @@ export const POSES: PoseTable = {
     end: { hip: { x: -2, y: 97 }, near: { leg: leg(-90, -90, 24) }, far: { leg: leg(-100, -170, -80) } },
     working: ['near.shin', 'near.foot'],
     props: [{ prop: 'plate', at: { x: 24, y: 0 }, onFloor: true, angle: 0, radius: 16 }],
+  },
+  glute_activation: {
+    view: 'front',
+    base: 'standing',
+    start: {
+      ...SIDE_STEP_TRUNK,
+      left: {
+        ...HANDS_ON_HIPS.left,
+        ...frontLeg(STANDING.left.hip, [0.45, -0.55, 0.75], [0.05, -1, -0.35]),
+      },
+      right: {
+        ...HANDS_ON_HIPS.right,
+        ...frontLeg(STANDING.right.hip, [-0.45, -0.55, 0.75], [-0.05, -1, -0.35]),
+      },
+    },
+    end: {
+      ...SIDE_STEP_TRUNK,
+      left: {
+        ...HANDS_ON_HIPS.left,
+        ...frontLeg(STANDING.left.hip, [0.75, -0.5, 0.6], [0.3, -1, -0.3]),
+      },
+      right: {
+        ...HANDS_ON_HIPS.right,
+        ...frontLeg(STANDING.right.hip, [-0.45, -0.55, 0.75], [-0.05, -1, -0.35]),
+      },
+    },
+    working: ['left.thigh', 'right.thigh'],
+    props: [{ prop: 'band', at: 'near.knee', to: 'far.knee', front: true }],
   },
   good_morning: {
     view: 'side',
