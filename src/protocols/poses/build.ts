@@ -5,6 +5,7 @@ import {
   type FrontJoints,
   type FrontLimbs,
   frontShapes,
+  type FrontSide,
   type Point3,
   project,
 } from '@/figure/frontFigure';
@@ -56,11 +57,11 @@ const SIDE_BASES: Readonly<Record<BasePosture, () => SidePose>> = {
   atWall: () => standing(),
 };
 
-const FRONT_BASES: Partial<Readonly<Record<BasePosture, () => FrontJoints>>> = {
+const FRONT_BASES: Partial<Readonly<Record<BasePosture, (top: FrontSide) => FrontJoints>>> = {
   standing: standingFront,
   atWall: standingFront,
   seated: seatedFront,
-  sideLying: () => sideLyingFront('left'),
+  sideLying: sideLyingFront,
   kneeling: kneelingFront,
   supine: supineFront,
 };
@@ -82,10 +83,11 @@ function matUnder(pose: ExercisePose): Prop {
   };
 }
 
-export function frontBase(base: BasePosture): FrontJoints {
+/** The base posture of a front view; `top` is the side uppermost when lying on the side. */
+export function frontBase(base: BasePosture, top: FrontSide = 'left'): FrontJoints {
   const build = FRONT_BASES[base];
   if (!build) throw new Error(`no front view of the ${base} posture`);
-  return build();
+  return build(top);
 }
 
 export function applySideKey(base: SidePose, key: SideKey): SidePose {
@@ -237,7 +239,7 @@ export function sideFigureAt(pose: ExercisePose & { view: 'side' }, moment: Mome
 const JOINT_RADIUS = 3.5;
 
 export function frontFigureAt(pose: ExercisePose & { view: 'front' }, moment: Moment): FrontJoints {
-  const base = frontBase(pose.base);
+  const base = frontBase(pose.base, pose.top);
   const key = (name: KeyName) => applyFrontKey(base, pose[name] ?? pose.start);
   const figure = mixFront(key(moment.from), key(moment.to), moment.share);
   if (pose.rest === 'free') return figure;

@@ -1,4 +1,4 @@
-import { type FrontLimbs, type FrontPart, type Point3 } from '@/figure/frontFigure';
+import { type FrontLimbs, type FrontPart, type FrontSide, type Point3 } from '@/figure/frontFigure';
 import { type Point } from '@/figure/geometry';
 import { type ArmPose, type LegPose, type SidePart } from '@/figure/sideFigure';
 
@@ -134,6 +134,8 @@ export interface FrontExercisePose extends PoseCommon {
   middle?: FrontKey;
   end: FrontKey;
   working: readonly FrontPart[];
+  /** Lying on the side: the side that lies uppermost, the left unless it names the right. */
+  top?: FrontSide;
   /** Limbs drawn in front of the trunk (nearest last); the others are behind it. */
   inFront?: readonly FrontPart[];
   /** Limbs in the darker tone of parts farther away. */
