@@ -306,7 +306,7 @@ export const POSES: PoseTable = {
     end: {
       hip: { x: -3, y: 94.5 },
       ...spine(92),
-      near: { arm: { ...arm(-4, -4, -4, -4), upperArmShows: 0.35 } },
+      near: { arm: { ...arm(-10, 174, 120, 110), upperArmShows: 0.75 } },
     },
     working: ['near.upperArm'],
     props: [

@@ -80,6 +80,21 @@ const LEGS_THEN_ARMS = [
   'right.arm',
 ] as const;
 
+/**
+ * Both arms wrapped round the body, each elbow across the chest and the hand round the back of the other
+ * shoulder; `reach` 1 takes the hands as far round the back as they go.
+ */
+function hug(reach: number): FrontKey {
+  const wrap = (sign: 1 | -1) =>
+    frontArm(
+      SEATED[sign === 1 ? 'left' : 'right'].shoulder,
+      [sign * -0.45, -0.25 - 0.1 * reach, 1],
+      [sign * -1, 0.2, -0.6 - 0.2 * reach],
+      [sign * -0.5, 0.2, -1],
+    );
+  return { left: wrap(1), right: wrap(-1) };
+}
+
 /** Sitting on the floor (or a box), facing +x. */
 export const POSES: PoseTable = {
   '0_to_90': {
@@ -469,23 +484,16 @@ export const POSES: PoseTable = {
     contacts: ['lowerBack'],
   },
   self_hug_stretch: {
-    view: 'side',
+    view: 'front',
     base: 'seated',
-    start: {
-      near: { arm: { ...arm(0, 170, 150, 130), upperArmShows: 0.75 }, leg: leg(25, -30, 0) },
-      far: { arm: { ...arm(4, 174, 154, 134), upperArmShows: 0.75 }, leg: leg(25, -30, 0) },
-    },
+    start: hug(0),
     end: {
-      pelvis: 98,
-      lumbar: 96,
-      thorax: 80,
-      neck: 74,
-      head: 68,
-      near: { arm: { ...arm(-10, 160, 140, 120), upperArmShows: 0.75 }, leg: leg(25, -30, 0) },
-      far: { arm: { ...arm(-6, 164, 144, 124), upperArmShows: 0.75 }, leg: leg(25, -30, 0) },
+      ...hug(1),
+      chest: { x: 0, y: 50, z: 4 },
+      neckBase: { x: 0, y: 57, z: 7 },
+      headCentre: { x: 0, y: 71, z: 13 },
     },
-    working: ['trunk', 'near.upperArm'],
-    contacts: ['hip'],
+    working: ['trunk'],
   },
   side_to_side: {
     view: 'side',

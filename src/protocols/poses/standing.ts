@@ -657,11 +657,34 @@ export const POSES: PoseTable = {
     props: [{ prop: 'plate', at: 'near.hand', offset: { x: 6, y: 0 }, angle: 90, radius: 18, front: true }],
   },
   standing_cuff_stretch: {
-    view: 'side',
+    view: 'front',
     base: 'standing',
-    start: { near: { arm: arm(-118, -64, -64, -64) } },
-    end: { near: { arm: arm(-100, -54, -54, -54) } },
-    working: ['near.upperArm'],
+    start: {
+      left: {
+        elbow: { x: 31, y: 112, z: -6 },
+        wrist: { x: 9, y: 104, z: -16 },
+        fingertips: { x: -9, y: 104, z: -19 },
+      },
+      right: {
+        elbow: { x: -9, y: 114, z: 13 },
+        wrist: { x: 15, y: 111, z: 5 },
+        fingertips: { x: 31, y: 110, z: -1 },
+      },
+    },
+    end: {
+      left: {
+        elbow: { x: 29, y: 113, z: 3 },
+        wrist: { x: 9, y: 104, z: -14 },
+        fingertips: { x: -9, y: 104, z: -18 },
+      },
+      right: {
+        elbow: { x: -9, y: 114, z: 17 },
+        wrist: { x: 14, y: 112, z: 12 },
+        fingertips: { x: 30, y: 111, z: 8 },
+      },
+    },
+    working: ['left.arm'],
+    inFront: ['right.arm'],
   },
   standing_forward_bend: {
     view: 'side',
