@@ -1,47 +1,12 @@
-import { BODY } from '@/figure/body';
-import { type FrontJoints, type FrontLimbs, type Point3 } from '@/figure/frontFigure';
-import { p3, sideLyingFront, towards } from '@/figure/frontPostures';
+import { type FrontJoints } from '@/figure/frontFigure';
+import { p3, sideLyingFront } from '@/figure/frontPostures';
 
-import { arm, type Direction3, frontArm, movedFront, type PoseTable } from './helpers';
+import { armTo } from './frontReach';
+import { arm, frontArm, movedFront, type PoseTable } from './helpers';
 import { type ExercisePose, type FrontKey } from './model';
 
 /** Lying on the left side, seen from the front of the body: the left arm and leg are the ones under. */
 const ON_LEFT = sideLyingFront('right');
-
-const plus = (a: Point3, b: Point3): Point3 => p3(a.x + b.x, a.y + b.y, a.z + b.z);
-
-/**
- * An arm from `shoulder` whose wrist reaches `wrist`, the elbow bent toward `bend`, the hand pointing
- * from the wrist toward `hand`.
- */
-function reaching(
-  shoulder: Point3,
-  wrist: Point3,
-  bend: Direction3,
-  hand: Point3,
-): Pick<FrontLimbs, 'shoulder' | 'elbow' | 'wrist' | 'fingertips'> {
-  const [a, b] = [BODY.upperArm, BODY.forearm];
-  const to = p3(wrist.x - shoulder.x, wrist.y - shoulder.y, wrist.z - shoulder.z);
-  const d = Math.min(Math.hypot(to.x, to.y, to.z), a + b - 0.5);
-  const u = p3(to.x / d, to.y / d, to.z / d);
-  const along = (a * a - b * b + d * d) / (2 * d);
-  const out = Math.sqrt(Math.max(0, a * a - along * along));
-  // The bend's direction made square to the line from the shoulder to the wrist.
-  const dot = bend[0] * u.x + bend[1] * u.y + bend[2] * u.z;
-  const side = p3(bend[0] - dot * u.x, bend[1] - dot * u.y, bend[2] - dot * u.z);
-  const size = Math.hypot(side.x, side.y, side.z) || 1;
-  const elbow = p3(
-    shoulder.x + u.x * along + (side.x * out) / size,
-    shoulder.y + u.y * along + (side.y * out) / size,
-    shoulder.z + u.z * along + (side.z * out) / size,
-  );
-  return {
-    shoulder,
-    elbow,
-    wrist: towards(elbow, wrist, b),
-    fingertips: towards(wrist, hand, BODY.palm + BODY.fingers),
-  };
-}
 
 /**
  * The sleeper position on the left side: the left upper arm straight out in front of the chest on the
@@ -52,11 +17,11 @@ function sleeper(turn: number): FrontKey {
   const t = (turn * Math.PI) / 180;
   const under = frontArm(ON_LEFT.left.shoulder, [0.3, 0, 1], [Math.sin(t), Math.cos(t), 0]);
   const wrist = under.wrist;
-  const pressing = reaching(
+  const pressing = armTo(
     ON_LEFT.right.shoulder,
-    plus(wrist, p3(-7 * Math.cos(t), 7 * Math.sin(t) + 6, 2)),
+    p3(wrist.x - 7 * Math.cos(t), wrist.y + 7 * Math.sin(t) + 6, wrist.z + 2),
     [1, 0.2, 0.5],
-    plus(wrist, p3(8 * Math.sin(t), -4, 1)),
+    [8 * Math.sin(t) + 7 * Math.cos(t), -10 - 7 * Math.sin(t), -1],
   );
   return { left: { ...ON_LEFT.left, ...under }, right: { ...ON_LEFT.right, ...pressing } };
 }
