@@ -361,11 +361,12 @@ export const POSES: PoseTable = {
     view: 'side',
     base: 'standing',
     poster: 'end',
-    start: { ...both({ arm: { ...arm(110, 240, 230), upperArmShows: 0.5 } }) },
+    // Hands behind the head: the elbows forward beside it, the forearms back to the back of the skull.
+    start: { ...both({ arm: { ...arm(65, 155, 250), upperArmShows: 0.7 } }) },
     end: {
       hip: { x: -16, y: 93 },
       ...spine(8),
-      ...both({ arm: { ...arm(20, 240, 230), upperArmShows: 0.5 }, leg: leg(-84, -98, 0) }),
+      ...both({ arm: { ...arm(-17, 73, 168), upperArmShows: 0.7 }, leg: leg(-84, -98, 0) }),
     },
     working: ['near.thigh', 'far.thigh', 'trunk'],
   },
