@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from '@playwright/test';
 
+import { SIGN_UP } from '@/api/mutations';
+
 import { navigate } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { test } from './support/fixtures';
@@ -12,10 +14,6 @@ import { appSuite } from './support/suite';
 /* The whole mobility test taken from its recap, on cards and with the slider, to the score screen. */
 const picture = roadPictures('mobitest');
 
-const SIGN_UP = `mutation SignUp($email: String!) {
-  signUp(email: $email, firstname: "Moby", lastname: "Test", password: "a good password", locale: "en",
-    platform: "web", noMail: true) { token user { id } }
-}`;
 const RESULTS = `query Results($userId: String!) {
   mobilityResults(userId: $userId) {
     percentage priority1 priority2 createdAt
@@ -51,14 +49,20 @@ const TESTS = [
 
 async function signedUpAthlete(email: string) {
   const suiteServers = suite.servers;
-  const { signUp } = await graphql<{ signUp: { token: string; user: { id: string } } }>(
-    suiteServers,
-    SIGN_UP,
-    {
-      email,
-    },
-  );
-  return signUp;
+  // Signed up as the app on a phone does: an account opened on the web site without goals would be sent
+  // through the onboarding by the splash's own sign-in, racing the test's.
+  const { signUp } = await graphql(suiteServers, SIGN_UP, {
+    email,
+    firstname: 'Moby',
+    lastname: 'Test',
+    password: 'a good password',
+    locale: 'en',
+    platform: 'ios',
+    noMail: true,
+  });
+  const id = signUp?.user?.id;
+  if (!signUp?.token || !id) throw new Error(`no account signed up for ${email}`);
+  return { token: signUp.token, user: { id } };
 }
 
 function scheduledNotifications(page: Page): Promise<{ id: string; date: string | null }[]> {
