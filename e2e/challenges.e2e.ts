@@ -48,7 +48,7 @@ test.describe('challenges', () => {
       email: 'carla@example.test',
       firstname: 'Carla',
       lastname: 'Reis',
-      platform: 'web',
+      platform: 'ios',
       noMail: true,
     });
     await withPhonePage(suite.browser, t, async (page) => {

@@ -122,7 +122,7 @@ test.describe('the demonstration clips', () => {
       email: 'clips@example.test',
       firstname: 'Clip',
       lastname: 'Watcher',
-      platform: 'web',
+      platform: 'ios',
       noMail: true,
     });
     await withPhonePage(suite.browser, t, async (page) => {
