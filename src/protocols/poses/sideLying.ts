@@ -23,12 +23,13 @@ function sleeper(turn: number): FrontKey {
     [1, 0.2, 0.5],
     [8 * Math.sin(t) + 7 * Math.cos(t), -10 - 7 * Math.sin(t), -1],
   );
-  return { left: { ...ON_LEFT.left, ...under }, right: { ...ON_LEFT.right, ...pressing } };
+  return { left: under, right: pressing };
 }
 
 const SLEEPER_STRETCH: ExercisePose = {
   view: 'front',
   base: 'sideLying',
+  top: 'right',
   poster: 'end',
   start: sleeper(0),
   end: sleeper(55),
