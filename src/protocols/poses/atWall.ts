@@ -20,7 +20,10 @@ function turned(p: Point3, degrees: number): Point3 {
  */
 function besideWall(onWall: OnWall, turn: number, step: boolean): FrontKey {
   const right = STANDING.right;
+  const head = STANDING.headCentre;
   return {
+    // The head turns with the chest, looking away from the wall.
+    headCentre: p3(head.x - turn / 8, head.y, head.z),
     left: {
       shoulder: turned(STANDING.left.shoulder, turn),
       ...onWall,
