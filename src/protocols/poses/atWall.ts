@@ -2,7 +2,19 @@ import { BODY } from '@/figure/body';
 import { type FrontJoints, type FrontLimbs, type Point3 } from '@/figure/frontFigure';
 import { p3, standingFront } from '@/figure/frontPostures';
 
-import { arm, both, frontArm, frontLeg, leg, movedFront, type PoseTable, spine } from './helpers';
+import { armTo, legTo } from './frontReach';
+import {
+  arm,
+  both,
+  frontArm,
+  frontKeyOf,
+  frontLeg,
+  frontTrunk,
+  leg,
+  movedFront,
+  type PoseTable,
+  spine,
+} from './helpers';
 import { type FrontKey } from './model';
 
 const STANDING = standingFront();
@@ -82,7 +94,36 @@ const leftArm = (upper: [number, number, number], fore = upper): FrontJoints => 
   left: { ...STANDING.left, ...frontArm(STANDING.left.shoulder, upper, fore) },
 });
 
-/** Standing at a wall, facing +x unless the pose turns the figure round. */
+type Trunk = ReturnType<typeof frontTrunk>;
+
+/** Where a straight left arm's wrist meets a wall at the figure's left, the hand flat on it. */
+const WALL_AT_HAND = STANDING.left.shoulder.x + 45;
+
+/** The straight left arm to the wall, the hand `turn` degrees round its circle from the top (90 forward). */
+const straightToWall = (turn: number) => {
+  const { shoulder } = STANDING.left;
+  const [radius, angle] = [33, (turn * Math.PI) / 180];
+  return armTo(
+    shoulder,
+    p3(WALL_AT_HAND, shoulder.y + radius * Math.cos(angle), shoulder.z + radius * Math.sin(angle)),
+    [0, -1, 0],
+    [0, 1, 0.1],
+  );
+};
+
+/** The left hand flat on a wall at the figure's left, at shoulder height, the elbow bent down. */
+const palmOnWall = (trunk: Trunk) => armTo(trunk.shoulder(1), p3(67, 128, 4), [0, -1, 0.2], [0, 1, 0.1]);
+
+const hangingArm = (trunk: Trunk) =>
+  frontArm(trunk.shoulder(-1), [-0.2, -1, 0.02], [-0.06, -1, 0.08], [0, -1, 0.05]);
+
+/** The left leg crossed behind the right one. */
+const crossedBehind = (sign: 1 | -1, trunk: Trunk) =>
+  sign === 1
+    ? legTo(trunk.hip(1), p3(-14, 8.5, -14), [0, 0, 1], [0.1, -0.15, 1])
+    : legTo(trunk.hip(-1), p3(-4, 8.5, 0), [0, 0, 1], [-0.1, -0.15, 1]);
+
+/** Standing at a wall, facing +x unless the pose turns the figure round (or the viewer, in the front view). */
 export const POSES: PoseTable = {
   active_hinge: {
     view: 'side',
@@ -191,6 +232,26 @@ export const POSES: PoseTable = {
       { prop: 'wall', at: { x: 48.4, y: 0 } },
       { prop: 'ball', at: 'shoulder', offset: { x: 10, y: 0 }, front: true },
     ],
+  },
+  lat_leg_stretch: {
+    view: 'front',
+    base: 'atWall',
+    start: frontKeyOf(frontTrunk(p3(0, 90, 0), [0, 1, 0]), (sign, trunk) => ({
+      ...(sign === 1 ? palmOnWall(trunk) : hangingArm(trunk)),
+      ...crossedBehind(sign, trunk),
+    })),
+    end: frontKeyOf(
+      frontTrunk(p3(12, 88, 0), [-0.1, 1, 0], [-0.3, 1, 0], [-0.35, 1, 0], [-0.3, 1, 0]),
+      (sign, trunk) => ({
+        ...(sign === 1 ? palmOnWall(trunk) : hangingArm(trunk)),
+        ...crossedBehind(sign, trunk),
+      }),
+    ),
+    working: ['left.thigh'],
+    props: [{ prop: 'wall', at: { x: 72, y: 0 } }],
+    contacts: ['near.hand'],
+    inFront: ['right.thigh', 'right.shin', 'right.foot', 'right.arm', 'left.arm'],
+    shaded: ['left.thigh', 'left.shin', 'left.foot'],
   },
   lat_stretch: {
     view: 'side',
@@ -413,6 +474,17 @@ export const POSES: PoseTable = {
     end: besideWall(UPPER_PEC, 28, false),
     working: ['trunk', 'left.arm'],
     props: [wallOutside(UPPER_PEC)],
+    contacts: ['near.hand'],
+  },
+  wall_circles: {
+    view: 'front',
+    base: 'atWall',
+    start: { left: straightToWall(0) },
+    middle: { left: straightToWall(50) },
+    end: { left: straightToWall(100) },
+    working: ['left.arm'],
+    // Between the keys the hand cuts a little inside its circle: the wall stands just beyond that.
+    props: [{ prop: 'wall', at: { x: WALL_AT_HAND + 7, y: 0 } }],
     contacts: ['near.hand'],
   },
   wall_forearm_roll: {

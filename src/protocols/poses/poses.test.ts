@@ -15,23 +15,13 @@ import { frontFaults, sideFaults } from './ranges';
  */
 const PENDING_POSES: readonly string[] = [
   'litter_box',
-  'cossack_squat',
   'frog_rotation',
   'the_prayer',
   'lat_roll',
   'lat_leg_roll',
   'adductor_roll',
-  'the_wall_twist',
-  'knight_stretch_on_box',
-  'bottom_squat_transfer',
-  'wall_circles',
-  'lat_leg_stretch',
   'pigeon_on_box',
   'active_frog',
-  'full_side_stretch',
-  'crossed_side_to_side',
-  'standing_v_stretch',
-  'resting_cossack_squat',
 ];
 
 const written = Object.entries(EXERCISE_POSES);

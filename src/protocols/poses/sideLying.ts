@@ -179,6 +179,16 @@ export const POSES: PoseTable = {
     end: { thorax: 96, neck: 100, head: 120, near: { arm: arm(178, 180, 182, 182) } },
     working: ['near.upperArm', 'near.forearm', 'near.hand', 'trunk'],
   },
+  the_wall_twist: {
+    view: 'side',
+    base: 'sideLying',
+    poster: 'end',
+    start: {},
+    end: { thorax: 96, neck: 100, head: 120, near: { arm: arm(176, 178, 180, 180) } },
+    working: ['near.upperArm', 'near.forearm', 'near.hand', 'trunk'],
+    props: [{ prop: 'wall', at: { x: -80, y: 0 }, solid: 'left' }],
+    contacts: ['near.fingertips'],
+  },
   triceps_smash: {
     view: 'front',
     base: 'sideLying',

@@ -1,6 +1,20 @@
-import { standingFront } from '@/figure/frontPostures';
+import { BODY } from '@/figure/body';
+import { p3, standingFront } from '@/figure/frontPostures';
 
-import { arm, both, frontArm, frontLeg, gunIn, leg, type PoseTable, spine } from './helpers';
+import { armTo, legTo } from './frontReach';
+import {
+  arm,
+  both,
+  frontArm,
+  frontKeyOf,
+  frontLeg,
+  frontTrunk,
+  gunIn,
+  leg,
+  mirrorFront,
+  type PoseTable,
+  spine,
+} from './helpers';
 import { type SideKey } from './model';
 
 const STANDING = standingFront();
@@ -39,7 +53,100 @@ const HANDS_ON_HIPS = {
   ),
 };
 
-/** Standing, facing +x. */
+/** The hands together in front of the chest, elbows out. */
+const prayerHands = (sign: 1 | -1, trunk: ReturnType<typeof frontTrunk>) =>
+  armTo(
+    trunk.shoulder(sign),
+    p3(trunk.chest.x + sign * 4, trunk.chest.y - 8, trunk.chest.z + 28),
+    [sign, -1, 0],
+    [-sign * 0.3, 0.6, 1],
+  );
+
+const hangingArm = (sign: 1 | -1, trunk: ReturnType<typeof frontTrunk>) =>
+  frontArm(trunk.shoulder(sign), [sign * 0.2, -1, 0.02], [sign * 0.06, -1, 0.08], [0, -1, 0.05]);
+
+/** Standing with the feet wide apart, toes a little out, arms hanging: the start of the cossack squats. */
+const WIDE_FEET = 52;
+const WIDE_STANCE = frontKeyOf(frontTrunk(p3(0, 82.5, 0), [0, 1, 0]), (sign, trunk) => ({
+  ...hangingArm(sign, trunk),
+  ...legTo(trunk.hip(sign), p3(sign * WIDE_FEET, 8.5, 0), [0, 0, 1], [sign * 0.35, -0.15, 1]),
+}));
+
+/**
+ * Sitting down on the left leg with the feet wide, the right leg straight out, toes up: `depth` 0 at
+ * the halfway squat, 1 at the bottom with the chest up.
+ */
+function cossackLeft(depth: number) {
+  const height = 52 - 12 * depth;
+  // The hips as far over the left foot as keeps the right leg straight to its foot.
+  const over = -WIDE_FEET + 9 + Math.sqrt((BODY.thigh + BODY.shin - 1) ** 2 - (height - 8.5) ** 2 - 36);
+  const trunk = frontTrunk(
+    p3(over, height, -6),
+    [-0.1, 1, 0.4],
+    [-0.12, 1, 0.3 - 0.1 * depth],
+    [-0.15, 1, 0.25 - 0.15 * depth],
+  );
+  return frontKeyOf(trunk, (sign) => ({
+    ...prayerHands(sign, trunk),
+    ...(sign === 1
+      ? legTo(trunk.hip(1), p3(WIDE_FEET, 8.5, 0), [0.5, 0.3, 1], [0.35, -0.15, 1])
+      : legTo(trunk.hip(-1), p3(-WIDE_FEET, 8.5, 0), [0, 1, 0.3], [-0.1, 1, 0.5])),
+  }));
+}
+
+/** Deep in a squat from the front, knees out over the toes, hands together, the hips `shift` to the left. */
+function deepSquatFront(shift: number) {
+  const trunk = frontTrunk(
+    p3(shift * 14, 32, -8),
+    [0, 1, 0.45],
+    [-shift * 0.05, 1, 0.35],
+    [-shift * 0.1, 1, 0.25],
+  );
+  return frontKeyOf(trunk, (sign) => ({
+    ...prayerHands(sign, trunk),
+    ...legTo(trunk.hip(sign), p3(sign * 24, 8.5, 6), [sign * 0.7, 0.4, 1], [sign * 0.35, -0.15, 1]),
+  }));
+}
+
+/** Folded forward from straight legs set wide, the hands on the floor `reach` toward the left foot. */
+function wideHinge(reach: number) {
+  const trunk = frontTrunk(
+    p3(0, 80, -12),
+    [reach * 0.1, -0.1, 1],
+    [reach * 0.25, -0.45, 1],
+    [reach * 0.45, -0.7, 1],
+    [reach * 0.3, -1, 0.6],
+  );
+  return frontKeyOf(trunk, (sign) => ({
+    ...armTo(
+      trunk.shoulder(sign),
+      p3(sign * (20 - 6 * Math.abs(reach)) + reach * 28, 4, 30 - Math.abs(reach) * 10),
+      [sign * 0.4, 0.5, -1],
+      [sign * 0.1, -0.1, 1],
+    ),
+    ...legTo(trunk.hip(sign), p3(sign * WIDE_FEET, 8.5, -6), [0, 0, 1], [sign * 0.35, -0.15, 1]),
+  }));
+}
+
+/** Standing tall with the left leg crossed behind the right. */
+const crossedLegs = (sign: 1 | -1, trunk: ReturnType<typeof frontTrunk>) =>
+  sign === 1
+    ? legTo(trunk.hip(1), p3(-16, 8.5, -14), [0, 0, 1], [0.1, -0.15, 1])
+    : legTo(trunk.hip(-1), p3(-8, 8.5, 0), [0, 0, 1], [-0.1, -0.15, 1]);
+
+/** The arms out to the sides, a little behind the shoulders, or crossed in front of the chest. */
+const armsOpen = (sign: 1 | -1, trunk: ReturnType<typeof frontTrunk>) =>
+  frontArm(trunk.shoulder(sign), [sign, 0.05, -0.35], [sign, 0.08, -0.3], [sign, 0.1, -0.3]);
+const armsCrossed = (sign: 1 | -1, trunk: ReturnType<typeof frontTrunk>) =>
+  frontArm(
+    trunk.shoulder(sign),
+    [-sign * 0.35, 0.3 + sign * 0.05, 1],
+    [-sign, 0.02 + sign * 0.04, 0.45],
+    [-sign, 0.05, 0.2],
+  );
+const UPRIGHT = frontTrunk(p3(0, 94.5, 0), [0, 1, 0]);
+
+/** Standing, facing +x (or the viewer, in the front view). */
 export const POSES: PoseTable = {
   active_fingers_stretch: {
     view: 'side',
@@ -271,6 +378,15 @@ export const POSES: PoseTable = {
     },
     working: ['trunk', 'near.upperArm', 'near.forearm'],
   },
+  bottom_squat_transfer: {
+    view: 'front',
+    base: 'standing',
+    start: deepSquatFront(0),
+    middle: deepSquatFront(1),
+    end: deepSquatFront(-1),
+    working: ['left.thigh', 'right.thigh'],
+    inFront: ['left.shin', 'right.shin', 'left.thigh', 'right.thigh', 'left.arm', 'right.arm'],
+  },
   burpees: {
     view: 'side',
     base: 'standing',
@@ -302,6 +418,23 @@ export const POSES: PoseTable = {
     },
     working: ['near.shin', 'near.foot'],
   },
+  cossack_squat: {
+    view: 'front',
+    base: 'standing',
+    poster: 'middle',
+    start: WIDE_STANCE,
+    middle: cossackLeft(0.6),
+    end: mirrorFront(cossackLeft(0.6)),
+    working: ['left.thigh', 'right.thigh'],
+    inFront: ['left.thigh', 'right.thigh', 'left.arm', 'right.arm'],
+  },
+  crossed_side_to_side: {
+    view: 'front',
+    base: 'standing',
+    start: frontKeyOf(UPRIGHT, (sign, trunk) => armsOpen(sign, trunk)),
+    end: frontKeyOf(UPRIGHT, (sign, trunk) => armsCrossed(sign, trunk)),
+    working: ['left.arm', 'right.arm'],
+  },
   dynamic_hamstring_stretch: {
     view: 'side',
     base: 'standing',
@@ -328,6 +461,29 @@ export const POSES: PoseTable = {
     end: { hip: { x: -2, y: 97 }, near: { leg: leg(-90, -90, 24) }, far: { leg: leg(-100, -170, -80) } },
     working: ['near.shin', 'near.foot'],
     props: [{ prop: 'plate', at: { x: 24, y: 0 }, onFloor: true, angle: 0, radius: 16 }],
+  },
+  full_side_stretch: {
+    view: 'front',
+    base: 'standing',
+    poster: 'end',
+    start: frontKeyOf(frontTrunk(p3(0, 90, 0), [0, 1, 0]), (sign, trunk) => ({
+      ...hangingArm(sign, trunk),
+      ...crossedLegs(sign, trunk),
+    })),
+    middle: frontKeyOf(frontTrunk(p3(0, 90, 0), [0, 1, 0]), (sign, trunk) => ({
+      ...(sign === 1 ? frontArm(trunk.shoulder(1), [0.1, 1, 0], [0.05, 1, 0]) : hangingArm(-1, trunk)),
+      ...crossedLegs(sign, trunk),
+    })),
+    end: frontKeyOf(
+      frontTrunk(p3(6, 90, 0), [-0.08, 1, 0], [-0.3, 1, 0], [-0.55, 1, 0], [-0.65, 1, 0]),
+      (sign, trunk) => ({
+        ...(sign === 1 ? frontArm(trunk.shoulder(1), [-0.6, 1, 0], [-0.8, 1, 0]) : hangingArm(-1, trunk)),
+        ...crossedLegs(sign, trunk),
+      }),
+    ),
+    working: ['trunk', 'left.arm'],
+    inFront: ['right.thigh', 'right.shin', 'right.foot', 'right.arm', 'left.arm'],
+    shaded: ['left.thigh', 'left.shin', 'left.foot'],
   },
   glute_activation: {
     view: 'front',
@@ -569,6 +725,15 @@ export const POSES: PoseTable = {
     working: ['near.upperArm', 'near.forearm', 'far.upperArm', 'far.forearm'],
     props: [{ prop: 'pipe', at: 'near.hand', offset: { x: 0, y: 0 }, angle: 180, length: 3, front: true }],
   },
+  resting_cossack_squat: {
+    view: 'front',
+    base: 'standing',
+    poster: 'end',
+    start: WIDE_STANCE,
+    end: mirrorFront(cossackLeft(1)),
+    working: ['left.thigh', 'left.shin'],
+    inFront: ['left.thigh', 'right.thigh', 'left.arm', 'right.arm'],
+  },
   rig_trap_smash: {
     view: 'side',
     base: 'standing',
@@ -710,6 +875,14 @@ export const POSES: PoseTable = {
     end: { pelvis: 86, near: { arm: arm(-122, -124), leg: leg(-92, 108, 190) } },
     working: ['near.thigh'],
     contacts: ['near.hand'],
+  },
+  standing_v_stretch: {
+    view: 'front',
+    base: 'standing',
+    start: wideHinge(0),
+    middle: wideHinge(1),
+    end: wideHinge(-1),
+    working: ['left.thigh', 'right.thigh', 'left.shin', 'right.shin'],
   },
   the_ballerina_on_box: {
     view: 'side',
