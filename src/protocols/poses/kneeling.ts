@@ -47,7 +47,11 @@ export const POSES: PoseTable = {
       ...both({ arm: arm(0, 140, 150), leg: leg(-50, 180, 186) }),
     },
     working: ['near.upperArm', 'far.upperArm', 'trunk'],
-    props: [{ prop: 'box', at: { x: 72, y: 0 }, width: 40, height: 49 }],
+    // The pipe across both hands, seen a little from the side.
+    props: [
+      { prop: 'box', at: { x: 72, y: 0 }, width: 40, height: 49 },
+      { prop: 'pipe', at: 'near.hand', angle: 200, length: 10, front: true },
+    ],
     contacts: ['near.elbow', 'near.knee'],
   },
   hammer_smash: {
@@ -136,6 +140,20 @@ export const POSES: PoseTable = {
     working: ['near.forearm'],
     props: [{ prop: 'ball', at: { x: 51, y: 0 }, onFloor: true, front: true }],
     contacts: ['near.forearm', 'near.knee'],
+  },
+  // Its gear names nothing: the bench or box its instructions rest the elbows on is drawn as a box.
+  the_prayer: {
+    view: 'side',
+    base: 'kneeling',
+    start: { ...spine(40), ...both({ arm: arm(-50, 90, 90), leg: leg(-80, 180, 186) }) },
+    end: {
+      hip: { x: -20, y: 40 },
+      ...spine(22, -4),
+      ...both({ arm: arm(0, 145, 160), leg: leg(-50, 180, 186) }),
+    },
+    working: ['near.upperArm', 'far.upperArm', 'trunk'],
+    props: [{ prop: 'box', at: { x: 72, y: 0 }, width: 40, height: 49 }],
+    contacts: ['near.elbow', 'near.knee'],
   },
   the_shoemaker: {
     view: 'side',

@@ -16,7 +16,6 @@ import { frontFaults, sideFaults } from './ranges';
 const PENDING_POSES: readonly string[] = [
   'litter_box',
   'frog_rotation',
-  'the_prayer',
   'lat_roll',
   'lat_leg_roll',
   'adductor_roll',
@@ -105,12 +104,21 @@ const GEAR_PROPS: Readonly<Record<Gear, readonly PropName[]>> = {
   [Gear.Theragun]: ['massageGun'],
 };
 
+/**
+ * Supports that an exercise's instructions name and its gear leaves out (any raised surface serves); the
+ * catalogue's gear decides who is given the exercise, so the picture follows the instructions here.
+ */
+const SUPPORTS_OUTSIDE_GEAR: Readonly<Record<string, readonly PropName[]>> = { the_prayer: ['box'] };
+
 describe('the equipment of each pose', () => {
   it.each(written)(
     '%s shows only what its gear names, and a wall only where it is done at one',
     (id, pose) => {
       const exercise = byId.get(id);
-      const allowed = new Set<PropName>((exercise?.gears ?? []).flatMap((gear) => GEAR_PROPS[gear]));
+      const allowed = new Set<PropName>([
+        ...(exercise?.gears ?? []).flatMap((gear) => GEAR_PROPS[gear]),
+        ...(SUPPORTS_OUTSIDE_GEAR[id] ?? []),
+      ]);
       if (pose.base === 'atWall' || exercise?.area === Area.FloorWall || exercise?.area === Area.StandWall) {
         allowed.add('wall');
       }
