@@ -176,6 +176,25 @@ export function sideLyingFront(top: 'left' | 'right' = 'left'): FrontJoints {
   };
 }
 
+/**
+ * On hands and knees facing the viewer: the back level and pointing at the viewer, the hands under the
+ * shoulders, the knees under the hips, the shins on the floor behind them. The knees sit 30 cm in front
+ * of the floor line so that the feet stay on the floor.
+ */
+export function allFoursFront(): FrontJoints {
+  const [hipY, knees] = [BODY.thigh + 5, 30];
+  const pelvis = p3(0, hipY + 3, knees + 4);
+  const waist = p3(0, hipY + 6, pelvis.z + BODY.lumbar);
+  const chest = p3(0, hipY + 8, waist.z + BODY.thorax - 6);
+  const neckBase = p3(0, hipY + 9, chest.z + 8);
+  const headCentre = p3(0, hipY + 8, neckBase.z + BODY.neck + BODY.headToCentre);
+  const limbs = (sign: 1 | -1): FrontLimbs => ({
+    ...armFrom(p3(sign * SHOULDER_HALF, chest.y + 1, chest.z + 2), [0, -1, 0], [0, -1, 0.02], [0, -0.1, 1]),
+    ...legFrom(p3(sign * HIP_HALF, hipY, knees), [sign * 0.03, -1, 0], [0, -0.02, -1], [0, -0.3, -1]),
+  });
+  return { pelvis, waist, chest, neckBase, headCentre, left: limbs(1), right: limbs(-1) };
+}
+
 /** Kneeling tall facing the viewer, thighs upright, the shins on the floor behind the knees, arms hanging. */
 export function kneelingFront(): FrontJoints {
   const hipY = BODY.thigh + 5;

@@ -1,10 +1,51 @@
-import { arm, both, leg, type PoseTable } from './helpers';
+import { type FrontLimbs } from '@/figure/frontFigure';
+import { p3 } from '@/figure/frontPostures';
+
+import { armTo, LIMBS_OVER_TRUNK } from './frontReach';
+import { arm, both, frontArm, leg, type PoseTable } from './helpers';
+import { type FrontKey } from './model';
+
+/** How far in front of the floor line the frog's knees rest (cm), as in the front view's all fours. */
+const KNEES = 30;
+
+/**
+ * The frog seen from the front: on the forearms and the knees, the knees wide, the shins straight back
+ * and the feet turned out; the hips `back` cm behind the knees. With `reach`, the left arm points at the
+ * ceiling and the chest turns toward it.
+ */
+function frog(back: number, reach = false): FrontKey {
+  const pelvis = p3(0, 30, KNEES - back + 4);
+  const waist = p3(0, 32, pelvis.z + 17);
+  const chest = p3(reach ? 3 : 0, 34, waist.z + 21);
+  const neckBase = p3(chest.x, 36, chest.z + 8);
+  const headCentre = p3(chest.x + (reach ? 3 : 0), 37, neckBase.z + 15);
+  const side = (s: 1 | -1): Partial<FrontLimbs> => {
+    const shoulder = p3(chest.x + s * 18, chest.y + (reach ? s * 6 : 0) + 1, chest.z + 2);
+    const arm =
+      reach && s === 1
+        ? frontArm(shoulder, [0.15, 1, 0.1], [0.1, 1, 0.05], [0.05, 1, 0])
+        : armTo(shoulder, p3(s * 7, 4, shoulder.z + 16), [s, -0.4, -0.6], [-s * 0.6, -0.1, 1]);
+    const hip = p3(s * 9, 26, pelvis.z - 2);
+    const knee = p3(s * 44, 5, KNEES);
+    return { ...arm, hip, knee, ankle: p3(knee.x, 5, KNEES - 42), toe: p3(knee.x + s * 15, 2, KNEES - 46) };
+  };
+  return { pelvis, waist, chest, neckBase, headCentre, left: side(1), right: side(-1) };
+}
 
 /** The trunk in a push-up position, hands under the shoulders. */
 const PLANK = { hip: { x: -30, y: 60 }, pelvis: 22, lumbar: 19, thorax: 16, neck: 24, head: 16 };
 
 /** On hands and knees, facing +x. */
 export const POSES: PoseTable = {
+  active_frog: {
+    view: 'front',
+    base: 'allFours',
+    start: frog(0),
+    end: frog(18),
+    working: ['left.thigh', 'right.thigh'],
+    inFront: LIMBS_OVER_TRUNK,
+    contacts: ['near.knee', 'far.knee'],
+  },
   banded_wrist_mob: {
     view: 'side',
     base: 'allFours',
@@ -120,6 +161,16 @@ export const POSES: PoseTable = {
     },
     working: ['near.upperArm', 'trunk'],
     contacts: ['far.hand', 'near.knee'],
+  },
+  frog_rotation: {
+    view: 'front',
+    base: 'allFours',
+    start: frog(0),
+    middle: frog(16),
+    end: frog(4, true),
+    working: ['left.thigh', 'right.thigh', 'trunk'],
+    inFront: LIMBS_OVER_TRUNK,
+    contacts: ['near.knee', 'far.knee'],
   },
   mountain_climbers: {
     view: 'side',

@@ -10,6 +10,7 @@ import {
   project,
 } from '@/figure/frontFigure';
 import {
+  allFoursFront,
   kneelingFront,
   p3,
   seatedFront,
@@ -64,6 +65,7 @@ const FRONT_BASES: Partial<Readonly<Record<BasePosture, (top: FrontSide) => Fron
   sideLying: sideLyingFront,
   kneeling: kneelingFront,
   supine: supineFront,
+  allFours: allFoursFront,
 };
 
 /** The base posture of a side view; lying on the side is seen from above. */

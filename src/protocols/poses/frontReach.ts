@@ -1,5 +1,5 @@
 import { BODY } from '@/figure/body';
-import { type FrontJoints, type FrontLimbs, type Point3 } from '@/figure/frontFigure';
+import { type FrontJoints, type FrontLimbs, type FrontPart, type Point3 } from '@/figure/frontFigure';
 import { type Direction3, p3 } from '@/figure/frontPostures';
 
 /*
@@ -68,7 +68,7 @@ export function legTo(
  * degrees toward the figure's left (negative: toward its right). The shoulders and hips come along.
  */
 export function tippedTrunk(
-  body: FrontJoints,
+  body: Omit<FrontJoints, 'left' | 'right'> & Record<'left' | 'right', Pick<FrontLimbs, 'shoulder'>>,
   forward: number,
   sideways = 0,
 ): Omit<FrontJoints, 'left' | 'right'> & { shoulder: (side: 'left' | 'right') => Point3 } {
@@ -90,3 +90,15 @@ export function tippedTrunk(
     shoulder: (side) => turn(body[side].shoulder),
   };
 }
+
+/** Every limb drawn over the trunk, the legs first: a body facing the viewer, its limbs spread. */
+export const LIMBS_OVER_TRUNK: readonly FrontPart[] = [
+  'left.thigh',
+  'right.thigh',
+  'left.shin',
+  'right.shin',
+  'left.foot',
+  'right.foot',
+  'left.arm',
+  'right.arm',
+];

@@ -1,7 +1,8 @@
 import { BODY } from '@/figure/body';
-import { p3, standingFront } from '@/figure/frontPostures';
+import { type Point3 } from '@/figure/frontFigure';
+import { p3, standingFront, uprightTrunk } from '@/figure/frontPostures';
 
-import { armTo, legTo } from './frontReach';
+import { armTo, legTo, LIMBS_OVER_TRUNK, tippedTrunk } from './frontReach';
 import {
   arm,
   both,
@@ -15,9 +16,57 @@ import {
   type PoseTable,
   spine,
 } from './helpers';
-import { type SideKey } from './model';
+import { type FrontKey, type SideKey } from './model';
 
 const STANDING = standingFront();
+
+/**
+ * A deep squat seen from the front, the feet wide and turned out, the arms reaching forward; the hips
+ * shifted `shift` cm toward the figure's left (negative: its right).
+ */
+function wideSquat(shift: number): FrontKey {
+  const upright = uprightTrunk(36);
+  const at = (p: Point3) => p3(p.x + shift, p.y, p.z - 14);
+  const { shoulder, ...trunk } = tippedTrunk(
+    {
+      pelvis: at(upright.pelvis),
+      waist: at(upright.waist),
+      chest: at(upright.chest),
+      neckBase: at(upright.neckBase),
+      headCentre: at(upright.headCentre),
+      left: { shoulder: at(upright.shoulder(1)) },
+      right: { shoulder: at(upright.shoulder(-1)) },
+    },
+    30,
+    -shift,
+  );
+  const limbs = (side: 'left' | 'right') => {
+    const s = side === 'left' ? 1 : -1;
+    return {
+      ...frontArm(shoulder(side), [s * 0.15, -0.2, 1], [s * 0.05, -0.1, 1], [0, -0.1, 1]),
+      ...legTo(at(upright.hip(s)), p3(s * 25, 8.5, 6), [s, 0.2, 0.5], [s * 0.4, -0.3, 1]),
+    };
+  };
+  return { ...trunk, left: limbs('left'), right: limbs('right') };
+}
+
+/** Standing behind a box, the left shin across its top, the right leg stepped back; `lean` toward it. */
+function shinOnBox(lean: number): FrontKey {
+  const { shoulder, ...trunk } = tippedTrunk(STANDING, lean);
+  const hands = lean > 20 ? [p3(36, 72, 40), p3(-14, 72, 46)] : [p3(30, 76, 34), p3(-12, 76, 38)];
+  const [leftHand, rightHand] = hands as [Point3, Point3];
+  return {
+    ...trunk,
+    left: {
+      ...armTo(shoulder('left'), leftHand, [1, 0, -0.2], [0, -0.3, 1]),
+      ...frontLeg(STANDING.left.hip, [0.45, -0.5, 0.75], [-1, 0, 0.25], [-0.9, 0.2, 0.3]),
+    },
+    right: {
+      ...armTo(shoulder('right'), rightHand, [-1, 0, -0.2], [0, -0.3, 1]),
+      ...frontLeg(STANDING.right.hip, [-0.14, -1, -0.2], [-0.12, -1, -0.25], [-0.2, -0.3, 1]),
+    },
+  };
+}
 
 /** Sitting deep in a squat, heels down, chest up: the bottom position of the squat exercises. */
 const SQUAT_LEG = leg(14, -114, 0);
@@ -612,6 +661,15 @@ export const POSES: PoseTable = {
     },
     working: ['near.thigh', 'far.thigh', 'trunk'],
   },
+  litter_box: {
+    view: 'front',
+    base: 'standing',
+    start: wideSquat(0),
+    middle: wideSquat(12),
+    end: wideSquat(-12),
+    working: ['left.thigh', 'right.thigh'],
+    inFront: LIMBS_OVER_TRUNK,
+  },
   lunges_full_rotations: {
     view: 'side',
     base: 'standing',
@@ -666,6 +724,16 @@ export const POSES: PoseTable = {
       far: { arm: arm(96, 96, 96, 96), leg: leg(-30, -160, -110) },
     },
     working: ['near.thigh', 'near.shin', 'far.thigh', 'far.shin'],
+  },
+  pigeon_on_box: {
+    view: 'front',
+    base: 'standing',
+    start: shinOnBox(8),
+    end: shinOnBox(40),
+    working: ['left.thigh'],
+    props: [{ prop: 'box', at: { x: 14, y: 0 }, width: 44, height: 48, front: true }],
+    inFront: ['left.thigh', 'left.shin', 'left.foot', 'left.arm', 'right.arm'],
+    contacts: ['near.shin'],
   },
   pipe_squat_rotation: {
     view: 'side',
