@@ -1,5 +1,5 @@
 import { BODY } from '@/figure/body';
-import { type FrontJoints, type FrontLimbs, type FrontPart, type Point3 } from '@/figure/frontFigure';
+import { type FrontLimbs, type FrontPart, type Point3 } from '@/figure/frontFigure';
 import { type Direction3, p3 } from '@/figure/frontPostures';
 
 /*
@@ -64,31 +64,12 @@ export function legTo(
 }
 
 /**
- * The trunk of `body` tipped about the pelvis: `forward` degrees toward the viewer, then `sideways`
- * degrees toward the figure's left (negative: toward its right). The shoulders and hips come along.
+ * The direction of a trunk tipped `forward` degrees toward the viewer, then `sideways` degrees toward
+ * the figure's left (negative: its right): for `frontTrunk`.
  */
-export function tippedTrunk(
-  body: Omit<FrontJoints, 'left' | 'right'> & Record<'left' | 'right', Pick<FrontLimbs, 'shoulder'>>,
-  forward: number,
-  sideways = 0,
-): Omit<FrontJoints, 'left' | 'right'> & { shoulder: (side: 'left' | 'right') => Point3 } {
+export function tipped(forward: number, sideways = 0): Direction3 {
   const [a, b] = [(forward * Math.PI) / 180, (sideways * Math.PI) / 180];
-  const turn = (p: Point3): Point3 => {
-    const v = minus(p, body.pelvis);
-    const y1 = v.y * Math.cos(a) - v.z * Math.sin(a);
-    const z1 = v.z * Math.cos(a) + v.y * Math.sin(a);
-    const x2 = v.x * Math.cos(b) + y1 * Math.sin(b);
-    const y2 = y1 * Math.cos(b) - v.x * Math.sin(b);
-    return plus(body.pelvis, p3(x2, y2, z1));
-  };
-  return {
-    pelvis: body.pelvis,
-    waist: turn(body.waist),
-    chest: turn(body.chest),
-    neckBase: turn(body.neckBase),
-    headCentre: turn(body.headCentre),
-    shoulder: (side) => turn(body[side].shoulder),
-  };
+  return [Math.sin(b), Math.cos(a) * Math.cos(b), Math.sin(a) * Math.cos(b)];
 }
 
 /** Every limb drawn over the trunk, the legs first: a body facing the viewer, its limbs spread. */

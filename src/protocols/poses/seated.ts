@@ -1,8 +1,19 @@
 import { type FrontLimbs } from '@/figure/frontFigure';
 import { p3, seatedFront } from '@/figure/frontPostures';
 
-import { armTo, legTo, tippedTrunk } from './frontReach';
-import { arm, both, frontArm, frontLeg, gunIn, leg, type PoseTable, spine } from './helpers';
+import { armTo, legTo, tipped } from './frontReach';
+import {
+  arm,
+  both,
+  frontArm,
+  frontKeyOf,
+  frontLeg,
+  frontTrunk,
+  gunIn,
+  leg,
+  type PoseTable,
+  spine,
+} from './helpers';
 import { type FrontKey } from './model';
 
 const SEATED = seatedFront();
@@ -59,14 +70,14 @@ const HANDS_BESIDE: FrontKey = {
 };
 
 /** The chest leaning forward over a left shin lying across in front, the hands on that shin. */
-const OVER_THE_FRONT_SHIN: FrontKey = (() => {
-  const { shoulder, ...trunk } = tippedTrunk(SEATED, 30, 6);
-  return {
-    ...trunk,
-    left: armTo(shoulder('left'), p3(33, 15, 40), [1, 0.2, -0.3], [-0.3, -0.2, 1]),
-    right: armTo(shoulder('right'), p3(4, 15, 56), [-1, 0.2, -0.3], [0.3, -0.2, 1]),
-  };
-})();
+const OVER_THE_FRONT_SHIN: FrontKey = frontKeyOf(frontTrunk(p3(0, 9, 0), tipped(30, 6)), (sign, trunk) =>
+  armTo(
+    trunk.shoulder(sign),
+    sign === 1 ? p3(33, 15, 40) : p3(4, 15, 56),
+    [sign, 0.2, -0.3],
+    [-sign * 0.3, -0.2, 1],
+  ),
+);
 
 /** Legs drawn over the trunk, the front shin nearest, then the arms. */
 const LEGS_THEN_ARMS = [

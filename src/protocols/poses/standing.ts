@@ -1,8 +1,8 @@
 import { BODY } from '@/figure/body';
 import { type Point3 } from '@/figure/frontFigure';
-import { p3, standingFront, uprightTrunk } from '@/figure/frontPostures';
+import { p3, standingFront } from '@/figure/frontPostures';
 
-import { armTo, legTo, LIMBS_OVER_TRUNK, tippedTrunk } from './frontReach';
+import { armTo, legTo, LIMBS_OVER_TRUNK, tipped } from './frontReach';
 import {
   arm,
   both,
@@ -25,47 +25,27 @@ const STANDING = standingFront();
  * shifted `shift` cm toward the figure's left (negative: its right).
  */
 function wideSquat(shift: number): FrontKey {
-  const upright = uprightTrunk(36);
-  const at = (p: Point3) => p3(p.x + shift, p.y, p.z - 14);
-  const { shoulder, ...trunk } = tippedTrunk(
-    {
-      pelvis: at(upright.pelvis),
-      waist: at(upright.waist),
-      chest: at(upright.chest),
-      neckBase: at(upright.neckBase),
-      headCentre: at(upright.headCentre),
-      left: { shoulder: at(upright.shoulder(1)) },
-      right: { shoulder: at(upright.shoulder(-1)) },
-    },
-    30,
-    -shift,
-  );
-  const limbs = (side: 'left' | 'right') => {
-    const s = side === 'left' ? 1 : -1;
-    return {
-      ...frontArm(shoulder(side), [s * 0.15, -0.2, 1], [s * 0.05, -0.1, 1], [0, -0.1, 1]),
-      ...legTo(at(upright.hip(s)), p3(s * 25, 8.5, 6), [s, 0.2, 0.5], [s * 0.4, -0.3, 1]),
-    };
-  };
-  return { ...trunk, left: limbs('left'), right: limbs('right') };
+  return frontKeyOf(frontTrunk(p3(shift, 36, -14), tipped(30, -shift)), (s, trunk) => ({
+    ...frontArm(trunk.shoulder(s), [s * 0.15, -0.2, 1], [s * 0.05, -0.1, 1], [0, -0.1, 1]),
+    ...legTo(trunk.hip(s), p3(s * 25, 8.5, 6), [s, 0.2, 0.5], [s * 0.4, -0.3, 1]),
+  }));
 }
 
 /** Standing behind a box, the left shin across its top, the right leg stepped back; `lean` toward it. */
 function shinOnBox(lean: number): FrontKey {
-  const { shoulder, ...trunk } = tippedTrunk(STANDING, lean);
   const hands = lean > 20 ? [p3(36, 72, 40), p3(-14, 72, 46)] : [p3(30, 76, 34), p3(-12, 76, 38)];
   const [leftHand, rightHand] = hands as [Point3, Point3];
-  return {
-    ...trunk,
-    left: {
-      ...armTo(shoulder('left'), leftHand, [1, 0, -0.2], [0, -0.3, 1]),
-      ...frontLeg(STANDING.left.hip, [0.45, -0.5, 0.75], [-1, 0, 0.25], [-0.9, 0.2, 0.3]),
-    },
-    right: {
-      ...armTo(shoulder('right'), rightHand, [-1, 0, -0.2], [0, -0.3, 1]),
-      ...frontLeg(STANDING.right.hip, [-0.14, -1, -0.2], [-0.12, -1, -0.25], [-0.2, -0.3, 1]),
-    },
-  };
+  return frontKeyOf(frontTrunk(p3(0, STANDING.left.hip.y, 0), tipped(lean)), (s, trunk) =>
+    s === 1
+      ? {
+          ...armTo(trunk.shoulder(1), leftHand, [1, 0, -0.2], [0, -0.3, 1]),
+          ...frontLeg(STANDING.left.hip, [0.45, -0.5, 0.75], [-1, 0, 0.25], [-0.9, 0.2, 0.3]),
+        }
+      : {
+          ...armTo(trunk.shoulder(-1), rightHand, [-1, 0, -0.2], [0, -0.3, 1]),
+          ...frontLeg(STANDING.right.hip, [-0.14, -1, -0.2], [-0.12, -1, -0.25], [-0.2, -0.3, 1]),
+        },
+  );
 }
 
 /** Sitting deep in a squat, heels down, chest up: the bottom position of the squat exercises. */
