@@ -44,10 +44,10 @@ export const both = (limbs: {
 export { type Direction3, armFrom as frontArm, legFrom as frontLeg } from '@/figure/frontPostures';
 
 /**
- * Every joint of a front-view figure moved by `move`, as a key: the whole body sliding along the floor
+ * Every joint of a front-view figure moved by `move`: the whole body sliding along the floor
  * over a ball that stays, or leaning and turning against a wall.
  */
-export function movedFront(figure: FrontJoints, move: (p: Point3) => Point3): FrontKey {
+export function movedFront(figure: FrontJoints, move: (p: Point3) => Point3): FrontJoints {
   const limbs = (l: FrontLimbs): FrontLimbs => ({
     shoulder: move(l.shoulder),
     elbow: move(l.elbow),

@@ -1,7 +1,7 @@
 import { type FrontJoints } from '@/figure/frontFigure';
 import { p3, sideLyingFront } from '@/figure/frontPostures';
 
-import { armTo } from './frontReach';
+import { armTo, legTo } from './frontReach';
 import { arm, frontArm, movedFront, type PoseTable } from './helpers';
 import { type ExercisePose, type FrontKey } from './model';
 
@@ -79,6 +79,27 @@ const ON_THE_LEFT_THIGH: FrontJoints = {
   },
 };
 
+/** How far a foam roller lifts the part of the body lying on it. */
+const ROLLER_LIFT = 10;
+
+/**
+ * Propped on the left forearm, the outside of the left thigh up on a roller, the right foot planted
+ * behind the left knee: the hips and legs lifted, the trunk less and less toward the elbow.
+ */
+const ON_THE_ROLLER: FrontJoints = (() => {
+  const shoulderX = PROPPED.left.shoulder.x;
+  const lifted = movedFront(ON_THE_LEFT_THIGH, (p) =>
+    p3(p.x, p.y + ROLLER_LIFT * Math.min(1, Math.max(0, 1 - p.x / shoulderX)), p.z),
+  );
+  return {
+    ...lifted,
+    right: {
+      ...lifted.right,
+      ...legTo(lifted.right.hip, ON_THE_LEFT_THIGH.right.ankle, [0.3, 1, -0.3], [1, -0.3, 0.1]),
+    },
+  };
+})();
+
 /** Lying flat on the left side, the left arm straight overhead on the floor, in front of the head. */
 const ARM_OVERHEAD: FrontJoints = {
   ...ON_LEFT,
@@ -90,6 +111,27 @@ const ARM_OVERHEAD: FrontJoints = {
   },
   right: { ...ON_LEFT.right, ...frontArm(ON_LEFT.right.shoulder, [1, -0.1, 0.15], [1, -0.08, 0.1]) },
 };
+
+/**
+ * Lying on the left side with the left arm straight overhead, the chest lifted onto a roller at `at`
+ * along the body (0 at the hips), the right hand on the floor in front of the chest.
+ */
+function lyingOnRollerAt(at: number): FrontJoints {
+  const lifted = movedFront(ARM_OVERHEAD, (p) =>
+    p3(p.x, p.y + ROLLER_LIFT * Math.min(1, Math.max(0, p.x / at)), p.z),
+  );
+  return {
+    ...lifted,
+    left: {
+      ...lifted.left,
+      ...frontArm(lifted.left.shoulder, [-1, -0.22, 0.35], [-1, -0.08, 0.3], [-1, -0.02, 0.2]),
+    },
+    right: {
+      ...lifted.right,
+      ...armTo(lifted.right.shoulder, p3(lifted.chest.x + 10, 4, 34), [0.2, 0.6, 1], [-0.2, -0.1, 1]),
+    },
+  };
+}
 
 /** Propped on the left upper arm lying straight overhead across a bar, the lower shoulder off the floor. */
 const ARM_ON_A_BAR: FrontJoints = {
@@ -145,6 +187,30 @@ export const POSES: PoseTable = {
     shaded: ['right.thigh', 'right.shin', 'right.foot'],
     props: [{ prop: 'ball', at: { x: 36, y: 0 }, onFloor: true }],
     contacts: ['near.elbow', 'far.toe'],
+  },
+  lat_leg_roll: {
+    view: 'front',
+    base: 'sideLying',
+    top: 'right',
+    rest: 'free',
+    start: slid(ON_THE_ROLLER, 0),
+    end: slid(ON_THE_ROLLER, 22),
+    working: ['left.thigh'],
+    inFront: ['left.thigh', 'left.shin', 'left.foot', 'left.arm', 'right.arm'],
+    shaded: ['right.thigh', 'right.shin', 'right.foot'],
+    props: [{ prop: 'foamRoller', at: { x: 36, y: 0 }, onFloor: true }],
+    contacts: ['near.elbow', 'far.toe'],
+  },
+  lat_roll: {
+    view: 'front',
+    base: 'sideLying',
+    top: 'right',
+    rest: 'free',
+    start: slid(lyingOnRollerAt(-36), 0),
+    end: slid(lyingOnRollerAt(-20), -16),
+    working: ['trunk'],
+    props: [{ prop: 'foamRoller', at: { x: -36, y: 0 }, onFloor: true }],
+    contacts: ['far.hand'],
   },
   rainbow_stretch: {
     view: 'side',
