@@ -195,6 +195,33 @@ export function allFoursFront(): FrontJoints {
   return { pelvis, waist, chest, neckBase, headCentre, left: limbs(1), right: limbs(-1) };
 }
 
+/**
+ * Lying face down, seen from beyond the head a little from above: the head toward the viewer, the chest
+ * up on the forearms folded on the floor in front of the head, the legs
+ * straight on the floor away from it. The hips lie 70 cm in front of the floor line, so that the feet
+ * stay on the floor.
+ */
+export function proneFront(): FrontJoints {
+  const hips = 70;
+  const pelvis = p3(0, 12, hips + 3);
+  const [, waist, chest, neckBase, headCentre] = chain(pelvis, [
+    [[0, 0.35, 1], BODY.lumbar],
+    [[0, 0.9, 1], BODY.thorax - 6],
+    [[0, 0.6, 1], 8],
+    [[0, 0.3, 1], BODY.neck + BODY.headToCentre],
+  ]) as [Point3, Point3, Point3, Point3, Point3];
+  const limbs = (sign: 1 | -1): FrontLimbs => ({
+    ...armFrom(
+      p3(sign * SHOULDER_HALF, chest.y + 3, chest.z + 2),
+      [sign * 0.5, -1, 0.5],
+      [-sign, 0, 0.35],
+      [-sign, 0, 0.1],
+    ),
+    ...legFrom(p3(sign * HIP_HALF, 11, hips), [sign * 0.05, -0.04, -1], [0, -0.01, -1], [0, -0.4, -1]),
+  });
+  return { pelvis, waist, chest, neckBase, headCentre, left: limbs(1), right: limbs(-1) };
+}
+
 /** Kneeling tall facing the viewer, thighs upright, the shins on the floor behind the knees, arms hanging. */
 export function kneelingFront(): FrontJoints {
   const hipY = BODY.thigh + 5;

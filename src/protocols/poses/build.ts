@@ -13,6 +13,7 @@ import {
   allFoursFront,
   kneelingFront,
   p3,
+  proneFront,
   seatedFront,
   sideLyingFront,
   standingFront,
@@ -66,6 +67,7 @@ const FRONT_BASES: Partial<Readonly<Record<BasePosture, (top: FrontSide) => Fron
   kneeling: kneelingFront,
   supine: supineFront,
   allFours: allFoursFront,
+  prone: proneFront,
 };
 
 /** The base posture of a side view; lying on the side is seen from above. */

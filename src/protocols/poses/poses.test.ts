@@ -13,7 +13,7 @@ import { frontFaults, sideFaults } from './ranges';
  * Exercises still drawn on the stand-in pose (standing, or lying on the back, at rest). Remove an id
  * when its pose is written; the list only shrinks.
  */
-const PENDING_POSES: readonly string[] = ['adductor_roll'];
+const PENDING_POSES: readonly string[] = [];
 
 const written = Object.entries(EXERCISE_POSES);
 const byId = new Map(Exercises.map((exercise) => [exercise.id, exercise]));

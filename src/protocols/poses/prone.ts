@@ -1,4 +1,7 @@
-import { arm, both, leg, type PoseTable } from './helpers';
+import { type FrontJoints } from '@/figure/frontFigure';
+import { p3, proneFront } from '@/figure/frontPostures';
+
+import { arm, both, frontLeg, leg, movedFront, type PoseTable } from './helpers';
 import { type SideExercisePose } from './model';
 
 /**
@@ -28,7 +31,35 @@ const PIGEON: Pick<SideExercisePose, 'start' | 'end' | 'working'> = {
 };
 
 /** Lying face down, head toward +x. */
+const PRONE = proneFront();
+
+/** On the forearms, the left leg bent out to the side along the floor, the inner thigh up on a roller. */
+const LEG_OUT_ON_A_ROLLER: FrontJoints = {
+  ...PRONE,
+  pelvis: p3(PRONE.pelvis.x, PRONE.pelvis.y + 3, PRONE.pelvis.z),
+  left: {
+    ...PRONE.left,
+    ...frontLeg(
+      p3(PRONE.left.hip.x, 21, PRONE.left.hip.z),
+      [1, 0.02, 0.08],
+      [0.05, -0.3, -1],
+      [0.2, -0.2, -1],
+    ),
+  },
+};
+
 export const POSES: PoseTable = {
+  adductor_roll: {
+    view: 'front',
+    base: 'prone',
+    rest: 'free',
+    start: LEG_OUT_ON_A_ROLLER,
+    end: movedFront(LEG_OUT_ON_A_ROLLER, (p) => p3(p.x + 22, p.y, p.z)),
+    working: ['left.thigh'],
+    // On the floor under the thigh, which lies 72 cm nearer than the floor line.
+    props: [{ prop: 'foamRoller', at: { x: 46, y: -23 } }],
+    contacts: ['near.forearm', 'far.forearm'],
+  },
   banded_pigeon: {
     view: 'side',
     base: 'prone',
