@@ -5,13 +5,14 @@ import type { Browser, Locator, Page } from '@playwright/test';
 
 import { ICON_NAMES } from '@/design/icons/iconNames';
 import { MOBI_RESPONSE_COUNTS, type MobiResponseTestId } from '@/design/images/imageKeys';
+import { TOAST_DURATION_MS } from '@/design/toasts/toastTypes';
 import { colors } from '@/design/tokens/colors';
 
 import { PHONE_VIEWPORT, withPhonePage } from './support/browser';
 import { test } from './support/fixtures';
 import { type StartedServer } from './support/processes';
 import { stillScreenshot } from './support/screenshots';
-import { atRest, restingScrollLeft } from './support/waits';
+import { atRest, pauseClock, restingScrollLeft } from './support/waits';
 
 const root = resolve(__dirname, '..');
 const screenshots = resolve(root, 'e2e-artifacts', 'screenshots');
@@ -626,8 +627,13 @@ test.describe('design gallery in the browser', () => {
       browser,
       t,
       async (page) => {
+        await page.clock.install();
         await openGallery(page, server.port);
         await page.getByTestId('galleryOpenSheet').click();
+        await atRest(page.getByTestId('galleryToastOverSheet'));
+        // The toast leaves after its few seconds, which a loaded machine can spend before it is measured: the
+        // page's clock stands still from the press, and only the toast's slide is run through.
+        await pauseClock(page);
         await page.getByTestId('galleryToastOverSheet').click();
         await page.getByTestId('toastNotificationText').waitFor();
         for (const label of ['galleryTouchableCount', 'toastNotificationTitle']) {
@@ -641,7 +647,9 @@ test.describe('design gallery in the browser', () => {
             `${label}: lines of ${lineHeight} for letters of ${fontSize}`,
           );
         }
-        await settledBox(page.getByTestId('toastNotification'));
+        // Well past the slide in, well short of the toast's end.
+        await page.clock.runFor(TOAST_DURATION_MS / 3);
+        assert.ok(await page.getByTestId('toastNotification').boundingBox(), 'the toast is drawn');
         await page.screenshot({ path: resolve(screenshots, 'gallery-large-toast.png') });
       },
       { viewport: BREAKPOINTS[2].viewport, deviceScaleFactor: BREAKPOINTS[2].deviceScaleFactor },
