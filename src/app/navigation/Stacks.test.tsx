@@ -7,7 +7,8 @@ import { type CachedUserRecord, userRecord } from '@/api/userRecord';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { Stacks } from '@/app/navigation/Stacks';
 import { applyAuthFlags } from '@/app/navigation/testHooks';
-import { Icon } from '@/design/DesignIndex';
+import { type BackdropContextValue, useBackdrop } from '@/design/backdrop';
+import { Icon, Text } from '@/design/DesignIndex';
 import { type FeatureFlag } from '@/featureFlags';
 import { AuthContext, type AuthContextValue, type AuthFlags } from '@/navigation/AuthContext';
 import { createFakeGraphQLService } from '@/test/fakeGraphQLService';
@@ -18,8 +19,11 @@ installFakeClock();
 
 const auth: { current?: AuthContextValue } = {};
 
+const backdrop: { current?: BackdropContextValue } = {};
+
 function AuthProbe() {
   auth.current = useContext(AuthContext);
+  backdrop.current = useBackdrop();
   return null;
 }
 
@@ -136,6 +140,25 @@ describe('Stacks', () => {
     setFlags({ isLogged: false });
     expect(await shown('Splashscreen')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Splashscreen']);
+  });
+
+  it("closes a sheet of the signed-in app at sign-out, and leaves the sign-in screens' own alone", async () => {
+    renderApp();
+    setFlags({ isLogged: true });
+    await shown('TabHome');
+    const onHide = jest.fn();
+    act(() => backdrop.current?.showAppBackdrop(true, onHide, <Text>Session sheet</Text>));
+    expect(await screen.findByText('Session sheet')).toBeOnTheScreen();
+
+    setFlags({ isLogged: false });
+    await shown('Splashscreen');
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(backdrop.current?.backdropVisible).toBe(false);
+
+    act(() => backdrop.current?.showAppBackdrop(true, jest.fn(), <Text>Sign-in sheet</Text>));
+    setFlags({ isOnboarding: false });
+    expect(await screen.findByText('Sign-in sheet')).toBeOnTheScreen();
+    expect(backdrop.current?.backdropVisible).toBe(true);
   });
 
   it('shows the dashboard tab active after a reset to "Tabs" with "TabDashboard"', async () => {

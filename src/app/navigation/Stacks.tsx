@@ -1,7 +1,8 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { rootRouteSections } from '@/app/navigation/rootRoutes';
 import { useTestHooks } from '@/app/navigation/testHooks';
+import { useBackdrop } from '@/design/backdrop';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { AuthContext } from '@/navigation/AuthContext';
 import { screenOptions } from '@/navigation/headers';
@@ -11,6 +12,20 @@ import { type RouteEntry } from '@/navigation/routeDeclaration';
 const screenOf = (route: RouteEntry) => route.screen;
 
 /**
+ * The overlay slot outlives the screens: a sheet the signed-in app opened (the home's reminders question
+ * arriving late, a milestone) would otherwise stay over the sign-in screens, its buttons acting on a session
+ * that has ended.
+ */
+function useSheetsClosedAtSignOut(isLogged: boolean) {
+  const { hideAppBackdrop } = useBackdrop();
+  const wasLogged = useRef(isLogged);
+  useEffect(() => {
+    if (wasLogged.current && !isLogged) hideAppBackdrop();
+    wasLogged.current = isLogged;
+  }, [isLogged, hideAppBackdrop]);
+}
+
+/**
  * The root navigator. The sign-in flags decide which routes exist: a route that stops being registered
  * leaves the stack, and when none is left the stack restarts on the first registered route.
  */
@@ -18,6 +33,7 @@ export function Stacks() {
   const auth = useContext(AuthContext);
   const { isActive: mobiTestSlider } = useFeatureFlags(FeatureFlagsKey.MobiTestSlider);
   useTestHooks(auth);
+  useSheetsClosedAtSignOut(auth.isLogged);
 
   return (
     <RootStack.Navigator screenOptions={screenOptions}>
