@@ -18,7 +18,7 @@ import { atRest } from './support/waits';
 const picture = roadPictures();
 
 const signedUp = (servers: TestServers, email: string) =>
-  signUpToken(servers, { email, firstname: 'Ana', lastname: 'Lopes', platform: 'web', noMail: true });
+  signUpToken(servers, { email, firstname: 'Ana', lastname: 'Lopes', platform: 'ios', noMail: true });
 
 /** The app's stamp of a local day at noon: wall-clock time with a literal "+00:00". */
 function stampDaysAgo(days: number): string {
