@@ -3,15 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UPDATE_CHALLENGE } from '@/api/mutations';
 import { GET_TROPHIES } from '@/api/queries';
 import { type CachedUserRecord } from '@/api/userRecord';
+import { PRESS_LOCK_MS } from '@/design/controls/usePressGuard';
 import { interactionsFake, linkingFake } from '@/platform/testing';
 import { playerUser } from '@/player/dev/playerUser';
 import { type PlayerRouteParams } from '@/player/playerRoute';
 import { PlayerType } from '@/player/playerType';
 import { exercise, timed } from '@/player/testing/playerHarness';
-import { renderPlayerScreen } from '@/player/testing/playerScreenHarness';
+import { renderPlayerScreen, validationAnswer } from '@/player/testing/playerScreenHarness';
 import { type TimedExercise } from '@/protocols/exercise';
 import { type ProtocolType } from '@/protocols/protocolType';
 import { answerFor } from '@/test/graphqlAnswer';
+import { heldAnswers, TAP_RHYTHMS_MS, tapStorm } from '@/test/tapStorm';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
@@ -305,4 +307,100 @@ describe('validating a personal protocol', () => {
     ).toEqual([2, 2]);
     expect(view.cachedUser()?.mobiTime).toBe(4);
   });
+});
+
+describe('a storm of taps', () => {
+  const four = [timed('first', 1), timed('second', 1), timed('third', 1), timed('fourth', 1)];
+  const home = [{ name: 'Tabs', params: { screen: 'TabHome' } }];
+  const NEXT_THEN_DONE = ['playerNextButton', 'playerDoneButton'];
+  const actionsNamed = (view: ReturnType<typeof renderPlayerScreen>, name: string) =>
+    sent(view, 'CreateAction').filter(
+      ({ variables }) => (variables.action as { name: string }).name === name,
+    );
+
+  it.each(TAP_RHYTHMS_MS)(
+    '20 taps %i ms apart on next, then on Done drawn in its place, validate once and reset once',
+    async (gap) => {
+      const view = renderPlayerScreen({ params: protocolParams(four), user: userWith() });
+      await settle();
+      await tapStorm(NEXT_THEN_DONE, gap);
+      expect(sent(view, 'ValidateProtocol')).toHaveLength(1);
+      expect(actionsNamed(view, 'protocol_finished')).toHaveLength(1);
+      expect(view.routes()).toEqual(home);
+      expect(view.cachedUser()?.mobiTime).toBe(108);
+    },
+  );
+
+  it.each(TAP_RHYTHMS_MS)(
+    'taps %i ms apart while the validation is on its way find no Done; once answered, 20 on Done reset once',
+    async (gap) => {
+      const held = heldAnswers();
+      const view = renderPlayerScreen({
+        params: protocolParams(four),
+        user: userWith(),
+        handlers: { ValidateProtocol: held.handler },
+      });
+      await settle();
+      await tapStorm(NEXT_THEN_DONE, gap);
+      expect(screen.getByTestId('playerDoneLoading')).toBeOnTheScreen();
+      held.release(validationAnswer());
+      await settle();
+      await tapStorm(['playerDoneButton'], gap);
+      expect(sent(view, 'ValidateProtocol')).toHaveLength(1);
+      expect(view.routes()).toEqual(home);
+      expect(view.cachedUser()?.mobiTime).toBe(108);
+    },
+  );
+
+  const personal = (exercisesWithTime: TimedExercise[]): PlayerRouteParams => ({
+    playerType: PlayerType.PersonalProtocol,
+    personalProtocolParameters: { protocol: { type: 'personalProtocol', exercisesWithTime } },
+  });
+  const library: PlayerRouteParams = {
+    playerType: PlayerType.Library,
+    libraryParameters: { exercise: exercise('lib') },
+  };
+
+  it.each(
+    TAP_RHYTHMS_MS.flatMap((gap) => [
+      ['a library exercise', gap, library] as const,
+      ['a personal protocol', gap, personal([timed('only', 1)])] as const,
+    ]),
+  )('%s counts a countdown once, its timer drummed %i ms apart', async (_kind, gap, params) => {
+    const view = renderPlayerScreen({ params, user: userWith() });
+    await settle();
+    // Both rhythms let an even number of taps through (4 and 20): the countdown stands paused after the
+    // storm, and one press more, past the lock, runs it out.
+    await tapStorm(['playerTimer'], gap);
+    await advanceTimers(PRESS_LOCK_MS);
+    fireEvent.press(screen.getByTestId('playerTimer'));
+    await advanceTimers(61_000);
+    await advanceTimers(61_000);
+    const validations = sent(view, 'ValidateProtocol');
+    expect(
+      validations.map(({ variables }) => (variables.protoData as { timeAllowed: number }).timeAllowed),
+    ).toEqual([1]);
+    expect(view.cachedUser()?.mobiTime).toBe(101);
+  });
+
+  it.each(TAP_RHYTHMS_MS)(
+    'a personal protocol stormed on next and Done, %i ms apart, counts only the countdown played and goes back once',
+    async (gap) => {
+      const view = renderPlayerScreen({
+        params: personal([timed('first', 1), timed('second', 2)]),
+        user: userWith(),
+      });
+      await settle();
+      await tapStorm(['playerNextButton'], gap);
+      expect(screen.getByTestId('playerCount')).toHaveTextContent('2/2');
+      fireEvent.press(screen.getByTestId('playerTimer'));
+      await advanceTimers(121_000);
+      await tapStorm(['playerDoneButton'], gap);
+      const validations = sent(view, 'ValidateProtocol');
+      expect(
+        validations.map(({ variables }) => (variables.protoData as { timeAllowed: number }).timeAllowed),
+      ).toEqual([2]);
+      expect(view.routes()).toEqual([{ name: 'Tabs', params: undefined }]);
+    },
+  );
 });

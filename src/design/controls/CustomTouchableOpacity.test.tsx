@@ -6,6 +6,9 @@ import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
 
+/** Times of `count` taps `gapMs` apart, the first at 0. */
+const storm = (count: number, gapMs: number) => Array.from({ length: count }, (_, tap) => tap * gapMs);
+
 /** Taps the control at the given times (ms from the first tap). */
 async function tapAt(times: number[]) {
   let now = 0;
@@ -22,6 +25,9 @@ describe('CustomTouchableOpacity press guard', () => {
     [[0, 310], 2],
     [[0, 250, 450], 2],
     [[0, 299, 300, 301], 2],
+    // 20 taps 50 ms apart: one every six gets through, at 0, 300, 600 and 900 ms.
+    [storm(20, 50), 4],
+    [storm(20, 350), 20],
   ])('taps at %p ms run the action %p times', async (times, runs) => {
     const action = jest.fn();
     render(<CustomTouchableOpacity testID="target" action={action} />);

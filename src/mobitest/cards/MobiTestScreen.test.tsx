@@ -4,6 +4,7 @@ import { MobiTestScreen } from '@/mobitest/cards/MobiTestScreen';
 import { MobiTestDefinitions } from '@/mobitest/mobiTestDefinitions';
 import { actionNames, renderMobiTest, scoredResult } from '@/mobitest/testing/mobiTestHarness';
 import { backButtonFake, keyValueStoreFake, localNotificationsFake } from '@/platform/testing';
+import { heldAnswers, TAP_RHYTHMS_MS, tapStorm } from '@/test/tapStorm';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
@@ -163,4 +164,47 @@ describe('MobiTestScreen', () => {
     await advanceTimers(900);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
+});
+
+describe('a storm of taps on the last answer', () => {
+  /** On the right side of knee to wall, the last answer of the test. */
+  async function toLastAnswer() {
+    await advanceTimers(10);
+    await answerUpTo(9);
+    await enterResults();
+    await choose(0);
+  }
+
+  it.each(TAP_RHYTHMS_MS)(
+    '20 taps %i ms apart send the answers once and open the score once',
+    async (gap) => {
+      const { service } = renderMobiTest(screenComponent);
+      await toLastAnswer();
+      await tapStorm(['mobiTestCard_1'], gap);
+      await advanceTimers(1600);
+      expect(service.sentNamed('SendTestResponses')).toHaveLength(1);
+      expect(actionNames(service)).toEqual(['mobitest_start', 'mobitest_finish']);
+      expect(screen.getAllByTestId('opened-MobilityScore')).toHaveLength(1);
+    },
+  );
+
+  it.each(TAP_RHYTHMS_MS)(
+    'taps %i ms apart while the send is on its way send nothing more; after its failure, once more',
+    async (gap) => {
+      const held = heldAnswers();
+      const { service } = renderMobiTest(screenComponent, { send: held.handler });
+      await toLastAnswer();
+      await tapStorm(['mobiTestCard_1'], gap);
+      expect(service.sentNamed('SendTestResponses')).toHaveLength(1);
+      held.release({ errors: [{ message: 'Boom' }] });
+      await advanceTimers(10);
+      expect(screen.queryByTestId('mobiTestCalculationOverlay')).toBeNull();
+      await tapStorm(['mobiTestCard_2'], gap);
+      expect(service.sentNamed('SendTestResponses')).toHaveLength(2);
+      held.release({ data: { createMobilityResult: scoredResult() } });
+      await advanceTimers(1600);
+      expect(screen.getByTestId('opened-MobilityScore')).toBeTruthy();
+      expect(service.sentNamed('SendTestResponses')).toHaveLength(2);
+    },
+  );
 });

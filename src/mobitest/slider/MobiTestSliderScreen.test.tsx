@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MobiTestSliderDefinitions } from '@/mobitest/mobiTestDefinitions';
 import { MobiTestSliderScreen } from '@/mobitest/slider/MobiTestSliderScreen';
 import { sidePictures } from '@/mobitest/slider/sliderPictures';
-import { actionNames, renderMobiTest } from '@/mobitest/testing/mobiTestHarness';
+import { actionNames, renderMobiTest, scoredResult } from '@/mobitest/testing/mobiTestHarness';
 import { backButtonFake, hapticsFake, imageCacheFake, keyValueStoreFake } from '@/platform/testing';
+import { heldAnswers, TAP_RHYTHMS_MS, tapStorm } from '@/test/tapStorm';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
 installFakeClock();
@@ -121,5 +122,44 @@ describe('MobiTestSliderScreen', () => {
     act(() => void backButtonFake.press());
     await advanceTimers(10);
     expect(screen.getByTestId('opened-Previous')).toBeTruthy();
+  });
+});
+
+describe('a storm of taps on the last answer', () => {
+  /** Every test answered but the right side of knee to wall, whose sheet is open. */
+  async function toLastAnswer() {
+    await advanceTimers(10);
+    for (const test of MobiTestSliderDefinitions.slice(0, -1)) {
+      await openSheet();
+      await validate();
+      if (test.unilateral) await validate();
+      await toNextTest();
+    }
+    fireEvent.press(screen.getByTestId('inverseNotationIGetIt'));
+    await advanceTimers(400);
+    await openSheet();
+    await validate();
+    expect(screen.getByTestId('mobiTestSheetSide')).toHaveTextContent('Right side');
+  }
+
+  it.each(TAP_RHYTHMS_MS)('20 taps %i ms apart on the check send the answers once', async (gap) => {
+    const { service } = renderMobiTest(screenComponent);
+    await toLastAnswer();
+    await tapStorm(['mobiTestSheetValidate'], gap);
+    await advanceTimers(1600);
+    expect(service.sentNamed('SendTestResponses')).toHaveLength(1);
+    expect(screen.getAllByTestId('opened-MobilityScore')).toHaveLength(1);
+  });
+
+  it.each(TAP_RHYTHMS_MS)('taps %i ms apart while the send is on its way send nothing more', async (gap) => {
+    const held = heldAnswers();
+    const { service } = renderMobiTest(screenComponent, { send: held.handler });
+    await toLastAnswer();
+    await tapStorm(['mobiTestSheetValidate'], gap);
+    expect(service.sentNamed('SendTestResponses')).toHaveLength(1);
+    held.release({ data: { createMobilityResult: scoredResult() } });
+    await advanceTimers(1600);
+    expect(service.sentNamed('SendTestResponses')).toHaveLength(1);
+    expect(screen.getByTestId('opened-MobilityScore')).toBeTruthy();
   });
 });
