@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 export interface AntiCheatContextValue {
-  /** True while the protocol that protocol creation last generated has been validated. */
+  /** True once the protocol that protocol creation last generated was sent for validation, unless refused. */
   didFinishProto: boolean;
   setDidFinishProto: (value: boolean) => void;
 }

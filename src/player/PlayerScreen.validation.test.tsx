@@ -352,6 +352,41 @@ describe('a storm of taps', () => {
     },
   );
 
+  const failed = { errors: [{ message: 'Lost' }] };
+  const toLastExercise = () => tapStorm(['playerNextButton'], 350, 3);
+
+  it.each([
+    ['succeeds', 1, validationAnswer()],
+    ['fails', 2, failed],
+  ])(
+    'a relaunch while the validation is on its way sends nothing; once it %s, a further relaunch leaves %i sent',
+    async (_outcome, validations, firstAnswer) => {
+      const held = heldAnswers();
+      const view = renderPlayerScreen({
+        params: protocolParams(four),
+        user: userWith(),
+        handlers: { ValidateProtocol: held.handler },
+      });
+      await settle();
+      await toLastExercise();
+      expect(sent(view, 'ValidateProtocol')).toHaveLength(1);
+      view.relaunch();
+      await settle();
+      await toLastExercise();
+      expect(sent(view, 'ValidateProtocol')).toHaveLength(1);
+
+      held.release(firstAnswer);
+      await settle();
+      view.relaunch();
+      await settle();
+      await toLastExercise();
+      held.release(validationAnswer(2));
+      await settle();
+      expect(sent(view, 'ValidateProtocol')).toHaveLength(validations);
+      expect(view.cachedUser()?.mobiTime).toBe(108);
+    },
+  );
+
   const personal = (exercisesWithTime: TimedExercise[]): PlayerRouteParams => ({
     playerType: PlayerType.PersonalProtocol,
     personalProtocolParameters: { protocol: { type: 'personalProtocol', exercisesWithTime } },

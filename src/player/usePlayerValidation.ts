@@ -133,16 +133,20 @@ export function usePlayerValidation(inputs: PlayerValidationInputs) {
     }
     const exercises = protocolExercisesDone(protocol.exercisesWithTime, current.protocolScaledIds());
     setIsLoading(true);
+    // Marked as sent at once: the same protocol launched again from the resume step while the answer is on
+    // its way is not sent a second time. Only a refused validation clears the mark for the next launch.
+    setDidFinishProto(true);
     void createActionMutation({ name: 'protocol_finished' });
     if (protoData.mobiFlash) void createActionMutation({ name: 'protocol_mobi_flash_finished' });
     void (async () => {
+      let validated = false;
       try {
         const { data } = await client.mutate({
           mutation: VALIDATE_PROTOCOL,
           variables: { protoData: { ...protoData, exercises } },
         });
         if (!data) throw new Error('no answer');
-        setDidFinishProto(true);
+        validated = true;
         counted(userId, {
           minutes: timeAllowed,
           lastProtocol: { field: lastProtocolFieldOf(protocol.type), record: data.validateProtocolNew },
@@ -152,6 +156,7 @@ export function usePlayerValidation(inputs: PlayerValidationInputs) {
           won.current = trophy;
         });
       } catch (error) {
+        if (!validated) setDidFinishProto(false);
         reportError(error);
       } finally {
         setIsLoading(false);
