@@ -8,7 +8,7 @@ import { withPhonePage } from './support/browser';
 import { test } from './support/fixtures';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, visible } from './support/homeSession';
 import { roadPictures } from './support/screenshots';
-import { graphql, resetService, setFeatureFlag } from './support/serviceControls';
+import { failNext, graphql, resetService, setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
 
 /* The whole mobility test taken from its recap, on cards and with the slider, to the score screen. */
@@ -179,6 +179,31 @@ async function closeInverseSheet(page: Page) {
   await page.getByTestId('inverseNotationActionSheet').waitFor({ state: 'detached' });
 }
 
+/** The answers' send the page made, counted as they leave. */
+function sendsCounted(page: Page): () => number {
+  let sends = 0;
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'SendTestResponses') sends += 1;
+  });
+  return () => sends;
+}
+
+/**
+ * The last answer drummed by an impatient athlete while the service takes its time: up to 20 taps on its
+ * spot, `gapMs` apart, until "All done!" shows. The gap is the mouse's own timing (half of it pressed, half
+ * after the release): the input's rhythm, not a wait for the page, which is read before each tap.
+ */
+async function drumLastAnswer(page: Page, target: Locator, gapMs: number) {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  assert.ok(box, 'the last answer is drawn');
+  const status = page.getByTestId('mobiTestCalculationStatus').getByText('All done!');
+  for (let tap = 0; tap < 20 && (await status.count()) === 0; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: gapMs / 2 });
+  }
+}
+
 /** "All done!", then the score screen over the dashboard tab, which its close button shows. */
 async function endsOnTheScore(page: Page, variant: string) {
   const status = visible(page, 'mobiTestCalculationStatus');
@@ -237,7 +262,10 @@ test.describe('mobility test', () => {
   test('takes the test on cards from the recap, with the reversed-scoring sheet and one back', async ({}, t) => {
     await resetService(suite.servers);
     const athlete = await signedUpAthlete('cards@example.test');
+    // The result comes late: the last answer is drummed while it is on its way.
+    await failNext(suite.servers, 'SendTestResponses', { kind: 'delay', delayMs: 8_000 });
     await withPhonePage(suite.browser, t, async (page) => {
+      const sends = sendsCounted(page);
       await openSignedIn(page, suite.servers, athlete.token, REMINDERS_SHEET_OFFERED);
       await openTestFromRecap(page);
       await fadedIn(page, 'mobiTestInstructions');
@@ -257,7 +285,8 @@ test.describe('mobility test', () => {
         if (sided) {
           await rightSideShown(page);
           if (index === 0) await picture(page, 'cards-right');
-          await card.tap();
+          if (name === 'Knee to wall') await drumLastAnswer(page, card, 350);
+          else await card.tap();
         }
         if (name === 'The wall squat') {
           // One back from the lotus instructions: the wall squat's answer again, now its second card (1 of 3).
@@ -268,6 +297,7 @@ test.describe('mobility test', () => {
         }
       }
       await endsOnTheScore(page, 'cards');
+      assert.equal(sends(), 1);
       const result = await storedResult(athlete.token, athlete.user.id);
       assert.deepEqual(
         { percentage: result.percentage, priority1: result.priority1, priority2: result.priority2 },
@@ -290,7 +320,9 @@ test.describe('mobility test', () => {
     await resetService(suite.servers);
     await setFeatureFlag(suite.servers, 'mobitest-slider', true);
     const athlete = await signedUpAthlete('slider@example.test');
+    await failNext(suite.servers, 'SendTestResponses', { kind: 'delay', delayMs: 8_000 });
     await withPhonePage(suite.browser, t, async (page) => {
+      const sends = sendsCounted(page);
       await openSignedIn(page, suite.servers, athlete.token, REMINDERS_SHEET_OFFERED);
       await openTestFromRecap(page);
       for (const [index, [name, sided]] of TESTS.entries()) {
@@ -310,11 +342,13 @@ test.describe('mobility test', () => {
         if (sided) {
           await sheetOnTheRight(page);
           if (index === 0) await picture(page, 'slider-sheet-right');
-          await visible(page, 'mobiTestSheetValidate').tap();
+          if (name === 'Knee to wall') await drumLastAnswer(page, visible(page, 'mobiTestSheetValidate'), 50);
+          else await visible(page, 'mobiTestSheetValidate').tap();
         }
         await page.getByTestId('mobiTestResponsesActionSheet').waitFor({ state: 'detached' });
       }
       await endsOnTheScore(page, 'slider');
+      assert.equal(sends(), 1);
       const result = await storedResult(athlete.token, athlete.user.id);
       assert.deepEqual(
         { percentage: result.percentage, priority1: result.priority1, priority2: result.priority2 },

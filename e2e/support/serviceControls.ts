@@ -67,6 +67,18 @@ export async function recordedActionsOnce(
   );
 }
 
+/** The validations the service recorded, oldest first. */
+export async function recordedValidations(
+  servers: TestServers,
+): Promise<{ email: string | null; type: string; minutes: number; createdAt: string }[]> {
+  return (await control(servers, 'GET', '/test/validations')) as {
+    email: string | null;
+    type: string;
+    minutes: number;
+    createdAt: string;
+  }[];
+}
+
 export async function outbox(
   servers: TestServers,
 ): Promise<{ recipient: string; subject: string; body: string }[]> {
