@@ -27,6 +27,8 @@ export default defineConfig({
   forbidOnly: true,
   retries: 0,
   outputDir: 'e2e-artifacts/test-results',
+  // Empties e2e-artifacts/secrets, which the secrets scan reads once the run is over.
+  globalSetup: './e2e/support/secretsRecord.ts',
   reporter: [['list'], ['json', { outputFile: 'e2e-artifacts/e2e-report.json' }]],
   use: {
     browserName: 'chromium',

@@ -33,6 +33,7 @@ step "development pages export" npm run --silent export:dev-pages
 step "bundle report" npm run --silent bundle:report
 step "android bundle" npm run --silent export:android
 step "browser tests" npm run --silent test:e2e
+step "secrets in the browser run" npx tsx scripts/check-secrets.ts
 
 echo ""
 if [ ${#failed_steps[@]} -gt 0 ]; then

@@ -11,6 +11,7 @@ import {
 
 import { assertConsoleClean, guardConsole } from './consoleGuard';
 import { SCREENSHOTS } from './screenshots';
+import { recordSecrets } from './secretsRecord';
 import { refuseFill } from './typing';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -60,6 +61,7 @@ export async function newPhoneContext(
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
   guardConsole(context);
+  recordSecrets(context);
   context.on('page', refuseFill);
   return context;
 }

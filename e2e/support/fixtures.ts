@@ -4,6 +4,7 @@ import { assertConsoleClean, guardConsole } from './consoleGuard';
 import { startDevPagesServer } from './devPagesServer';
 import { openSignedIn, REMINDERS_SHEET_OFFERED, signInToken } from './homeSession';
 import type { StartedServer } from './processes';
+import { recordSecrets, writeServiceRecord } from './secretsRecord';
 import { startTestServers, type TestServers } from './servers';
 import { DEMO_ACCOUNT, resetService } from './serviceControls';
 import { refuseFill } from './typing';
@@ -27,12 +28,12 @@ export interface TestFixtures {
 
 export const test = base.extend<TestFixtures, { servers: TestServers; devPages: StartedServer }>({
   servers: [
-    async ({}, provide) => {
+    async ({}, provide, workerInfo) => {
       const servers = await startTestServers();
       try {
         await provide(servers);
       } finally {
-        await servers.stop();
+        await writeServiceRecord(servers, workerInfo.workerIndex).finally(servers.stop);
       }
     },
     { scope: 'worker', timeout: 120_000 },
@@ -62,6 +63,7 @@ export const test = base.extend<TestFixtures, { servers: TestServers; devPages: 
   },
   context: async ({ context }, provide) => {
     guardConsole(context);
+    recordSecrets(context);
     context.on('page', refuseFill);
     await provide(context);
     assertConsoleClean(context);

@@ -27,12 +27,14 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 export interface StartedServer {
   pid: number;
   port: number;
+  /** Everything the process wrote so far, on either stream. */
+  output: () => string;
   stop: () => Promise<void>;
 }
 
 /**
  * Starts a server process in its own process group and waits until it prints "listening on PORT".
- * `stop` kills the whole group by PID and waits for it to end.
+ * `stop` kills the whole group by PID and waits for it to end. What it writes is kept (`output`).
  */
 export function startServer(
   command: string,
@@ -64,13 +66,14 @@ export function startServer(
         }
       });
 
+    let listening = false;
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
-      const match = /listening on (\d+)/.exec(output);
+      const match = listening ? null : /listening on (\d+)/.exec(output);
       if (match && child.pid) {
+        listening = true;
         clearTimeout(timer);
-        child.stdout?.off('data', onData);
-        resolve({ pid: child.pid, port: Number(match[1]), stop });
+        resolve({ pid: child.pid, port: Number(match[1]), output: () => output, stop });
       }
     };
     child.stdout?.on('data', onData);

@@ -13,6 +13,8 @@ export interface TestServers {
   serviceOrigin: string;
   /** The key the web export was built with, which the service checks. */
   masterKey: string;
+  /** What the development service has written to its console so far. */
+  serviceLog: () => string;
   stop: () => Promise<void>;
 }
 
@@ -27,6 +29,7 @@ function exportedMasterKey(): string {
 export interface StartedService {
   origin: string;
   masterKey: string;
+  log: () => string;
   stop: () => Promise<void>;
 }
 
@@ -46,6 +49,7 @@ export async function startDevelopmentService(testMode = true): Promise<StartedS
     return {
       origin: `http://127.0.0.1:${service.port}`,
       masterKey,
+      log: service.output,
       stop: async () => {
         await service.stop();
         rmSync(contentCache, { recursive: true, force: true });
@@ -87,6 +91,7 @@ export async function startTestServers(): Promise<TestServers> {
       webUrl: `http://127.0.0.1:${web.port}`,
       serviceOrigin: service.origin,
       masterKey: service.masterKey,
+      serviceLog: service.log,
       stop,
     };
   } catch (error) {

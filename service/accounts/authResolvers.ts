@@ -44,12 +44,15 @@ function checkNewPassword(password: string): void {
 }
 
 function signedIn(context: ServiceContext, user: UserDoc): { token: string; user: UserDoc } {
-  return startSession(context.db, user.id);
+  const session = startSession(context.db, user.id);
+  context.state.ledger?.token(session.token);
+  return session;
 }
 
 export const authResolvers: Resolvers = {
   Mutation: {
     signIn: async (_parent, args, context) => {
+      context.state.ledger?.password(args.password);
       const stored = findUserByEmail(context.db, args.email);
       if (!stored) throw serviceError(ServiceErrorMessage.UserDoesNotExist);
       const right = await context.state.passwordAttempts.attempt(
@@ -62,6 +65,7 @@ export const authResolvers: Resolvers = {
       return signedIn(context, stored.user);
     },
     signUp: async (_parent, args, context) => {
+      context.state.ledger?.password(args.password);
       if (!isAcceptableEmail(args.email)) throw serviceError(ServiceErrorMessage.InvalidEmail);
       checkUserName(args.firstname);
       checkUserName(args.lastname);
@@ -86,12 +90,15 @@ export const authResolvers: Resolvers = {
       // Whether the address has an account is not told to the caller.
       if (stored?.user.email) {
         const temporary = randomBytes(6).toString('base64url');
+        context.state.ledger?.password(temporary);
         storeTemporaryPassword(context.db, stored.user.id, await hashPassword(temporary));
         sendMail(context.db, stored.user.email, MailSubject.TemporaryPassword, temporary);
       }
       return { success: true };
     },
     updatePasswordNew: async (_parent, args, context) => {
+      context.state.ledger?.password(args.currentPassword);
+      context.state.ledger?.password(args.newPassword);
       const { id } = requireUser(context);
       const verifiedHash = findUserById(context.db, id)?.passwordHash ?? null;
       const right = await context.state.passwordAttempts.attempt(id, () =>
@@ -120,7 +127,9 @@ export const authResolvers: Resolvers = {
           context.state.withholdPasswordToken = false;
           return { user, token: null };
         }
-        return { user, token: issueToken(context.db, id) };
+        const token = issueToken(context.db, id);
+        context.state.ledger?.token(token);
+        return { user, token };
       })();
     },
   },

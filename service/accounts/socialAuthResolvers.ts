@@ -36,7 +36,9 @@ function socialSignIn(
       platform: device.platform ?? null,
     });
   });
-  return { ...startSession(context.db, user.id), isSignUp };
+  const session = startSession(context.db, user.id);
+  context.state.ledger?.token(session.token);
+  return { ...session, isSignUp };
 }
 
 /** Google's tokens must be made out to the app's client id; the other providers name no client. */

@@ -140,6 +140,7 @@ async function passwordRefusal(
   given: string | undefined,
 ): Promise<string | null | undefined> {
   if (given === undefined) return null;
+  state.ledger?.password(given);
   try {
     const right = await state.passwordAttempts.attempt(userId, () => verifyPassword(given, passwordHash));
     return right ? undefined : 'Wrong password.';

@@ -3,6 +3,7 @@ import { type SignInPageLoads } from '../accounts/signInPageLoads';
 import { type SocialTokenSigner } from '../accounts/socialTokens';
 import { userIdForToken } from '../accounts/tokens';
 import { type PictureUploads } from '../content/pictureUploads';
+import { type RunLedger } from '../testControls/runLedger';
 import {
   changeUser,
   findUserById,
@@ -33,6 +34,8 @@ export interface ServiceState {
   uploads: PictureUploads;
   /** Test mode may stop the challenges' clock at an instant (milliseconds since 1970); otherwise it runs. */
   clock: number | null;
+  /** Test mode: the tokens issued and passwords given during the run (null outside test mode). */
+  ledger: RunLedger | null;
 }
 
 export function serviceDayOf(state: ServiceState): string {

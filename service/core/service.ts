@@ -14,6 +14,7 @@ import { serveClip } from '../content/contentClips';
 import { serveContent, serveSitePage } from '../content/contentServer';
 import { PictureUploads } from '../content/pictureUploads';
 import { FaultBoard } from '../testControls/faults';
+import { RunLedger } from '../testControls/runLedger';
 import { handleTestControl } from '../testControls/testControls';
 import { buildContext, type ServiceContext, type ServiceState } from './context';
 import { applyCors } from './cors';
@@ -81,11 +82,13 @@ export async function startService(settings: ServiceSettings, existingDb?: Db): 
     serviceDay: null,
     withholdPasswordToken: false,
     clock: null,
+    ledger: settings.testMode ? new RunLedger() : null,
     // Tests keep the pictures in memory, like their database; a file database keeps them beside it.
     uploads: new PictureUploads(
       settings.databasePath === ':memory:' ? null : join(dirname(settings.databasePath), 'uploads'),
     ),
   };
+  state.ledger?.password(settings.demoPassword);
   const faults = new FaultBoard();
 
   const yoga = createYoga<{ authorization: string | null }, ServiceContext>({

@@ -39,6 +39,8 @@ import { setUserFields } from './userFieldsControl';
  *   PUT  /test/clock          {now: an instant's text | null}: the challenges' clock stopped at that instant,
  *                             until set again or reset (null: it runs again)
  *   GET  /test/validations    the validations recorded, oldest first: {email, type, minutes, createdAt}
+ *   GET  /test/run-ledger     since the service started, resets included: {tokens} issued, {passwords}
+ *                             given (the demo's among them) and {actions} recorded, oldest first
  *   PUT  /test/news           {news: [...]}: the news entries in place of the seeded ones, until the next reset
  *   PUT  /test/user-fields    {email, fields}: stored fields of the account (userFieldsControl.ts)
  *   PUT  /test/mobility-results {email, results: [{createdAt, points}]}: the account's results in place of its
@@ -83,6 +85,7 @@ export async function handleTestControl(
   if (route === 'GET /test/actions') return json(res, 200, readActions(state));
   if (route === 'GET /test/outbox') return json(res, 200, readOutbox(state.db));
   if (route === 'GET /test/validations') return json(res, 200, validationsByEmail(state));
+  if (route === 'GET /test/run-ledger') return json(res, 200, state.ledger?.read(readActions(state)) ?? null);
   const body = parseJson(await readBody(req));
   if (route === 'POST /test/reset') {
     const { demoHistory } = (body ?? {}) as { demoHistory?: unknown };
@@ -91,6 +94,7 @@ export async function handleTestControl(
     state.serviceDay = null;
     state.withholdPasswordToken = false;
     state.clock = null;
+    state.ledger?.keepActions(readActions(state));
     clearAll(state.db);
     await seed(
       state.db,
