@@ -95,6 +95,11 @@ export function legFrom(
   return { hip, knee, ankle, toe };
 }
 
+/** An arm hanging at the side, a little out from the body, as standing and kneeling tall hold it. */
+function hangingArm(shoulder: Point3, sign: 1 | -1) {
+  return armFrom(shoulder, [sign * 0.2, -1, 0.02], [sign * 0.06, -1, 0.08], [0, -1, 0.05]);
+}
+
 /** Standing facing the viewer, feet under the hips, arms hanging. */
 export function standingFront(): FrontJoints {
   const trunk = uprightTrunk(STANDING_HIP);
@@ -104,8 +109,7 @@ export function standingFront(): FrontJoints {
     ankle: p3(sign * 10, BODY.ankle, 0),
     toe: p3(sign * 11, 2.5, 16),
   });
-  const hanging = (sign: 1 | -1) =>
-    armFrom(trunk.shoulder(sign), [sign * 0.2, -1, 0.02], [sign * 0.06, -1, 0.08], [0, -1, 0.05]);
+  const hanging = (sign: 1 | -1) => hangingArm(trunk.shoulder(sign), sign);
   return {
     ...trunk,
     left: { ...hanging(1), ...leg(1) },
@@ -228,8 +232,7 @@ export function kneelingFront(): FrontJoints {
   const trunk = uprightTrunk(hipY);
   const leg = (sign: 1 | -1): Pick<FrontLimbs, 'hip' | 'knee' | 'ankle' | 'toe'> =>
     legFrom(trunk.hip(sign), [sign * 0.02, -1, 0.04], [sign * 0.3, 0.02, -1], [sign * 0.3, -0.25, -1]);
-  const hanging = (sign: 1 | -1) =>
-    armFrom(trunk.shoulder(sign), [sign * 0.2, -1, 0.02], [sign * 0.06, -1, 0.08], [0, -1, 0.05]);
+  const hanging = (sign: 1 | -1) => hangingArm(trunk.shoulder(sign), sign);
   return {
     ...trunk,
     left: { ...hanging(1), ...leg(1) },

@@ -1,7 +1,7 @@
 import { type FrontLimbs } from '@/figure/frontFigure';
 import { p3, seatedFront } from '@/figure/frontPostures';
 
-import { armTo, legTo, tipped } from './frontReach';
+import { armTo, legTo, LIMBS_OVER_TRUNK, tipped } from './frontReach';
 import {
   arm,
   both,
@@ -202,16 +202,7 @@ export const POSES: PoseTable = {
       },
     },
     working: ['left.thigh', 'right.thigh'],
-    inFront: [
-      'left.thigh',
-      'right.thigh',
-      'left.shin',
-      'right.shin',
-      'left.foot',
-      'right.foot',
-      'left.arm',
-      'right.arm',
-    ],
+    inFront: LIMBS_OVER_TRUNK,
   },
   calf_roll: {
     view: 'side',
