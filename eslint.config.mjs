@@ -97,6 +97,23 @@ export default tseslint.config(
     },
   },
   {
+    // The fault matrix's folder reaches the browser tests' shared helpers one folder up; the app through "@/".
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*', './*/../*', '../*/../*'],
+              message: 'Within e2e/, one folder up at most; the app through the "@/" alias.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The one place allowed to write to the console.
     files: [
       'src/platform/logger.ts',

@@ -1,0 +1,3 @@
+import type { MatrixRow } from './matrix';
+
+export const homeRows: MatrixRow[] = [];

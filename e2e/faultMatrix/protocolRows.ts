@@ -1,0 +1,3 @@
+import type { MatrixRow } from './matrix';
+
+export const protocolRows: MatrixRow[] = [];
