@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
+import { CREATE_PERSONAL_PROTOCOL } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 
 import { currentRoute, navigate, waitForRoute } from './support/appHooks';
@@ -17,6 +18,7 @@ import {
   setUserFields,
 } from './support/serviceControls';
 import { appSuite } from './support/suite';
+import { tapAndType } from './support/typing';
 import { atRest, eventually, pauseClock, pressLockPassed } from './support/waits';
 
 /*
@@ -179,4 +181,125 @@ test.describe('tap storms on the player', () => {
       assert.equal(await athlete.mobiTime(), athlete.before.mobiTime + 8);
     });
   });
+});
+
+test.describe('tap storms on a countdown of the library and of a personal protocol', () => {
+  const suite = appSuite();
+  // The presentations of the library's features were gone through on this device.
+  const STORED = { ...REMINDERS_SHEET_OFFERED, ConsultedFeatures: '["personalProtocol","favorite"]' };
+
+  async function demo() {
+    await resetService(suite.servers);
+    const token = await signInToken(suite.servers, DEMO_ACCOUNT);
+    const mobiTime = async () => (await graphql(suite.servers, GET_ME, {}, token)).user?.mobiTime ?? 0;
+    const minutes = async () =>
+      (await recordedValidations(suite.servers))
+        .filter((entry) => entry.email === DEMO_ACCOUNT.email)
+        .map((entry) => entry.minutes);
+    return { token, mobiTime, minutes, before: { mobiTime: await mobiTime(), minutes: await minutes() } };
+  }
+
+  /**
+   * Taps the spot of a control up to `taps` times, `gapMs` apart on the page's clock, which stands still
+   * between them, stopping early once `done` holds (read before each tap).
+   */
+  async function drum(
+    page: Page,
+    testID: string,
+    gapMs: number,
+    done: () => Promise<boolean> = async () => false,
+    taps = 20,
+  ): Promise<void> {
+    const box = await visible(page, testID).boundingBox();
+    assert.ok(box, `${testID} is drawn`);
+    await pauseClock(page);
+    for (let tap = 0; tap < taps && !(await done()); tap += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.clock.runFor(gapMs);
+    }
+    await pressLockPassed(page);
+  }
+
+  /** The countdown left running, whichever state the storm left it in, then run out on the page's clock. */
+  async function runCountdownOut(page: Page, seconds: number): Promise<void> {
+    const running = page.getByTestId('playerTimerTime').locator('visible=true');
+    if ((await running.count()) === 0) {
+      await visible(page, 'playerTimer').click();
+      await pressLockPassed(page);
+    }
+    await running.waitFor();
+    for (let second = 0; second <= seconds + 2; second += 1) await page.clock.runFor(1_000);
+    await running.waitFor({ state: 'detached' });
+    await page.clock.resume();
+  }
+
+  for (const gap of RHYTHMS_MS) {
+    test(`a library exercise's countdown drummed ${gap} ms apart counts once`, async ({}, t) => {
+      const athlete = await demo();
+      await withPhonePage(suite.browser, t, async (page) => {
+        await page.clock.install();
+        await openSignedIn(page, suite.servers, athlete.token, STORED);
+        await navigate(page, 'Library');
+        await tapAndType(page, visible(page, 'librarySearch'), 'squat to');
+        await visible(page, 'exerciseItem-squat_to_stand').click();
+        await waitForRoute(page, 'Player');
+        await drum(page, 'playerTimer', gap);
+        await runCountdownOut(page, 60);
+        await eventually(
+          athlete.minutes,
+          (minutes) => minutes.length > athlete.before.minutes.length,
+          'validated',
+        );
+        // A minute more on the clock: the countdown that ran out is not counted again.
+        await page.clock.runFor(60_000);
+        assert.deepEqual(await athlete.minutes(), [...athlete.before.minutes, 1]);
+        assert.equal(await athlete.mobiTime(), athlete.before.mobiTime + 1);
+      });
+    });
+
+    test(`a personal protocol drummed on next and Done ${gap} ms apart counts the countdown played once`, async ({}, t) => {
+      const athlete = await demo();
+      const created = await graphql(
+        suite.servers,
+        CREATE_PERSONAL_PROTOCOL,
+        {
+          personalProtocol: {
+            name: 'Storm',
+            isFavorite: false,
+            exercisesIdWithTime: [
+              { exerciseId: 'downward_facing_dog', time: 1 },
+              { exerciseId: 'reverse_table', time: 2 },
+            ],
+          },
+        },
+        athlete.token,
+      );
+      const protocol = created.createPersonalProtocol?.personalProtocols?.find(
+        (entry) => entry?.name === 'Storm',
+      );
+      assert.ok(protocol?.id, 'the protocol was stored');
+      await withPhonePage(suite.browser, t, async (page) => {
+        await page.clock.install();
+        await openSignedIn(page, suite.servers, athlete.token, STORED);
+        await navigate(page, 'PersonalProtocol', { personalProtocolId: protocol.id });
+        await visible(page, 'protocolStart').click();
+        await waitForRoute(page, 'Player');
+        await visible(page, 'playerNextButton').waitFor();
+        // Next drummed on the first exercise until the second one shows, its countdown standing ready; Done
+        // now sits on that spot.
+        await drum(page, 'playerNextButton', gap, async () => (await count(page)) === '2/2');
+        assert.equal(await count(page), '2/2');
+        await runCountdownOut(page, 120);
+        await drum(page, 'playerDoneButton', gap);
+        await waitForRoute(page, 'PersonalProtocol');
+        await eventually(
+          athlete.minutes,
+          (minutes) => minutes.length > athlete.before.minutes.length,
+          'validated',
+        );
+        assert.deepEqual(await athlete.minutes(), [...athlete.before.minutes, 2]);
+        assert.equal(await athlete.mobiTime(), athlete.before.mobiTime + 2);
+      });
+    });
+  }
 });
