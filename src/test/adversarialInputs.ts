@@ -196,3 +196,15 @@ export function adversarialInput(label: string): AdversarialInput {
   if (found === undefined) throw new Error(`no adversarial input "${label}"`);
   return found;
 }
+
+/** The caption the account forms show under an e-mail field holding `entry`, in English; none when it passes. */
+export function expectedEmailCaption(entry: AdversarialInput): string | undefined {
+  if (entry.text.length === 0) return 'Email is required';
+  return entry.address ? undefined : 'Invalid Email Format';
+}
+
+/** The caption under a password field: present, and at least six UTF-16 units, blanks counted. */
+export function expectedPasswordCaption(text: string): string | undefined {
+  if (text.length === 0) return 'Password is required';
+  return text.length < 6 ? 'Password must be at least 6 characters' : undefined;
+}
