@@ -225,47 +225,62 @@ const LINK_RUNS = 500;
 /** Whom the athlete follows when the link arrives. */
 const FOLLOWED = fc.constantFrom(null, 'b-days', 'a-dated', 'b-refused');
 
+/** The generated links with whom the athlete follows, the same 500 on every run. */
+const LINKS = fc.sample(fc.tuple(programmeLinkArbitrary(CATALOGUE), FOLLOWED), {
+  seed: PROGRAMME_LINK_SEED,
+  numRuns: LINK_RUNS,
+});
+/** Links per test: a loaded machine finishes each batch well inside jest's time for one test. */
+const BATCH = 50;
+const BATCHES = Array.from({ length: Math.ceil(LINKS.length / BATCH) }, (_, index) => ({
+  first: index * BATCH + 1,
+  last: Math.min((index + 1) * BATCH, LINKS.length),
+}));
+
+async function checkLink(url: string, followed: string | null): Promise<void> {
+  try {
+    const expected = expectedLinkOutcome(url, CATALOGUE, followed);
+    const run = await followLink(url, followed);
+    checkOutcome(expected, url, run);
+    if (expected.kind !== 'opened' || !expected.creation) return;
+    const params = run.navigate.mock.calls[0]?.[1] as {
+      protocolType: string;
+      programDay: { _id: string };
+      linkCallback: string | undefined;
+    };
+    expect({
+      protocolType: params.protocolType,
+      dayId: params.programDay._id,
+      linkCallback: params.linkCallback,
+    }).toEqual(expected.creation);
+  } catch (error) {
+    throw new Error(`the link ${JSON.stringify(url)} (following ${String(followed)}) failed`, {
+      cause: error,
+    });
+  } finally {
+    cleanup();
+    linkingFake.reset();
+    // A render in the same turn as the last one's cleanup finds the test renderer unmounted.
+    await Promise.resolve();
+  }
+}
+
 describe('generated programme links', () => {
-  it('open only the route their rules name, hand on only a secure callback, and leave nothing held', async () => {
-    await fc.assert(
-      fc.asyncProperty(programmeLinkArbitrary(CATALOGUE), FOLLOWED, async (url, followed) => {
-        try {
-          const expected = expectedLinkOutcome(url, CATALOGUE, followed);
-          const run = await followLink(url, followed);
-          checkOutcome(expected, url, run);
-          if (expected.kind !== 'opened' || !expected.creation) return;
-          const params = run.navigate.mock.calls[0]?.[1] as {
-            protocolType: string;
-            programDay: { _id: string };
-            linkCallback: string | undefined;
-          };
-          expect({
-            protocolType: params.protocolType,
-            dayId: params.programDay._id,
-            linkCallback: params.linkCallback,
-          }).toEqual(expected.creation);
-        } finally {
-          cleanup();
-          linkingFake.reset();
-        }
-      }),
-      { seed: PROGRAMME_LINK_SEED, numRuns: LINK_RUNS, endOnFailure: true },
-    );
-  });
+  it.each(BATCHES)(
+    'links $first to $last open only the route their rules name, hand on only a secure callback, and leave nothing held',
+    async ({ first, last }) => {
+      for (const [url, followed] of LINKS.slice(first - 1, last)) await checkLink(url, followed);
+    },
+  );
 
   // The callbacks of the same links that reach creation, as written in the link: Done opens the secure
   // ones, exactly as written, and nothing else.
-  const reachingCreation = fc
-    .sample(fc.tuple(programmeLinkArbitrary(CATALOGUE), FOLLOWED), {
-      seed: PROGRAMME_LINK_SEED,
-      numRuns: LINK_RUNS,
-    })
-    .flatMap(([url, followed]) => {
-      const outcome = expectedLinkOutcome(url, CATALOGUE, followed);
-      if (outcome.kind !== 'opened' || !outcome.creation) return [];
-      const written = url.split('&callback=')[1];
-      return [[written, outcome.creation.linkCallback] as const];
-    });
+  const reachingCreation = LINKS.flatMap(([url, followed]) => {
+    const outcome = expectedLinkOutcome(url, CATALOGUE, followed);
+    if (outcome.kind !== 'opened' || !outcome.creation) return [];
+    const written = url.split('&callback=')[1];
+    return [[written, outcome.creation.linkCallback] as const];
+  });
   const callbacks = [...new Map(reachingCreation.map((entry) => [entry[0], entry])).values()].map(
     ([written, secure]) => ({ written, secure, shown: (written ?? 'none').slice(0, 60) }),
   );
