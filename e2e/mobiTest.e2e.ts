@@ -259,6 +259,10 @@ async function reminderAMonthAfter(page: Page, createdAt: string) {
 const suite = appSuite();
 
 test.describe('mobility test', () => {
+  // Ten movements with their clips, made by the service on first request: near a minute on a quiet machine,
+  // and several when other runs share it. These roads get three times the usual limit.
+  test.slow();
+
   test('takes the test on cards from the recap, with the reversed-scoring sheet and one back', async ({}, t) => {
     await resetService(suite.servers);
     const athlete = await signedUpAthlete('cards@example.test');

@@ -14,7 +14,7 @@ import type { TestServers } from './support/servers';
 import { graphql, resetService, setFeatureFlag } from './support/serviceControls';
 import { appSuite } from './support/suite';
 import { tapAndType } from './support/typing';
-import { atRest, pressLockPassed } from './support/waits';
+import { atRest, pauseClock, pressLockPassed } from './support/waits';
 
 /*
  * The onboarding wizard in Chromium against the development service: a new e-mail account answers every
@@ -217,12 +217,16 @@ test.describe('onboarding, the way on', () => {
         assert.ok(box);
         const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
         const moved = stepReported(page, reported);
+        // The page's clock stands still from the first tap: the fade, longer than the lock, is only part way
+        // through when the second tap comes, however long the machine takes between them.
+        await pauseClock(page);
         await page.touchscreen.tap(centre.x, centre.y);
-        await moved;
         // A second tap past the lock in which a button ignores one, while the panel pressed fades out.
         await pressLockPassed(page);
         assert.equal(await visible(page, panel).count(), 1);
         await page.touchscreen.tap(centre.x, centre.y);
+        await page.clock.resume();
+        await moved;
         await page.getByTestId(panel).waitFor({ state: 'detached' });
         assert.equal(await page.getByTestId(expected).count(), 1, `${expected} was not shown`);
       });

@@ -178,6 +178,8 @@ async function checkOnPage(
 test.describe('generated programme links in the browser', () => {
   // The two opening sheets of creation were already shown on this device.
   test.use({ storedKeys: { NotOptimizedProtocolASDisplayed: 'true', AffiliateSolkaPartner: 'true' } });
+  // 25 links, each waited out to its end: forty seconds on a quiet machine, minutes on a shared one.
+  test.slow();
 
   test('each of 25 generated links ends where its rules say, and Done opens only a secure callback', async ({
     homePage: page,
