@@ -110,6 +110,28 @@ function validationRequests(page: Page) {
   };
 }
 
+/**
+ * Holds the page's first ValidateProtocol request in the browser until `release`: it stays on its way however
+ * long the machine takes over the taps (the page's clock, which runs the app's request timeout, moves only by
+ * the taps' rhythm).
+ */
+async function holdFirstValidation(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = false;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'ValidateProtocol' && !held) {
+      held = true;
+      await released;
+    }
+    await route.fallback();
+  });
+  return release;
+}
+
 test.describe('tap storms on the player', () => {
   const suite = appSuite();
 
@@ -142,15 +164,16 @@ test.describe('tap storms on the player', () => {
   for (const gap of RHYTHMS_MS) {
     test(`next and Done drummed ${gap} ms apart, relaunched while the validation is on its way: one validation`, async ({}, t) => {
       const athlete = await demo();
-      // The first answer comes late: the relaunch below happens while it is still on its way.
-      await failNext(suite.servers, 'ValidateProtocol', { kind: 'delay', delayMs: 8_000 });
       await withPhonePage(suite.browser, t, async (page) => {
+        // The first answer comes late: the relaunch below happens while it is still on its way.
+        const release = await holdFirstValidation(page);
         const requests = validationRequests(page);
         await openHipsPlayer(page, athlete.token);
         await drumNext(page, gap);
         assert.equal(requests.sent(), 1);
         await backToResume(page);
         await launch(page);
+        release();
         await drumNext(page, gap);
         await visible(page, 'homeScreen').waitFor();
         assert.equal(await currentRoute(page), 'TabHome');
