@@ -26,6 +26,10 @@ console.log(
   `bundle: first page loads ${raw} bytes of JavaScript (${kb(raw)}), ${gzip} gzip (${kb(gzip)}), ` +
     "the app's chunk and the largest language table included",
 );
+// What a signed-out start may load before the sign-in screen is usable.
+const BUDGET_GZIP = 600 * 1024;
+const verdict = gzip <= BUDGET_GZIP ? 'within' : `${kb(gzip - BUDGET_GZIP)} over`;
+console.log(`bundle: the signed-out first load is ${verdict} its budget of ${kb(BUDGET_GZIP)} gzip`);
 const page = pageScripts(dist);
 console.log(
   `bundle: before first paint the page runs its own scripts alone, ${kb(total(page, 'raw'))} raw, ` +

@@ -1,7 +1,9 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { rootRouteSections } from '@/app/navigation/rootRoutes';
+import { needsSignedInRoutes, rootRouteSections } from '@/app/navigation/rootRoutes';
+import { SignedInLoading } from '@/app/navigation/SignedInLoading';
 import { useTestHooks } from '@/app/navigation/testHooks';
+import { useSignedInRoutes } from '@/app/navigation/useSignedInRoutes';
 import { useBackdrop } from '@/design/backdrop';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { AuthContext } from '@/navigation/AuthContext';
@@ -34,10 +36,13 @@ export function Stacks() {
   const { isActive: mobiTestSlider } = useFeatureFlags(FeatureFlagsKey.MobiTestSlider);
   useTestHooks(auth);
   useSheetsClosedAtSignOut(auth.isLogged);
+  const signedInRoutes = useSignedInRoutes(needsSignedInRoutes(auth));
+  const sections = rootRouteSections(auth, mobiTestSlider, signedInRoutes);
 
+  if (sections === null) return <SignedInLoading />;
   return (
     <RootStack.Navigator screenOptions={screenOptions}>
-      {rootRouteSections(auth, mobiTestSlider).map(({ section, routes }) =>
+      {sections.map(({ section, routes }) =>
         section === 'DashboardTabStacks' ? (
           <RootStack.Group key={section} screenOptions={screenOptions}>
             {routes.map(screenOf)}

@@ -1,4 +1,5 @@
 import { rootRouteNames } from '@/app/navigation/rootRoutes';
+import { signedInSectionRoutes } from '@/app/navigation/signedInRoutes';
 import { type AuthFlags } from '@/navigation/AuthContext';
 
 const OFF: AuthFlags = {
@@ -99,13 +100,13 @@ describe('the routes registered for the sign-in flags', () => {
       ['FeaturePresentation', 'MobiTest', 'MobiTestRecap', ...GROUPS, ...COMMON],
     ],
   ])('%s', (_name, on, expected) => {
-    expect(rootRouteNames(flags(on))).toEqual(expected);
+    expect(rootRouteNames(flags(on), signedInSectionRoutes)).toEqual(expected);
   });
 
   it('registers every route name exactly once in every state', () => {
     const states = [{}, { isLogged: true }, { isLogged: true, isGoToTest: true, isGoToTestRecap: true }];
     states.forEach((on) => {
-      const names = rootRouteNames(flags(on));
+      const names = rootRouteNames(flags(on), signedInSectionRoutes);
       expect(new Set(names).size).toBe(names.length);
     });
   });

@@ -13,6 +13,9 @@ export type RouteSection =
   | 'FeaturePresentation'
   | 'CommonStacks';
 
+/** The sections of the signed-in app: every one but the sign-in screens and the common routes. */
+export type SignedInSection = Exclude<RouteSection, 'AuthenticationStacks' | 'CommonStacks'>;
+
 /**
  * What the root stack registers, in order, for the sign-in flags. The first route is where the app opens.
  * Each special route is registered once: in front of "Tabs" while its flag is set, after the settings group

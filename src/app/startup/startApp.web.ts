@@ -4,8 +4,13 @@ import { AppRegistry } from 'react-native';
 
 import { appRecord } from '@/app/startup/appRecord';
 import { WebStart } from '@/app/startup/WebStart';
+import { loadDeferredScripts } from '@/platform/deferredScripts';
 
-const loadApp = () => import('@/app/App').then((module) => module.App);
+// The modules the app's chunks share come first (`@/platform/deferredScripts`).
+const loadApp = () =>
+  loadDeferredScripts()
+    .then(() => import('@/app/App'))
+    .then((module) => module.App);
 
 const Root = () => createElement(WebStart, { loadApp });
 
