@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppProviders } from '@/app/AppProviders';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { fetchSignedInRoutesIfSignedIn } from '@/app/navigation/useSignedInRoutes';
 import { applyGlobalSettings } from '@/app/startup/globalSettings';
 import { useDesignFonts } from '@/design/fonts/useDesignFonts';
 import { APP_BACKGROUND } from '@/design/tokens/appBackground';
@@ -15,6 +16,8 @@ import { initOneSignal } from '@/notifications';
 import { SystemStatusBar } from '@/platform/statusBar';
 
 applyGlobalSettings();
+// With a token stored, the signed-in screens are fetched beside the fonts and the language table.
+void fetchSignedInRoutesIfSignedIn();
 
 let pushStarted = false;
 

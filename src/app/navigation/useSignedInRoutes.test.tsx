@@ -3,7 +3,11 @@ import { Component, type ReactNode } from 'react';
 
 import { type SignedInRoutes } from '@/app/navigation/signedInRoutes';
 import { loadedSignedInRoutes, loadSignedInRoutes } from '@/app/navigation/signedInRoutesLoader';
-import { SIGNED_OUT_FETCH_AFTER_MS, useSignedInRoutes } from '@/app/navigation/useSignedInRoutes';
+import {
+  fetchSignedInRoutesIfSignedIn,
+  SIGNED_OUT_FETCH_AFTER_MS,
+  useSignedInRoutes,
+} from '@/app/navigation/useSignedInRoutes';
 import { secureStoreFake } from '@/platform/testing';
 import { advanceTimers, installFakeClock } from '@/test/timers';
 
@@ -80,5 +84,16 @@ describe('useSignedInRoutes', () => {
     await act(async () => undefined);
     // React may render again once before it gives up; only this fault reaches the boundary.
     expect([...new Set(caught)]).toEqual([offline]);
+  });
+});
+
+describe('fetchSignedInRoutesIfSignedIn', () => {
+  it.each([
+    ['a token is stored', 'a token', 1],
+    ['no token is stored', null, 0],
+  ])('as the app loads, fetches the signed-in routes when %s', async (_case, token, loads) => {
+    if (token !== null) secureStoreFake.items.set('AuthToken', token);
+    await expect(fetchSignedInRoutesIfSignedIn()).resolves.toBe(token !== null);
+    expect(load).toHaveBeenCalledTimes(loads);
   });
 });

@@ -22,6 +22,22 @@ async function storedToken(): Promise<boolean> {
 }
 
 /**
+ * Starts loading the signed-in routes when a token is stored: the athlete is signed in again behind the
+ * splash's opening, whose 3,000 ms hide the fetch. The app's module calls it as it loads, before the fonts
+ * and the first screen; `useSignedInRoutes` then finds the load under way.
+ */
+export function fetchSignedInRoutesIfSignedIn(): Promise<boolean> {
+  return storedToken().then((stored) => {
+    if (stored) {
+      loadSignedInRoutes().catch((error: unknown) =>
+        logger.warn('The signed-in screens could not be fetched ahead; tried again when needed', error),
+      );
+    }
+    return stored;
+  });
+}
+
+/**
  * The signed-in routes, or null while they are loading. They are fetched ahead: at once when a token is
  * stored (the athlete is signed in again behind the splash's opening), else once the sign-in options are up;
  * and at the latest when `needed`. A load that fails when they are needed is thrown to the root error
