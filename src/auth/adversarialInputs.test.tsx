@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native/pure';
+import '@/test/keptRenders';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LostPasswordActionSheetContent } from '@/auth/LostPasswordActionSheetContent';
 import { SignInActionSheetContent } from '@/auth/SignInActionSheetContent';
@@ -37,15 +39,17 @@ const onSubmit = jest.fn();
 beforeEach(() => onSubmit.mockClear());
 
 describe('the e-mail sign-in form', () => {
-  renderOnce(() => (
-    <SignInActionSheetContent
-      email=""
-      onSubmit={onSubmit}
-      loading={false}
-      onSignUp={noop}
-      onLostPassword={noop}
-    />
-  ));
+  renderOnce(() =>
+    render(
+      <SignInActionSheetContent
+        email=""
+        onSubmit={onSubmit}
+        loading={false}
+        onSignUp={noop}
+        onLostPassword={noop}
+      />,
+    ),
+  );
 
   it.each(ADVERSARIAL_ROWS)('%s in both fields: kept, then its rule', (_label, entry) => {
     type(entry.text, 'signInEmail', 'signInPassword');
@@ -60,16 +64,18 @@ describe('the e-mail sign-in form', () => {
 });
 
 describe('the lost-password form', () => {
-  renderOnce(() => (
-    <LostPasswordActionSheetContent
-      email=""
-      onBack={noop}
-      onSubmit={onSubmit}
-      loading={false}
-      serverError={false}
-      clearServerError={noop}
-    />
-  ));
+  renderOnce(() =>
+    render(
+      <LostPasswordActionSheetContent
+        email=""
+        onBack={noop}
+        onSubmit={onSubmit}
+        loading={false}
+        serverError={false}
+        clearServerError={noop}
+      />,
+    ),
+  );
 
   it.each(ADVERSARIAL_ROWS)('%s: kept, then its rule', (_label, entry) => {
     type(entry.text, 'lostPasswordEmail');
@@ -82,7 +88,7 @@ describe('the lost-password form', () => {
 });
 
 describe('the sign-up form', () => {
-  renderOnce(() => <SignUpForm email="" loading={false} onTermsPress={noop} onSubmit={onSubmit} />);
+  renderOnce(() => render(<SignUpForm email="" loading={false} onTermsPress={noop} onSubmit={onSubmit} />));
   beforeAll(() => fireEvent.press(screen.getByTestId('signUpAcceptTerms')));
 
   it.each(ADVERSARIAL_ROWS)('%s in every field: kept, then its rule', (_label, entry) => {

@@ -1,15 +1,14 @@
-import { cleanup, render } from '@testing-library/react-native/pure';
-import { type ReactElement } from 'react';
+import { cleanup } from '@testing-library/react-native';
 
 /*
  * One rendering for a whole describe block, for tables of hundreds of rows that each type into the same field:
- * a fresh render per row costs about 100 ms on these machines, typing into a kept one a few. The library's own
- * entry point unmounts after every test, so a file using this imports the testing library only from its "pure"
- * entry (and nothing that imports the other one, such as the fake clock's helpers).
+ * a fresh render per row costs about 100 ms on these machines (more under load), typing into a kept one a
+ * fraction of it. The testing library unmounts after every test unless the file's first import is
+ * `import '@/test/keptRenders';`; `render` is the file's own (plain `render`, `renderWithProviders` ...).
  */
-export function renderOnce(ui: () => ReactElement): void {
+export function renderOnce(render: () => unknown): void {
   beforeAll(() => {
-    render(ui());
+    render();
   });
   afterAll(() => {
     cleanup();
