@@ -5,6 +5,7 @@ import { LIST_PROGS } from '@/api/queries';
 import { userRecord } from '@/api/userRecord';
 import { Breakpoint } from '@/design/DesignIndex';
 import { type ProgramRecord } from '@/navigation/routes';
+import { loggerFake } from '@/platform/testing/fakeLogger';
 import { SCREEN_WIDTH } from '@/platform/windowMetrics';
 import { PROGRAM_IDS } from '@/programs/programIds';
 import {
@@ -116,7 +117,8 @@ describe('programme list', () => {
     ).toHaveLength(1);
   });
 
-  it('shows ten loading rows under the header, then only the header when the list fails', async () => {
+  it('shows ten loading rows under the header, then only the header when the list fails, and logs why', async () => {
+    loggerFake.reset();
     let fail: (() => void) | undefined;
     const service = createFakeGraphQLService({
       listPrograms: () => new Promise((resolve) => (fail = () => resolve({ errors: [{ message: 'down' }] }))),
@@ -128,6 +130,8 @@ describe('programme list', () => {
     await waitFor(() => expect(screen.queryByTestId('programListSkeleton')).toBeNull());
     expect(screen.getByText('Programs')).toBeTruthy();
     expect(screen.queryByTestId('HWPO')).toBeNull();
+    // Nothing is shown for it, so the failure leaves one line of its own.
+    expect(loggerFake.messages('warn').filter((line) => /programme list/.test(line))).toHaveLength(1);
   });
 });
 
