@@ -195,6 +195,7 @@ const open = (run: RunContext, stored: Record<string, string> = STORED) =>
 
 const programmeList: Road = {
   document: LIST_PROGS,
+  silentFailureLog: /The programme list could not be loaded/,
   async open(run) {
     await open(run);
   },

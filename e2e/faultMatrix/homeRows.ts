@@ -33,7 +33,8 @@ export const homeRows: MatrixRow[] = [
     error: {
       message: 'ProgramsUnavailable',
       toast: 'none',
-      outcome: 'no toast; the list stands empty, no loading rows, the back button enabled again',
+      outcome:
+        'no toast (one line in the log); the list stands empty, no loading rows, the back button enabled again',
     },
     network: {
       via: 'offline',

@@ -7,6 +7,7 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import { Spacer } from '@/design/DesignIndex';
 import { type BlockableNavigation, useNavigationBlocker } from '@/navigation/headers';
 import { type ProgramRecord } from '@/navigation/routes';
+import { logger } from '@/platform/logger';
 import { getProgImage } from '@/programs/progImages';
 import { ProgramCard } from '@/programs/ProgramCard';
 import { getOrderedListPrograms } from '@/programs/programList';
@@ -31,6 +32,12 @@ export function ProgListContainer({ navigation, header, onPress }: ProgListConta
   const programId = me.data?.user?.programId ?? null;
   const loading = programs.loading && !programs.data;
   useNavigationBlocker({ loading, navigation });
+
+  useEffect(() => {
+    // Nothing is shown for it: the header stands alone.
+    if (programs.error)
+      logger.warn('The programme list could not be loaded; only the header is shown', programs.error);
+  }, [programs.error]);
 
   const listRef = useRef<FlatList<ProgramRecord>>(null);
   useEffect(() => {
