@@ -10,6 +10,7 @@ import { userRecord } from '@/api/userRecord';
 import { Text } from '@/design/DesignIndex';
 import { type ProgramDayRecord, type SubProgramRecord } from '@/navigation/routes';
 import { backButtonFake } from '@/platform/testing';
+import { loggerFake } from '@/platform/testing/fakeLogger';
 import { PROGRAM_IDS } from '@/programs/programIds';
 import ProgDaySelectionScreen from '@/protocols/programDays/ProgDaySelectionScreen';
 import { selectableCardAndSpacerWidth } from '@/protocols/programDays/progDaySizes';
@@ -59,16 +60,20 @@ const NUMBERED: SubProgramRecord = {
 };
 
 function renderPicker(
-  subProg: SubProgramRecord,
+  subProg: SubProgramRecord | 'unavailable',
   changes: Partial<UserFragmentFragment> = {},
   save?: FakeHandler,
 ) {
-  const user = { programId: PROGRAM_IDS.hwpo, subProgId: subProg.id, locale: 'en', ...changes };
+  const subProgId = subProg === 'unavailable' ? 'hwpo-flagship' : subProg.id;
+  const user = { programId: PROGRAM_IDS.hwpo, subProgId, locale: 'en', ...changes };
   const saved: FakeHandler = (variables) => ({
     data: answerFor(UPDATE_USER_PROG, { updateUser: userRecord('u1', { ...user, ...variables }) }),
   });
   const service = createFakeGraphQLService({
-    getSubProgData: () => ({ data: answerFor(GET_SUBPROG_DATA, { getSubProg: subProg }) }),
+    getSubProgData: () =>
+      subProg === 'unavailable'
+        ? { errors: [{ message: 'SubProgramUnavailable' }] }
+        : { data: answerFor(GET_SUBPROG_DATA, { getSubProg: subProg }) },
     updateUserProg: save ?? saved,
   });
   service.client.writeQuery({ query: GET_ME, data: { user: userRecord('u1', user) } });
@@ -233,6 +238,16 @@ describe('the programme day picker', () => {
     expect(screen.queryByTestId('progDayCalendarButton')).toBeNull();
     expect(screen.getByTestId('progDay-2')).toHaveTextContent('Day3');
     expect(screen.queryByTestId('progDaySelectionMonth')).toBeNull();
+  });
+
+  it('shows no day, no toast and a disabled Next when the sub-programme fails, and logs why', async () => {
+    loggerFake.reset();
+    renderPicker('unavailable');
+    await advanceTimers(100);
+    expect(screen.queryByTestId('progDay-0')).toBeNull();
+    expect(screen.getByTestId('progDaySelectionNext')).toBeDisabled();
+    expect(screen.queryByTestId('toastNotification')).toBeNull();
+    expect(loggerFake.messages('warn').filter((line) => /sub-programme/.test(line))).toHaveLength(1);
   });
 
   it('shows only a disabled Next to a user who follows no programme', async () => {
