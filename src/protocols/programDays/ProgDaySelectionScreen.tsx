@@ -16,6 +16,7 @@ import { t, useActiveLocale } from '@/i18n';
 import { useActionSheetBackHandler } from '@/navigation/headers/useActionSheetBackHandler';
 import { useNavigationBlocker } from '@/navigation/headers/useNavigationBlocker';
 import { type ProgramDayRecord, type RootScreenProps } from '@/navigation/routes';
+import { logger } from '@/platform/logger';
 import { getSubProgSelectionSVGById } from '@/programs/programLookups';
 import { capitalizeWords } from '@/protocols/creation/resume/resumeLabels';
 import { ProgDayCalendarActionSheet } from '@/protocols/programDays/ProgDayCalendarActionSheet';
@@ -45,6 +46,11 @@ export default function ProgDaySelectionScreen({ navigation }: RootScreenProps<'
     skip: !programId || !subProgId,
     fetchPolicy: GET_SUBPROG_DATA_FETCH_POLICY,
   });
+  useEffect(() => {
+    // Not reported on screen: no day is selected and Next stays disabled.
+    if (subProgQuery.error)
+      logger.warn('The sub-programme could not be loaded; no day to pick', subProgQuery.error);
+  }, [subProgQuery.error]);
   const subProg = subProgQuery.data?.getSubProg ?? undefined;
   const loadingDays = subProgQuery.loading;
   const days = orderedProgramDays(subProg);
