@@ -32,6 +32,7 @@ function renderProtocol(
     data: { updatePersonalProtocol: user, deletePersonalProtocol: user, ...variables },
   }),
   personalProtocolId = 'own',
+  underneath: readonly string[] = ['Previous'],
 ) {
   const service = createFakeGraphQLService({
     UpdatePersonalProtocol: answer,
@@ -41,12 +42,16 @@ function renderProtocol(
   renderWithProviders(
     <NavigationContainer
       initialState={{
-        index: 1,
-        routes: [{ name: 'Previous' }, { name: 'PersonalProtocol', params: { personalProtocolId } }],
+        index: underneath.length,
+        routes: [
+          ...underneath.map((name) => ({ name })),
+          { name: 'PersonalProtocol', params: { personalProtocolId } },
+        ],
       }}
     >
       <Stack.Navigator>
         <Stack.Screen name="Previous" component={Opened} />
+        <Stack.Screen name="Library" component={Opened} />
         <Stack.Screen name="PersonalProtocol" component={PersonalProtocolScreen as never} />
         <Stack.Screen name="Player" component={Opened} />
       </Stack.Navigator>
@@ -67,6 +72,16 @@ async function sheetLaidOut() {
   const bodies = screen.getAllByTestId('actionSheetBody');
   fireEvent(bodies[bodies.length - 1] as never, 'layout', { nativeEvent: { layout: { height: 300 } } });
   await advanceTimers(400);
+}
+
+/** The protocol's menu, "Delete this protocol", and the sheet's confirmation pressed. */
+async function deletionConfirmed() {
+  await shown();
+  fireEvent.press(screen.getByTestId('protocolHeaderRight'));
+  fireEvent.press(await screen.findByTestId('menuDeleteProtocol'));
+  await screen.findByTestId('deleteProtocol');
+  await sheetLaidOut();
+  fireEvent.press(screen.getByTestId('deleteProtocol'));
 }
 
 async function shown() {
@@ -235,14 +250,33 @@ describe('PersonalProtocolScreen', () => {
     expect(screen.getByText('No favorites yet')).toBeOnTheScreen();
   });
 
+  it('leaves the athlete where they went when the deletion is answered after the sheet and the screen were left', async () => {
+    let answer: () => void = () => undefined;
+    const service = renderProtocol(
+      libraryUser([own]),
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { deletePersonalProtocol: libraryUser([]) } });
+        }),
+      'own',
+      ['Previous', 'Library'],
+    );
+    await deletionConfirmed();
+    await advanceTimers(10);
+    expect(service.sentNamed('DeletePersonalProtocol')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('appBackdropDimLayer'));
+    await advanceTimers(400);
+    fireEvent.press(screen.getByTestId('protocolBack'));
+    expect(await screen.findByTestId('opened-Library')).toBeOnTheScreen();
+    await act(async () => answer());
+    await advanceTimers(400);
+    expect(screen.getByTestId('opened-Library')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opened-Previous')).toBeNull();
+  });
+
   it('keeps the sheet open and the screen in place after a refused deletion, with only the error toast', async () => {
     renderProtocol(libraryUser([own]), () => ({ errors: [{ message: 'Refused' }] }));
-    await shown();
-    fireEvent.press(screen.getByTestId('protocolHeaderRight'));
-    fireEvent.press(await screen.findByTestId('menuDeleteProtocol'));
-    await screen.findByTestId('deleteProtocol');
-    await sheetLaidOut();
-    fireEvent.press(screen.getByTestId('deleteProtocol'));
+    await deletionConfirmed();
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Your protocol has been deleted')).toBeNull();
     expect(screen.getByTestId('deleteCancel')).toBeEnabled();
