@@ -213,7 +213,8 @@ export default function PersonalProtocolScreen({ navigation, route }: RootScreen
       <DeleteProtocolActionSheet
         sheetRef={sheet}
         personalProtocolId={stored.id}
-        callback={() => navigation.goBack()}
+        // An answer that comes once the athlete has left the screen must not take them back from where they went.
+        callback={() => navigation.isFocused() && navigation.goBack()}
       />,
     );
   };
