@@ -240,6 +240,44 @@ describe('PersonalProtocolActionSheet', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('opens no protocol screen when the creation is answered after the sheet was closed', async () => {
+    let answer: () => void = () => undefined;
+    const service = createFakeGraphQLService({
+      CreatePersonalProtocol: () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({
+              data: {
+                createPersonalProtocol: libraryUser([
+                  favorites,
+                  cachedProtocol('new-1', [], { name: 'Mine' }),
+                ]),
+              },
+            });
+        }),
+    });
+    service.client.writeQuery({ query: GET_ME, data: { user: libraryUser([favorites]) } });
+    const navigation = { navigate: jest.fn() };
+    const { unmount } = renderWithProviders(
+      <PersonalProtocolActionSheet
+        sheetRef={createRef<ActionSheetHandle>()}
+        close={jest.fn()}
+        navigation={navigation as unknown as PersonalProtocolActionSheetProps['navigation']}
+        initialPersonalProtocolActionSheetStepIndex={PersonalProtocolActionSheetStep.CreateNewProtocol}
+      />,
+      { service, featureFlags: [] },
+    );
+    await advanceTimers(400);
+    fireEvent.changeText(screen.getByTestId('personalProtocolNameInput'), 'Mine');
+    fireEvent.press(screen.getByTestId('createPersonalProtocolSave'));
+    await advanceTimers(10);
+    expect(service.sentNamed('CreatePersonalProtocol')).toHaveLength(1);
+    unmount();
+    await act(async () => answer());
+    await advanceTimers(10);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('filters its list 300 ms after the last keystroke and shows "No results" for nothing found', async () => {
     const { service } = protocolService([favorites, hips]);
     renderSheet(service, {
