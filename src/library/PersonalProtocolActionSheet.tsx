@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type Ref, useMemo, useState } from 'react';
+import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/design/DesignIndex';
@@ -88,6 +88,14 @@ export function PersonalProtocolActionSheet({
   const { filterTypes, filterGears, filterZones, setFilterTypes, setFilterGears, setFilterZones } =
     useExerciseFilters();
   const [saving, setSaving] = useState(false);
+  // A creation answered once the sheet was closed leaves the athlete where they are.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const { search, setSearch, searched } = usePausedSearch();
 
@@ -181,7 +189,7 @@ export function PersonalProtocolActionSheet({
 
   const onCreate = async (protocolName: string) => {
     const answer = await createPersonalProtocolMutation(protocolName);
-    if (!answer) return;
+    if (!answer || !open.current) return;
     const created = answer.createPersonalProtocol?.personalProtocols?.at(-1);
     if (!created?.id) {
       serverErrorHandler(undefined, top);
