@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 
 import { createHeaderLink } from '@/api/client/headerLink';
 import { timingOut } from '@/api/client/requestTimeout';
+import { createUserRecordOrderLink } from '@/api/client/userRecordOrder';
 import { GRAPHQL_ENDPOINT, MASTER_KEY } from '@/config/settings';
 import { markingFetchFailures } from '@/platform/fetchFailure';
 import { getData, StorageKey } from '@/storage';
@@ -28,7 +29,8 @@ const typePolicies = {
 };
 
 /**
- * The app's one client: the header step, then the HTTP step, with a normalised cache. A request without an answer
+ * The app's one client: the order of the user record's requests, the header step, then the HTTP step, with a
+ * normalised cache. A request without an answer
  * after 20 s, or whose caller's signal aborted, fails as one that got no answer (`FetchFailure`).
  */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient {
@@ -42,7 +44,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     options.terminatingLink ??
     new HttpLink({ uri: options.uri ?? GRAPHQL_ENDPOINT, fetch: markingFetchFailures(timingOut(send)) });
   return new ApolloClient({
-    link: ApolloLink.from([headerLink, httpLink]),
+    link: ApolloLink.from([createUserRecordOrderLink(), headerLink, httpLink]),
     cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
   });
