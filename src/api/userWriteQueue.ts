@@ -5,7 +5,7 @@ import { UPDATE_USER } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 import { type CachedUserRecord } from '@/api/userRecord';
 
-type UserFieldModifiers = Parameters<ApolloClient['cache']['modify']>[0]['fields'];
+export type UserFieldModifiers = Parameters<ApolloClient['cache']['modify']>[0]['fields'];
 
 export interface UserWrite {
   /**
@@ -60,29 +60,57 @@ async function send(client: ApolloClient, write: UserWrite): Promise<UpdateUserM
 }
 
 /**
+ * Runs `send` after the writes queued before it have answered, `optimistic` shown meanwhile as a layer of its
+ * own: removing it when the request is over takes back only its own fields, whatever landed since.
+ */
+function queued<Answer>(
+  client: ApolloClient,
+  optimistic: UserFieldModifiers | undefined,
+  send: () => Promise<Answer>,
+): Promise<Answer> {
+  const shown = readShownUser(client);
+  let layerId: string | null = null;
+  if (optimistic && shown?.id) {
+    layerId = `userWrite${(layerCount += 1)}`;
+    const id = client.cache.identify({ __typename: 'User', id: shown.id });
+    // A layer is written again over whatever lies below it when a layer under it goes: modifiers of the
+    // value they find keep the changes of the writes still under way, and only those.
+    client.cache.recordOptimisticTransaction((cache) => {
+      cache.modify({ id, fields: optimistic });
+    }, layerId);
+  }
+  const previous = tails.get(client) ?? Promise.resolve();
+  const result = previous
+    .catch(() => undefined)
+    .then(send)
+    .finally(() => {
+      if (layerId) client.cache.removeOptimistic(layerId);
+    });
+  tails.set(client, result);
+  return result;
+}
+
+/**
  * Sends one change of the user record after the ones before it have answered, each built from the record
  * the service last confirmed: answers then land in the order of the presses, and a change that failed is
  * not carried by the next one. Resolves with the answer (null when nothing was sent), rejects with the
  * request's failure; a failure never holds up the writes queued after it.
  */
 export function enqueueUserWrite(client: ApolloClient, write: UserWrite): Promise<UpdateUserMutation | null> {
-  const shown = readShownUser(client);
-  let layerId: string | null = null;
-  if (write.optimistic && shown?.id) {
-    layerId = `userWrite${(layerCount += 1)}`;
-    const fields = write.optimistic;
-    const id = client.cache.identify({ __typename: 'User', id: shown.id });
-    client.cache.recordOptimisticTransaction((cache) => {
-      cache.modify({ id, fields });
-    }, layerId);
-  }
-  const previous = tails.get(client) ?? Promise.resolve();
-  const result = previous
-    .catch(() => undefined)
-    .then(() => send(client, write))
-    .finally(() => {
-      if (layerId) client.cache.removeOptimistic(layerId);
-    });
-  tails.set(client, result);
-  return result;
+  return queued(client, write.optimistic, () => send(client, write));
+}
+
+/**
+ * A request of its own in the same queue, built from the record as the service last confirmed it when it
+ * leaves (null sends nothing): the answer is handed back.
+ */
+export function enqueueUserRequest<Answer>(
+  client: ApolloClient,
+  request: (confirmed: CachedUserRecord) => Promise<Answer> | null,
+  optimistic?: UserFieldModifiers,
+): Promise<Answer | null> {
+  return queued(client, optimistic, async () => {
+    const confirmed = readUser(client, false);
+    return (confirmed && (await request(confirmed))) ?? null;
+  });
 }

@@ -1,8 +1,9 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useRef } from 'react';
 
 import { type UserFragmentFragment } from '@/api/gql/graphql';
 import { ADD_SCALED_EXERCISE, REMOVE_SCALED_EXERCISE } from '@/api/mutations';
+import { enqueueUserRequest } from '@/api/userWriteQueue';
 import { logger } from '@/platform/logger';
 import { protocolEasyModeIds, withEasyModeChoice } from '@/player/easyModeIds';
 import { type PlayerRouteParams } from '@/player/playerRoute';
@@ -20,25 +21,26 @@ export function usePlayerEasyMode(params: PlayerRouteParams, user: UserFragmentF
     return protocolScaledIds.current;
   };
 
-  const [addScaled] = useMutation(ADD_SCALED_EXERCISE);
-  const [removeScaled] = useMutation(REMOVE_SCALED_EXERCISE);
+  const client = useApolloClient();
   const handleScaledButtonActions = async (scaled: boolean, exerciseId: string) => {
     if (!user) return;
-    const current = user.scaledExercises ?? [];
+    const choose = (list: readonly string[]) =>
+      scaled
+        ? list.includes(exerciseId)
+          ? [...list]
+          : [...list, exerciseId]
+        : list.filter((id) => id !== exerciseId);
     try {
-      if (scaled) {
-        await addScaled({
-          variables: { exerciseId },
-          optimisticResponse: { addScaledExercise: { ...user, scaledExercises: [...current, exerciseId] } },
-        });
-      } else {
-        await removeScaled({
-          variables: { exerciseId },
-          optimisticResponse: {
-            removeScaledExercise: { ...user, scaledExercises: current.filter((id) => id !== exerciseId) },
-          },
-        });
-      }
+      // In the queue of the user's writes, shown at once as this one field: an answer the service made
+      // before another write never lands over it, and a failure takes back only this choice.
+      await enqueueUserRequest<unknown>(
+        client,
+        () =>
+          scaled
+            ? client.mutate({ mutation: ADD_SCALED_EXERCISE, variables: { exerciseId } })
+            : client.mutate({ mutation: REMOVE_SCALED_EXERCISE, variables: { exerciseId } }),
+        { scaledExercises: (existing) => choose((existing as readonly string[] | null) ?? []) },
+      );
       if (params.playerType === PlayerType.Protocol) {
         protocolScaledIds.current = withEasyModeChoice(protocolScaledIdsNow(), exerciseId, scaled);
       }

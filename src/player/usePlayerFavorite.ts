@@ -7,7 +7,7 @@ import { getFavoritesProtocol, getIsExerciseInFavorites } from '@/library/person
 import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalProtocols';
 import { HAPTIC_CONFIG } from '@/platform/hapticConfig';
 import { triggerHaptic } from '@/platform/haptics';
-import { toggledFavorites } from '@/player/overlays/favoriteToggle';
+import { favoritesWith } from '@/player/overlays/favoriteToggle';
 import { type Exercise } from '@/protocols/exercise';
 
 const HEAVY_HAPTIC = { vibrateFallbackMs: HAPTIC_CONFIG.enableVibrateFallback ? 50 : undefined };
@@ -34,7 +34,10 @@ export function usePlayerFavorite(
       name: removing ? 'favorite_removed' : 'favorite_added',
       metadata: { exerciseId },
     });
-    void updatePersonalProtocolMutation(toggledFavorites(favorites, exerciseId), true);
+    const wanted = !removing;
+    void updatePersonalProtocolMutation(favoritesWith(favorites, exerciseId, wanted), true, (stored) =>
+      favoritesWith(stored, exerciseId, wanted),
+    );
   };
 
   return { isFavorite, heart, onFavoritePress };

@@ -10,12 +10,19 @@ import {
 import { GET_ME } from '@/api/queries';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { type CachedUserRecord } from '@/api/userRecord';
+import { enqueueUserRequest } from '@/api/userWriteQueue';
 import { useToastNotifications } from '@/design/toasts';
 import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
 import {
+  cachedListWith,
+  cachedProtocol,
+  type EntryReader,
+  type RecordStorer,
   toPersonalProtocolInput,
-  withUpdatedProtocol,
 } from '@/library/personalProtocols/personalProtocolInput';
+
+/** The change of a protocol made again on the protocol as the service last confirmed it, when sent. */
+export type ProtocolEdit = (stored: UserPersonalProtocol) => UserPersonalProtocol;
 
 /**
  * The one way the app changes personal protocols. Each mutation answers the whole user, which the cache
@@ -52,18 +59,35 @@ export function usePersonalProtocols() {
   );
 
   const updatePersonalProtocolMutation = useCallback(
-    (protocol: UserPersonalProtocol, optimistic = false) => {
+    (protocol: UserPersonalProtocol, optimistic = false, edit?: ProtocolEdit) => {
       // Built from the record as screens show it, so quick successive changes build on one another.
       const user = client.cache.readQuery({ query: GET_ME, optimistic: true })?.user as
         CachedUserRecord | null | undefined;
       if (!user?.personalProtocols) return Promise.resolve(undefined);
+      const sent = (confirmed: CachedUserRecord) => {
+        const stored = confirmed.personalProtocols?.find((entry) => entry.id === protocol.id);
+        return edit && stored ? edit(stored) : protocol;
+      };
+      // In the queue of the user's writes: an answer the service made before another write of the user
+      // never lands over it. The optimistic list is a layer of this one field, so a failure takes back
+      // only this change, and the mobility time or easy mode written meanwhile stay shown.
       return reported(() =>
-        update({
-          variables: { personalProtocol: toPersonalProtocolInput(protocol) },
-          optimisticResponse: optimistic
-            ? { updatePersonalProtocol: withUpdatedProtocol(user, protocol) }
+        enqueueUserRequest(
+          client,
+          (confirmed) =>
+            update({ variables: { personalProtocol: toPersonalProtocolInput(sent(confirmed)) } }),
+          optimistic
+            ? {
+                personalProtocols: (existing, { readField, toReference }) => {
+                  const entries = (existing as readonly unknown[] | null) ?? [];
+                  const read = readField as EntryReader;
+                  const shown = edit ? cachedProtocol(entries, protocol.id ?? '', read) : undefined;
+                  const next = shown && edit ? edit(shown) : protocol;
+                  return cachedListWith(entries, next, read, toReference as RecordStorer);
+                },
+              }
             : undefined,
-        }),
+        ).then((answer) => answer ?? { data: undefined }),
       );
     },
     [client, reported, update],
