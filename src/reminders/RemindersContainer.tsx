@@ -1,3 +1,4 @@
+import { type Reference } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { REMOVE_REMINDER } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 import { useCurrentUser } from '@/api/useCurrentUser';
+import { enqueueUserRequest, readShownUser } from '@/api/userWriteQueue';
 import { layoutAnimation } from '@/design/animations/layoutAnimation';
 import { useBackdrop } from '@/design/backdrop';
 import { getListItemIconSizeByBreakpoint } from '@/design/controls/listSizes';
@@ -25,7 +27,7 @@ import { NotificationActionSheet } from '@/reminders/NotificationActionSheet';
 import { NotificationType } from '@/reminders/notificationType';
 import { ReminderDays } from '@/reminders/ReminderDays';
 import { ReminderItem } from '@/reminders/ReminderItem';
-import { withoutReminder, withReminderRestored } from '@/reminders/reminderListChanges';
+import { withoutReminder } from '@/reminders/reminderListChanges';
 import { rescheduleInBackground } from '@/reminders/rescheduleInBackground';
 
 const SHEET_DELAY_MS = 400;
@@ -87,26 +89,37 @@ export function RemindersContainer({ onAddReminderPress, onReminderPress }: Remi
 
   const onReminderDeletePress = useCallback(
     async (reminder: Reminder) => {
-      const cached = client.readQuery({ query: GET_ME })?.user;
+      const shown = readShownUser(client);
       const reminderId = reminder.id;
-      if (!cached || !reminderId) return;
-      const before = cached.reminders ?? [];
-      const shortened = withoutReminder(before, reminderId);
-      // The row leaves at once; the toast waits for the service's answer.
+      if (!shown || !reminderId) return;
+      // The row leaves at once, as a layer of its own over the list: an answer that lands meanwhile (a
+      // reminder added just before) keeps the row out, and a refusal brings back this row alone, at its
+      // place. The toast waits for the service's answer, whose list then stands.
       layoutAnimation();
-      updateUserWithReminders(client.cache, cached, shortened);
-      rescheduleInBackground(shortened);
+      rescheduleInBackground(withoutReminder(shown.reminders ?? [], reminderId));
       try {
-        await removeReminder({ variables: { reminderId } });
+        await enqueueUserRequest(
+          client,
+          () =>
+            removeReminder({
+              variables: { reminderId },
+              update: (cache, { data: answer }) => {
+                const cached = cache.readQuery({ query: GET_ME })?.user;
+                if (cached && answer?.removeReminder)
+                  updateUserWithReminders(cache, cached, answer.removeReminder);
+              },
+            }),
+          {
+            reminders: (existing, { readField }) =>
+              ((existing as readonly Reference[] | null) ?? []).filter(
+                (entry) => readField('id', entry) !== reminderId,
+              ),
+          },
+        );
         successToastNotification(t('Reminders.ReminderDeleted'), top);
       } catch (error) {
-        const current = client.readQuery({ query: GET_ME })?.user;
-        if (current) {
-          const restored = withReminderRestored(current.reminders ?? [], before, reminder);
-          layoutAnimation();
-          updateUserWithReminders(client.cache, current, restored);
-          rescheduleInBackground(restored);
-        }
+        layoutAnimation();
+        rescheduleInBackground(readShownUser(client)?.reminders ?? []);
         serverErrorHandler(error, top);
       }
     },
