@@ -81,3 +81,36 @@ describe('settings changed on two devices, one after the other', () => {
     await expect(press(tablet, switchOf(tablet, 'landscapeMode'))).resolves.toBeNull();
   });
 });
+
+describe('settings changed on two devices at the same moment', () => {
+  it.each([
+    [
+      'two tick boxes',
+      (client: ApolloClient) => press(client, switchOf(client, 'landscapeMode')),
+      { landscapeMode: true },
+    ],
+    [
+      'a tick box and an automatic flow',
+      (client: ApolloClient) => press(client, automaticFlowsChange({ prewod: true })),
+      { automaticFlows: expect.objectContaining({ prewod: true, daily: false }) },
+    ],
+  ])('keeps both changes with %s', async (_case, second, kept) => {
+    // Each device reads the record afresh before it writes: both read it before either has written.
+    await Promise.all([press(phone, switchOf(phone, 'autoChangeSide')), second(tablet)]);
+
+    expect(await storedSettings()).toMatchObject({ autoChangeSide: true, ...kept });
+  });
+
+  it('keeps a flow switched on one device while the other switches another flow', async () => {
+    await Promise.all([
+      press(phone, automaticFlowsChange({ daily: true })),
+      press(tablet, automaticFlowsChange({ postwod: true })),
+    ]);
+
+    expect((await storedSettings())?.automaticFlows).toMatchObject({
+      daily: true,
+      postwod: true,
+      prewod: false,
+    });
+  });
+});
