@@ -25,9 +25,15 @@ const SHARING_ANSWERS = ['Accepted', 'Declined'];
 const LOCALES = ['fr', 'en', 'es', 'pt', 'de', 'it'];
 const TRANSITION_TIMES = [5, 10, 15];
 
+/** The fields an input names: one it leaves out is not there, one it sends as null is. */
+function namedFields(input: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(input).filter(([, value]) => value !== undefined));
+}
+
 /**
- * The settings as sent, whole. A transition time must be one the app offers (or none), except the one already
- * stored: older accounts hold other values, and every other switch sends that value back unchanged.
+ * The stored settings with the fields the input names, `automaticFlows` kind by kind: a device that changes
+ * one switch never puts back the value another device has just stored in another. A transition time must be
+ * one the app offers (or none), except the one already stored: older accounts hold other values.
  */
 function appSettingsFrom(
   input: Record<string, unknown> | null | undefined,
@@ -41,7 +47,15 @@ function appSettingsFrom(
     TRANSITION_TIMES.includes(time as number) ||
     time === stored?.transitionTime;
   if (!allowed) throw serviceError(ServiceErrorMessage.InvalidInput);
-  return input;
+  const { automaticFlows, ...fields } = namedFields(input);
+  const storedFlows = (stored?.automaticFlows ?? null) as Record<string, unknown> | null;
+  const flows =
+    automaticFlows === undefined
+      ? storedFlows
+      : automaticFlows === null
+        ? null
+        : { ...storedFlows, ...namedFields(automaticFlows as Record<string, unknown>) };
+  return { ...stored, ...fields, automaticFlows: flows };
 }
 
 function withoutNulls<T>(list: readonly (T | null)[] | null | undefined): T[] | null {

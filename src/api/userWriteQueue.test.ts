@@ -74,7 +74,7 @@ describe('the queue of user writes', () => {
     slow.answer(1);
     await second;
 
-    expect(sentSettings(slow.service)[1]).toMatchObject({ autoChangeSide: false, landscapeMode: true });
+    expect(sentSettings(slow.service)[1]).toEqual({ landscapeMode: true });
     expect(shownSettings(slow.service)).toMatchObject({ autoChangeSide: false, landscapeMode: true });
   });
 

@@ -141,14 +141,21 @@ const CHANGES: Record<string, Change> = {
     };
   },
   updateUser: (stored, { appSettings }) => {
+    // The fields sent, the flows kind by kind; every other one kept.
     const sent = appSettings as Record<string, unknown> | undefined;
+    const settings = (stored.appSettings ?? {}) as Record<string, unknown>;
     const next = sent
       ? {
           ...stored,
           appSettings: {
+            ...settings,
+            ...sent,
             __typename: 'AppSettings' as const,
-            ...(sent as object),
-            automaticFlows: { __typename: 'AutomaticFlows' as const, ...(sent.automaticFlows as object) },
+            automaticFlows: {
+              ...(settings.automaticFlows as object),
+              ...(sent.automaticFlows as object),
+              __typename: 'AutomaticFlows' as const,
+            },
           } as unknown as Stored['appSettings'],
         }
       : stored;

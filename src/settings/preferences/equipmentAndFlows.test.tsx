@@ -102,7 +102,7 @@ describe('AutomaticFlowsScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows three rows with the flag off and sends the hidden kind back unchanged', async () => {
+  it('shows three rows with the flag off and sends only the kind pressed, the service keeping the hidden one', async () => {
     const user = settingsUser({
       appSettings: cachedSettings({ automaticFlows: { personalProtocol: true, prewod: null } }),
     });
@@ -114,8 +114,8 @@ describe('AutomaticFlowsScreen', () => {
 
     fireEvent.press(screen.getByTestId('automaticFlow-prewod'));
     await waitFor(() => expect(service.sentNamed('updateUser')).toHaveLength(1));
-    expect(service.sentNamed('updateUser')[0]!.variables.appSettings).toMatchObject({
-      automaticFlows: { daily: false, prewod: true, postwod: false, personalProtocol: true },
+    expect(service.sentNamed('updateUser')[0]!.variables.appSettings).toEqual({
+      automaticFlows: { prewod: true },
     });
   });
 

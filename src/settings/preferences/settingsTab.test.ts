@@ -35,23 +35,27 @@ describe('handleItemCheck', () => {
     expect(sentAfterPress(cachedSettings(given), key)?.[key]).toBe(sent);
   });
 
-  it('sends every field back as cached, the flows included, without a type marker at either level', () => {
+  it('sends only the field it changes, the others being kept by the service, without a type marker', () => {
     const settings = cachedSettings({
       videoQuality: 'resolution_720p',
       transitionTime: 10,
       automaticFlow: true,
       automaticFlows: { daily: true, personalProtocol: true },
     });
-    expect(sentAfterPress(settings, AppSettingKey.VoiceMuted)).toEqual({
-      autoChangeSide: false,
-      automaticFlow: true,
-      landscapeMode: false,
-      videoQuality: 'resolution_720p',
-      voiceMuted: true,
-      transitionTime: 10,
-      pictureInPicture: null,
-      automaticFlows: { daily: true, prewod: false, postwod: false, personalProtocol: true },
-    });
+    expect(sentAfterPress(settings, AppSettingKey.VoiceMuted)).toEqual({ voiceMuted: true });
+    const user = settingsUser({ appSettings: settings });
+    const flows = appSettingsWrite(
+      (current) => ({ ...current, automaticFlows: { ...current.automaticFlows!, prewod: true } }),
+      false,
+    );
+    expect(flows.variables?.(user)).toEqual({ appSettings: { automaticFlows: { prewod: true } } });
+  });
+
+  it('sends nothing when the record the service holds has the change already', () => {
+    const user = settingsUser({ appSettings: cachedSettings({ voiceMuted: true }) });
+    expect(
+      appSettingsWrite((current) => ({ ...current, voiceMuted: true }), false).variables?.(user),
+    ).toBeNull();
   });
 
   it.each([

@@ -48,15 +48,25 @@ export function settingsUser(changes: Partial<UserFragmentFragment> = {}): Cache
   });
 }
 
-/** The answer of a user mutation: the record with the settings it was sent, as the service stores them. */
+/**
+ * The answer of a user mutation: the record with the settings fields it was sent, `automaticFlows` kind by
+ * kind, every other field kept, as the service stores them.
+ */
 export function answeredUser(user: CachedUserRecord, variables: Record<string, unknown>) {
   const appSettings = variables.appSettings as Record<string, unknown> | undefined;
+  const { automaticFlows: storedFlows, ...stored } = (user.appSettings ?? {}) as Record<string, unknown>;
+  const flows = (storedFlows ?? {}) as Record<string, unknown>;
+  const sentFlows = appSettings?.automaticFlows as Record<string, unknown> | null | undefined;
   return {
     ...user,
     ...(variables.availableGears ? { availableGears: variables.availableGears } : {}),
     ...(appSettings
       ? {
-          appSettings: cachedSettings(appSettings as SettingsGiven),
+          appSettings: cachedSettings({
+            ...stored,
+            ...(appSettings as SettingsGiven),
+            automaticFlows: sentFlows === null ? null : { ...flows, ...(sentFlows ?? {}) },
+          } as SettingsGiven),
         }
       : {}),
   };
