@@ -26,6 +26,10 @@ const CREATE_PROTOCOL = `mutation C($personalProtocol: PersonalProtocolInput!) {
 const UPDATE_PROTOCOL = `mutation E($personalProtocol: PersonalProtocolInput!) {
   updatePersonalProtocol(personalProtocol: $personalProtocol) { id }
 }`;
+const ADD_FAVORITE =
+  'mutation F($exerciseId: String!) { addFavoriteExercise(exerciseId: $exerciseId) { id } }';
+const REMOVE_FAVORITE =
+  'mutation G($exerciseId: String!) { removeFavoriteExercise(exerciseId: $exerciseId) { id } }';
 const GET_ME = `query GetMe { user { firstname lastSignin lastPasswordChanged reminders { time } ${PROTOCOL_FIELDS} } }`;
 
 interface StoredProtocol {
@@ -153,6 +157,28 @@ const PAIRS: [string, Pair][] = [
             { ...named, name: 'Hips daily' },
             { ...listed, exercisesIdWithTime: exercises },
           ]),
+      };
+    },
+  ],
+  [
+    'two devices changing the favourites: one adds an exercise, the other adds one and removes one',
+    async ({ token }) => {
+      const answers = await Promise.all([
+        fixture.service.request(ADD_FAVORITE, { exerciseId: 'couch_stretch' }, token),
+        fixture.service.request(ADD_FAVORITE, { exerciseId: 'hip_opener' }, token),
+        fixture.service.request(REMOVE_FAVORITE, { exerciseId: 'couch_stretch' }, token),
+        fixture.service.request(ADD_FAVORITE, { exerciseId: 'kang_squat' }, token),
+      ]);
+      return {
+        answers,
+        token,
+        check: (after) => {
+          const favorites = after.personalProtocols.find((protocol) => protocol.isFavorite);
+          expect(favorites?.exercisesIdWithTime).toEqual([
+            { exerciseId: 'hip_opener', time: 1 },
+            { exerciseId: 'kang_squat', time: 1 },
+          ]);
+        },
       };
     },
   ],
