@@ -292,6 +292,8 @@ export type MobilityTimeStats = {
 export type Mutation = {
   readonly __typename?: 'Mutation';
   readonly acceptTerms?: Maybe<User>;
+  /** Adds the exercise once at the end of the favourites (1 minute); the other entries stay as stored. */
+  readonly addFavoriteExercise?: Maybe<User>;
   readonly addReminder?: Maybe<ReadonlyArray<Reminder>>;
   readonly addScaledExercise?: Maybe<User>;
   readonly cancelChallenge?: Maybe<Challenge>;
@@ -304,6 +306,8 @@ export type Mutation = {
   readonly deleteUser?: Maybe<User>;
   readonly editReminder?: Maybe<ReadonlyArray<Reminder>>;
   readonly generateProtocolNew?: Maybe<ReadonlyArray<TimedExercise>>;
+  /** Removes every entry of the exercise from the favourites; the other entries stay as stored. */
+  readonly removeFavoriteExercise?: Maybe<User>;
   readonly removeReminder?: Maybe<ReadonlyArray<Reminder>>;
   readonly removeScaledExercise?: Maybe<User>;
   readonly resetPassword?: Maybe<ResetPasswordPayload>;
@@ -324,6 +328,11 @@ export type Mutation = {
 
 export type MutationAcceptTermsArgs = {
   userId: Scalars['String']['input'];
+};
+
+
+export type MutationAddFavoriteExerciseArgs = {
+  exerciseId: Scalars['String']['input'];
 };
 
 
@@ -373,6 +382,11 @@ export type MutationEditReminderArgs = {
 
 export type MutationGenerateProtocolNewArgs = {
   protoData: ProtoInput;
+};
+
+
+export type MutationRemoveFavoriteExerciseArgs = {
+  exerciseId: Scalars['String']['input'];
 };
 
 
@@ -1233,6 +1247,7 @@ export type MobilityTimeStatsResolvers<ContextType = ServiceContext, ParentType 
 
 export type MutationResolvers<ContextType = ServiceContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptTerms?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAcceptTermsArgs, 'userId'>>;
+  addFavoriteExercise?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddFavoriteExerciseArgs, 'exerciseId'>>;
   addReminder?: Resolver<Maybe<ReadonlyArray<ResolversTypes['Reminder']>>, ParentType, ContextType, RequireFields<MutationAddReminderArgs, 'days' | 'time'>>;
   addScaledExercise?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationAddScaledExerciseArgs, 'exerciseId'>>;
   cancelChallenge?: Resolver<Maybe<ResolversTypes['Challenge']>, ParentType, ContextType>;
@@ -1245,6 +1260,7 @@ export type MutationResolvers<ContextType = ServiceContext, ParentType extends R
   deleteUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationDeleteUserArgs, 'email'>>;
   editReminder?: Resolver<Maybe<ReadonlyArray<ResolversTypes['Reminder']>>, ParentType, ContextType, RequireFields<MutationEditReminderArgs, 'days' | 'reminderId' | 'time'>>;
   generateProtocolNew?: Resolver<Maybe<ReadonlyArray<ResolversTypes['TimedExercise']>>, ParentType, ContextType, RequireFields<MutationGenerateProtocolNewArgs, 'protoData'>>;
+  removeFavoriteExercise?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationRemoveFavoriteExerciseArgs, 'exerciseId'>>;
   removeReminder?: Resolver<Maybe<ReadonlyArray<ResolversTypes['Reminder']>>, ParentType, ContextType, RequireFields<MutationRemoveReminderArgs, 'reminderId'>>;
   removeScaledExercise?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationRemoveScaledExerciseArgs, 'exerciseId'>>;
   resetPassword?: Resolver<Maybe<ResolversTypes['ResetPasswordPayload']>, ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email'>>;

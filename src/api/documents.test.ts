@@ -107,6 +107,8 @@ describe('operation names and root fields', () => {
     ['VALIDATE_PROTOCOL', 'mutation', 'ValidateProtocol', 'validateProtocolNew'],
     ['ADD_SCALED_EXERCISE', 'mutation', 'AddScaledExercise', 'addScaledExercise'],
     ['REMOVE_SCALED_EXERCISE', 'mutation', 'RemoveScaledExercise', 'removeScaledExercise'],
+    ['ADD_FAVORITE_EXERCISE', 'mutation', 'AddFavoriteExercise', 'addFavoriteExercise'],
+    ['REMOVE_FAVORITE_EXERCISE', 'mutation', 'RemoveFavoriteExercise', 'removeFavoriteExercise'],
     ['CREATE_PERSONAL_PROTOCOL', 'mutation', 'CreatePersonalProtocol', 'createPersonalProtocol'],
     ['UPDATE_PERSONAL_PROTOCOL', 'mutation', 'UpdatePersonalProtocol', 'updatePersonalProtocol'],
     ['DELETE_PERSONAL_PROTOCOL', 'mutation', 'DeletePersonalProtocol', 'deletePersonalProtocol'],

@@ -329,6 +329,22 @@ export const UPDATE_PERSONAL_PROTOCOL = graphql(`
   }
 `);
 
+export const ADD_FAVORITE_EXERCISE = graphql(`
+  mutation AddFavoriteExercise($exerciseId: String!) {
+    addFavoriteExercise(exerciseId: $exerciseId) {
+      ...UserFragment
+    }
+  }
+`);
+
+export const REMOVE_FAVORITE_EXERCISE = graphql(`
+  mutation RemoveFavoriteExercise($exerciseId: String!) {
+    removeFavoriteExercise(exerciseId: $exerciseId) {
+      ...UserFragment
+    }
+  }
+`);
+
 export const DELETE_PERSONAL_PROTOCOL = graphql(`
   mutation DeletePersonalProtocol($personalProtocolId: String!) {
     deletePersonalProtocol(personalProtocolId: $personalProtocolId) {

@@ -8,7 +8,6 @@ import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalPro
 import { type RootScreenProps, type RootStackParamList } from '@/navigation/routes';
 import { pushFake } from '@/platform/testing';
 import { playerUser } from '@/player/dev/playerUser';
-import { favoritesWith } from '@/player/overlays/favoriteToggle';
 import { PlayerType } from '@/player/playerType';
 import { exercise } from '@/player/testing/playerHarness';
 import { renderPlayerScreen } from '@/player/testing/playerScreenHarness';
@@ -65,7 +64,7 @@ function athlete(): CachedUserRecord {
 type PlayerWrite = 'validation' | 'favourite' | 'easy mode' | 'settings';
 const OPERATION: Record<PlayerWrite, string> = {
   validation: 'ValidateProtocol',
-  favourite: 'UpdatePersonalProtocol',
+  favourite: 'AddFavoriteExercise',
   'easy mode': 'AddScaledExercise',
   // The player left with its validation on its way, and a box ticked in the settings.
   settings: 'updateUser',
@@ -217,22 +216,29 @@ type Store = ReturnType<typeof usePersonalProtocols>;
 
 /*
  * Changes of personal protocols as the screens make them: a rename and an added exercise of two protocols,
- * sent whole and shown at once, and a favourite added from the player (made again on the favourites the
- * service holds when it leaves).
+ * sent whole and shown at once, and favourites added or removed one exercise at a time, as the player does.
  */
 const PROTOCOL_WRITES = {
-  'rename morning': (store: Store) =>
-    store.updatePersonalProtocolMutation({ ...PROTOCOLS[1]!, name: 'dawn' }, true),
-  'add to evening': (store: Store) =>
-    store.updatePersonalProtocolMutation(protocol('evening', ['c', 'd']), true),
-  'favourite d': (store: Store) =>
-    store.updatePersonalProtocolMutation(protocol('favorites', ['a', 'd'], true), true, (stored) =>
-      favoritesWith(stored, 'd', true),
-    ),
-  'favourite e': (store: Store) =>
-    store.updatePersonalProtocolMutation(protocol('favorites', ['a', 'e'], true), true, (stored) =>
-      favoritesWith(stored, 'e', true),
-    ),
+  'rename morning': {
+    operation: 'UpdatePersonalProtocol',
+    run: (store: Store) => store.updatePersonalProtocolMutation({ ...PROTOCOLS[1]!, name: 'dawn' }, true),
+  },
+  'add to evening': {
+    operation: 'UpdatePersonalProtocol',
+    run: (store: Store) => store.updatePersonalProtocolMutation(protocol('evening', ['c', 'd']), true),
+  },
+  'favourite d': {
+    operation: 'AddFavoriteExercise',
+    run: (store: Store) => store.setFavoriteExerciseMutation('d', true),
+  },
+  'favourite e': {
+    operation: 'AddFavoriteExercise',
+    run: (store: Store) => store.setFavoriteExerciseMutation('e', true),
+  },
+  'no favourite a': {
+    operation: 'RemoveFavoriteExercise',
+    run: (store: Store) => store.setFavoriteExerciseMutation('a', false),
+  },
 };
 type ProtocolWrite = keyof typeof PROTOCOL_WRITES;
 
@@ -250,6 +256,9 @@ const PROTOCOL_PAIRS: [ProtocolWrite, Timing, ProtocolWrite, Timing, string[]][]
   ['favourite d', LATE, 'favourite e', SOON, ['favorites: a d e', 'morning: b', 'evening: c']],
   ['favourite d', FAILS_LATE, 'favourite e', SOON, ['favorites: a e', 'morning: b', 'evening: c']],
   ['favourite d', SOON, 'rename morning', FAILS_LATE, ['favorites: a d', 'morning: b', 'evening: c']],
+  ['no favourite a', LATE, 'favourite d', SOON, ['favorites: d', 'morning: b', 'evening: c']],
+  ['no favourite a', FAILS_SOON, 'favourite d', LATE, ['favorites: a d', 'morning: b', 'evening: c']],
+  ['favourite d', FAILS_SOON, 'add to evening', LATE, ['favorites: a', 'morning: b', 'evening: c d']],
 ];
 
 describe('two changes of personal protocols under way at once', () => {
@@ -257,7 +266,8 @@ describe('two changes of personal protocols under way at once', () => {
     '%s (%p) then %s (%p): the service and the cache end with %p',
     async (firstWrite, firstTiming, secondWrite, secondTiming, expected) => {
       const service = modelClient({ ...athlete(), personalProtocols: PROTOCOLS });
-      service.plan('UpdatePersonalProtocol', firstTiming, secondTiming);
+      service.plan(PROTOCOL_WRITES[firstWrite].operation, firstTiming);
+      service.plan(PROTOCOL_WRITES[secondWrite].operation, secondTiming);
       const store: { current?: Store } = {};
       function Harness() {
         store.current = usePersonalProtocols();
@@ -266,9 +276,9 @@ describe('two changes of personal protocols under way at once', () => {
       renderWithProviders(<Harness />, { service, featureFlags: [] });
       const { shown, cached } = userViews(service.client);
 
-      void PROTOCOL_WRITES[firstWrite](store.current!);
+      void PROTOCOL_WRITES[firstWrite].run(store.current!);
       await advanceTimers(10);
-      void PROTOCOL_WRITES[secondWrite](store.current!);
+      void PROTOCOL_WRITES[secondWrite].run(store.current!);
       await advanceTimers(2_000);
 
       expect(protocolsOutcome(service.stored())).toEqual(expected);

@@ -7,7 +7,6 @@ import { getFavoritesProtocol, getIsExerciseInFavorites } from '@/library/person
 import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalProtocols';
 import { HAPTIC_CONFIG } from '@/platform/hapticConfig';
 import { triggerHaptic } from '@/platform/haptics';
-import { favoritesWith } from '@/player/overlays/favoriteToggle';
 import { type Exercise } from '@/protocols/exercise';
 
 const HEAVY_HAPTIC = { vibrateFallbackMs: HAPTIC_CONFIG.enableVibrateFallback ? 50 : undefined };
@@ -18,7 +17,7 @@ export function usePlayerFavorite(
   user: UserFragmentFragment | null | undefined,
   createActionMutation: CreateActionMutation,
 ) {
-  const { updatePersonalProtocolMutation } = usePersonalProtocols();
+  const { setFavoriteExerciseMutation } = usePersonalProtocols();
   const isFavorite = Boolean(
     currentExercise && getIsExerciseInFavorites(currentExercise.id, user?.personalProtocols),
   );
@@ -34,10 +33,7 @@ export function usePlayerFavorite(
       name: removing ? 'favorite_removed' : 'favorite_added',
       metadata: { exerciseId },
     });
-    const wanted = !removing;
-    void updatePersonalProtocolMutation(favoritesWith(favorites, exerciseId, wanted), true, (stored) =>
-      favoritesWith(stored, exerciseId, wanted),
-    );
+    void setFavoriteExerciseMutation(exerciseId, !removing);
   };
 
   return { isFavorite, heart, onFavoritePress };

@@ -1,8 +1,10 @@
 import {
+  ADD_FAVORITE_EXERCISE,
   ADD_REMINDER,
   ADD_SCALED_EXERCISE,
   CREATE_ACTION,
   MODIFY_REMINDER,
+  REMOVE_FAVORITE_EXERCISE,
   REMOVE_REMINDER,
   REMOVE_SCALED_EXERCISE,
   UPDATE_CHALLENGE,
@@ -43,6 +45,20 @@ interface ReminderRecord {
   id: string;
   days: number[];
   time: string;
+}
+
+/** The favourites with the exercise once at their end, or without it; the other protocols as stored. */
+function withFavorite(stored: Stored, exerciseId: string, wanted: boolean): Stored {
+  let done = false;
+  const personalProtocols = (stored.personalProtocols ?? []).map((protocol) => {
+    if (done || !protocol.isFavorite) return protocol;
+    done = true;
+    const entries = (protocol.exercisesIdWithTime ?? []).filter((entry) => entry.exerciseId !== exerciseId);
+    const kept = (protocol.exercisesIdWithTime ?? []).find((entry) => entry.exerciseId === exerciseId);
+    const added = kept ?? { __typename: 'ExerciseIdWithTime', exerciseId, time: 1 };
+    return { ...protocol, exercisesIdWithTime: wanted ? [...entries, added] : entries };
+  });
+  return { ...stored, personalProtocols } as Stored;
 }
 
 const remindersOf = (stored: Stored) => (stored.reminders ?? []) as ReminderRecord[];
@@ -100,6 +116,14 @@ const CHANGES: Record<string, Change> = {
       ),
     };
     return { stored: next, answer: answerFor(UPDATE_PERSONAL_PROTOCOL, { updatePersonalProtocol: next }) };
+  },
+  AddFavoriteExercise: (stored, { exerciseId }) => {
+    const next = withFavorite(stored, String(exerciseId), true);
+    return { stored: next, answer: answerFor(ADD_FAVORITE_EXERCISE, { addFavoriteExercise: next }) };
+  },
+  RemoveFavoriteExercise: (stored, { exerciseId }) => {
+    const next = withFavorite(stored, String(exerciseId), false);
+    return { stored: next, answer: answerFor(REMOVE_FAVORITE_EXERCISE, { removeFavoriteExercise: next }) };
   },
   updateChallenge: (stored, { progress }) => {
     const challenge = stored.challenge && {

@@ -39,6 +39,8 @@ type Documents = {
     "\n  mutation RemoveScaledExercise($exerciseId: String!) {\n    removeScaledExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n": typeof types.RemoveScaledExerciseDocument,
     "\n  mutation CreatePersonalProtocol($personalProtocol: PersonalProtocolInput!) {\n    createPersonalProtocol(personalProtocol: $personalProtocol) {\n      ...UserFragment\n    }\n  }\n": typeof types.CreatePersonalProtocolDocument,
     "\n  mutation UpdatePersonalProtocol($personalProtocol: PersonalProtocolInput!) {\n    updatePersonalProtocol(personalProtocol: $personalProtocol) {\n      ...UserFragment\n    }\n  }\n": typeof types.UpdatePersonalProtocolDocument,
+    "\n  mutation AddFavoriteExercise($exerciseId: String!) {\n    addFavoriteExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n": typeof types.AddFavoriteExerciseDocument,
+    "\n  mutation RemoveFavoriteExercise($exerciseId: String!) {\n    removeFavoriteExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n": typeof types.RemoveFavoriteExerciseDocument,
     "\n  mutation DeletePersonalProtocol($personalProtocolId: String!) {\n    deletePersonalProtocol(personalProtocolId: $personalProtocolId) {\n      ...UserFragment\n    }\n  }\n": typeof types.DeletePersonalProtocolDocument,
     "\n  mutation startChallenge($trophy: String!) {\n    startChallenge(trophy: $trophy) {\n      ...ChallengeFragment\n    }\n  }\n": typeof types.StartChallengeDocument,
     "\n  mutation updateChallenge($progress: Int!) {\n    updateChallenge(progress: $progress) {\n      ...ChallengeFragment\n    }\n  }\n": typeof types.UpdateChallengeDocument,
@@ -89,6 +91,8 @@ const documents: Documents = {
     "\n  mutation RemoveScaledExercise($exerciseId: String!) {\n    removeScaledExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n": types.RemoveScaledExerciseDocument,
     "\n  mutation CreatePersonalProtocol($personalProtocol: PersonalProtocolInput!) {\n    createPersonalProtocol(personalProtocol: $personalProtocol) {\n      ...UserFragment\n    }\n  }\n": types.CreatePersonalProtocolDocument,
     "\n  mutation UpdatePersonalProtocol($personalProtocol: PersonalProtocolInput!) {\n    updatePersonalProtocol(personalProtocol: $personalProtocol) {\n      ...UserFragment\n    }\n  }\n": types.UpdatePersonalProtocolDocument,
+    "\n  mutation AddFavoriteExercise($exerciseId: String!) {\n    addFavoriteExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n": types.AddFavoriteExerciseDocument,
+    "\n  mutation RemoveFavoriteExercise($exerciseId: String!) {\n    removeFavoriteExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n": types.RemoveFavoriteExerciseDocument,
     "\n  mutation DeletePersonalProtocol($personalProtocolId: String!) {\n    deletePersonalProtocol(personalProtocolId: $personalProtocolId) {\n      ...UserFragment\n    }\n  }\n": types.DeletePersonalProtocolDocument,
     "\n  mutation startChallenge($trophy: String!) {\n    startChallenge(trophy: $trophy) {\n      ...ChallengeFragment\n    }\n  }\n": types.StartChallengeDocument,
     "\n  mutation updateChallenge($progress: Int!) {\n    updateChallenge(progress: $progress) {\n      ...ChallengeFragment\n    }\n  }\n": types.UpdateChallengeDocument,
@@ -228,6 +232,14 @@ export function graphql(source: "\n  mutation CreatePersonalProtocol($personalPr
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdatePersonalProtocol($personalProtocol: PersonalProtocolInput!) {\n    updatePersonalProtocol(personalProtocol: $personalProtocol) {\n      ...UserFragment\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePersonalProtocol($personalProtocol: PersonalProtocolInput!) {\n    updatePersonalProtocol(personalProtocol: $personalProtocol) {\n      ...UserFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddFavoriteExercise($exerciseId: String!) {\n    addFavoriteExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n"): (typeof documents)["\n  mutation AddFavoriteExercise($exerciseId: String!) {\n    addFavoriteExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveFavoriteExercise($exerciseId: String!) {\n    removeFavoriteExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n"): (typeof documents)["\n  mutation RemoveFavoriteExercise($exerciseId: String!) {\n    removeFavoriteExercise(exerciseId: $exerciseId) {\n      ...UserFragment\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -27,3 +27,24 @@ export function getIsExerciseInFavorites(
     ) ?? false
   );
 }
+
+/**
+ * The favourites holding the exercise once at its end (1 minute), or none of its entries: the same press
+ * made again on a list that changed since it was shown keeps its meaning.
+ */
+export function favoritesWith(
+  favorites: UserPersonalProtocol,
+  exerciseId: string,
+  wanted: boolean,
+): UserPersonalProtocol {
+  const entries = favorites.exercisesIdWithTime ?? [];
+  const present = entries.some((entry) => entry.exerciseId === exerciseId);
+  return {
+    ...favorites,
+    exercisesIdWithTime: !wanted
+      ? entries.filter((entry) => entry.exerciseId !== exerciseId)
+      : present
+        ? entries
+        : [...entries, { exerciseId, time: DEFAULT_PERSONAL_PROTOCOL_EXERCISE_TIME }],
+  };
+}

@@ -3,8 +3,10 @@ import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  ADD_FAVORITE_EXERCISE,
   CREATE_PERSONAL_PROTOCOL,
   DELETE_PERSONAL_PROTOCOL,
+  REMOVE_FAVORITE_EXERCISE,
   UPDATE_PERSONAL_PROTOCOL,
 } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
@@ -12,7 +14,11 @@ import { useCurrentUser } from '@/api/useCurrentUser';
 import { type CachedUserRecord } from '@/api/userRecord';
 import { enqueueUserRequest } from '@/api/userWriteQueue';
 import { useToastNotifications } from '@/design/toasts';
-import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
+import {
+  favoritesWith,
+  getFavoritesProtocol,
+  type UserPersonalProtocol,
+} from '@/library/personalProtocols/personalProtocol';
 import {
   cachedListWith,
   cachedProtocol,
@@ -20,9 +26,6 @@ import {
   type RecordStorer,
   toPersonalProtocolInput,
 } from '@/library/personalProtocols/personalProtocolInput';
-
-/** The change of a protocol made again on the protocol as the service last confirmed it, when sent. */
-export type ProtocolEdit = (stored: UserPersonalProtocol) => UserPersonalProtocol;
 
 /**
  * The one way the app changes personal protocols. Each mutation answers the whole user, which the cache
@@ -37,6 +40,8 @@ export function usePersonalProtocols() {
   const [create, createState] = useMutation(CREATE_PERSONAL_PROTOCOL);
   const [update, updateState] = useMutation(UPDATE_PERSONAL_PROTOCOL);
   const [remove, removeState] = useMutation(DELETE_PERSONAL_PROTOCOL);
+  const [addFavorite] = useMutation(ADD_FAVORITE_EXERCISE);
+  const [removeFavorite] = useMutation(REMOVE_FAVORITE_EXERCISE);
 
   const reported = useCallback(
     async <Answer>(request: () => Promise<{ data?: Answer | null }>): Promise<Answer | undefined> => {
@@ -59,38 +64,70 @@ export function usePersonalProtocols() {
   );
 
   const updatePersonalProtocolMutation = useCallback(
-    (protocol: UserPersonalProtocol, optimistic = false, edit?: ProtocolEdit) => {
-      // Built from the record as screens show it, so quick successive changes build on one another.
+    (protocol: UserPersonalProtocol, optimistic = false) => {
+      // Nothing is sent before the user is in the cache.
       const user = client.cache.readQuery({ query: GET_ME, optimistic: true })?.user as
         CachedUserRecord | null | undefined;
       if (!user?.personalProtocols) return Promise.resolve(undefined);
-      const sent = (confirmed: CachedUserRecord) => {
-        const stored = confirmed.personalProtocols?.find((entry) => entry.id === protocol.id);
-        return edit && stored ? edit(stored) : protocol;
-      };
       // In the queue of the user's writes: an answer the service made before another write of the user
       // never lands over it. The optimistic list is a layer of this one field, so a failure takes back
       // only this change, and the mobility time or easy mode written meanwhile stay shown.
       return reported(() =>
         enqueueUserRequest(
           client,
-          (confirmed) =>
-            update({ variables: { personalProtocol: toPersonalProtocolInput(sent(confirmed)) } }),
+          () => update({ variables: { personalProtocol: toPersonalProtocolInput(protocol) } }),
           optimistic
             ? {
-                personalProtocols: (existing, { readField, toReference }) => {
-                  const entries = (existing as readonly unknown[] | null) ?? [];
-                  const read = readField as EntryReader;
-                  const shown = edit ? cachedProtocol(entries, protocol.id ?? '', read) : undefined;
-                  const next = shown && edit ? edit(shown) : protocol;
-                  return cachedListWith(entries, next, read, toReference as RecordStorer);
-                },
+                personalProtocols: (existing, { readField, toReference }) =>
+                  cachedListWith(
+                    (existing as readonly unknown[] | null) ?? [],
+                    protocol,
+                    readField as EntryReader,
+                    toReference as RecordStorer,
+                  ),
               }
             : undefined,
         ).then((answer) => answer ?? { data: undefined }),
       );
     },
     [client, reported, update],
+  );
+
+  /*
+   * One exercise in or out of the favourites: the service changes that entry of the list it holds, so a
+   * favourite added on another device meanwhile stays. Shown at once as a layer of the list, in the queue of
+   * the user's writes.
+   */
+  const setFavoriteExerciseMutation = useCallback(
+    (exerciseId: string, wanted: boolean) => {
+      const user = client.cache.readQuery({ query: GET_ME, optimistic: true })?.user;
+      const favoritesId = getFavoritesProtocol(user?.personalProtocols)?.id;
+      if (!favoritesId) return Promise.resolve(undefined);
+      return reported(() =>
+        enqueueUserRequest<{ data?: unknown }>(
+          client,
+          () =>
+            wanted
+              ? addFavorite({ variables: { exerciseId } })
+              : removeFavorite({ variables: { exerciseId } }),
+          {
+            personalProtocols: (existing, { readField, toReference }) => {
+              const entries = (existing as readonly unknown[] | null) ?? [];
+              const read = readField as EntryReader;
+              const shown = cachedProtocol(entries, favoritesId, read);
+              if (!shown) return existing;
+              return cachedListWith(
+                entries,
+                favoritesWith(shown, exerciseId, wanted),
+                read,
+                toReference as RecordStorer,
+              );
+            },
+          },
+        ).then((answer) => answer ?? { data: undefined }),
+      );
+    },
+    [addFavorite, client, removeFavorite, reported],
   );
 
   const deletePersonalProtocolMutation = useCallback(
@@ -104,6 +141,7 @@ export function usePersonalProtocols() {
     createPersonalProtocolMutation,
     updatePersonalProtocolMutation,
     deletePersonalProtocolMutation,
+    setFavoriteExerciseMutation,
     isCreatePersonalProtocolLoading: createState.loading,
     isUpdatePersonalProtocolLoading: updateState.loading,
     isDeletePersonalProtocolLoading: removeState.loading,

@@ -23,7 +23,6 @@ import { usePersonalProtocols } from '@/library/personalProtocols/usePersonalPro
 import { PersonalProtocolActionSheetStep } from '@/library/personalProtocolSheetStep';
 import { useActionSheetBackHandler } from '@/navigation/headers';
 import { type DeviceOrientation, lockPortrait, unlockOrientation } from '@/platform/orientation';
-import { toggledFavorites } from '@/player/overlays/favoriteToggle';
 import { PLAYBAR_HEIGHT } from '@/player/playbar/playbarSizes';
 
 export interface PlayerMenuDotsContainerProps {
@@ -49,7 +48,7 @@ export function PlayerMenuDotsContainer(props: PlayerMenuDotsContainerProps) {
   const { right, top } = useSafeAreaInsets();
   const { showAppBackdrop, hideAppBackdrop } = useBackdrop();
   const { successToastNotification } = useToastNotifications();
-  const { updatePersonalProtocolMutation } = usePersonalProtocols();
+  const { setFavoriteExerciseMutation } = usePersonalProtocols();
   const sheetRef = useRef<ActionSheetHandle>(null);
   useActionSheetBackHandler();
 
@@ -69,7 +68,7 @@ export function PlayerMenuDotsContainer(props: PlayerMenuDotsContainerProps) {
     if (!favorites) return;
     setIsMenuPersonalProtocolDisplayed(false);
     // The toast waits for the service: a refused save shows only its error toast.
-    const answer = await updatePersonalProtocolMutation(toggledFavorites(favorites, exerciseId), true);
+    const answer = await setFavoriteExerciseMutation(exerciseId, !inFavorites);
     if (!answer) return;
     successToastNotification(
       t(
