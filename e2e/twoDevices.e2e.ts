@@ -219,7 +219,7 @@ test.describe('one athlete on two devices', () => {
         await bothPressed(
           servers,
           timing,
-          'UpdatePersonalProtocol',
+          'AddFavoriteExercise',
           { page: phone, press: () => visible(phone, 'playerHeart').click() },
           {
             press: () => visible(tablet, 'playerHeart').click(),

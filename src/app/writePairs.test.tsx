@@ -174,15 +174,21 @@ describe('two writes of the player under way at once', () => {
       });
       const { shown, cached } = userViews(view.service.client);
 
-      perform(firstWrite, view.service.client);
-      await advanceTimers(10);
-      perform(secondWrite, view.service.client);
-      await advanceTimers(2_000);
-
       const expected = expectedOutcome([
         [firstWrite, firstTiming],
         [secondWrite, secondTiming],
       ]);
+      perform(firstWrite, view.service.client);
+      await advanceTimers(10);
+      perform(secondWrite, view.service.client);
+      if (firstTiming.fails && secondWrite !== 'validation') {
+        // The first one refused, the second still on its way: only the refused change is taken back.
+        await advanceTimers(firstTiming.delayMs);
+        const { mobiTime: _time, challengeProgress: _progress, ...choices } = expected;
+        expect(playerOutcome(shown())).toMatchObject(choices);
+      }
+      await advanceTimers(2_000);
+
       expect(playerOutcome(model.stored())).toEqual(expected);
       expect(playerOutcome(cached())).toEqual(expected);
       expect(playerOutcome(shown())).toEqual(expected);
@@ -279,6 +285,11 @@ describe('two changes of personal protocols under way at once', () => {
       void PROTOCOL_WRITES[firstWrite].run(store.current!);
       await advanceTimers(10);
       void PROTOCOL_WRITES[secondWrite].run(store.current!);
+      if (firstTiming.fails) {
+        // The first one refused, the second still on its way: only the refused change is taken back.
+        await advanceTimers(firstTiming.delayMs);
+        expect(protocolsOutcome(shown())).toEqual(expected);
+      }
       await advanceTimers(2_000);
 
       expect(protocolsOutcome(service.stored())).toEqual(expected);
