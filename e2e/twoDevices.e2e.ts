@@ -45,7 +45,8 @@ async function onTwoDevices(
   } catch (error) {
     await Promise.all(
       contexts.map((context, index) =>
-        context.pages()[0]
+        context
+          .pages()[0]
           ?.screenshot({ path: testInfo.outputPath(`device-${index}.png`) })
           .catch(() => undefined),
       ),
