@@ -732,7 +732,10 @@ const changedReminder: Road = {
   },
 };
 
-/** A reminder's row dragged past three quarters of its width to the left, which deletes it. */
+/**
+ * A reminder's row dragged past three quarters of its width to the left, which deletes it. The row leaves at
+ * once; a deletion that fails at once (offline) may bring it back before the page is read again.
+ */
 async function swipeAway(page: Page, id: string): Promise<void> {
   const row = visible(page, `reminderRow-${id}`);
   await atRest(row);
@@ -743,7 +746,6 @@ async function swipeAway(page: Page, id: string): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(0, y, { steps: 12 });
   await page.mouse.up();
-  await page.getByTestId(`reminderRow-${id}`).waitFor({ state: 'detached' });
 }
 
 const deletedReminder: Road = {
@@ -775,6 +777,7 @@ const deletedReminder: Road = {
     const { page } = run;
     await swipeAway(page, 'demo-reminder-2');
     await held.sent;
+    await page.getByTestId('reminderRow-demo-reminder-2').waitFor({ state: 'detached' });
     await swipeAway(page, 'demo-reminder-3');
     await expect(visible(page, 'toastNotificationTitle')).toHaveText('Reminder deleted');
     assert.ok(await held.release());
