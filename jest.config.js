@@ -27,9 +27,10 @@ module.exports = {
   ],
   clearMocks: true,
   // Tests count fake time only, so this bound catches a test that hangs, never a slow machine: the first
-  // render of a suite transforms the modules React Native loads lazily, several seconds on a loaded machine
-  // with a cold cache, inside the test that renders.
-  testTimeout: 60_000,
+  // render of a suite transforms the modules React Native loads lazily, inside the test that renders. On a
+  // fresh clone (a cold cache) beside two other full runs that took over a minute for one small test; the
+  // browser tests' three minutes hold here too.
+  testTimeout: 180_000,
   // Each suite leaves its module registry as garbage: a worker that has grown past this is replaced between
   // suites, so no worker's heap grows without bound over a run.
   workerIdleMemoryLimit: '512MB',
