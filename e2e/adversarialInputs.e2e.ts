@@ -114,5 +114,30 @@ test.describe('hostile texts typed in the browser', () => {
         await clean();
       }
     });
+    test('the gym and country searches answer each text with no match, never a fault', async ({
+      homePage: page,
+    }) => {
+      await navigate(page, 'AffiliateSelection');
+      await visible(page, 'affiliateInput').waitFor();
+      let clean = await watchForScripts(page);
+      for (const entry of SAMPLE) {
+        await tapAndType(page, visible(page, 'affiliateInput'), entry.text);
+        // Three characters and a second without typing send the search; no gym holds any of these texts.
+        if (entry.text.length >= 3) await visible(page, 'affiliateNoResults').waitFor();
+        else await expect(page.getByTestId('affiliateFlashList').locator('visible=true')).toHaveCount(0);
+        assert.equal(await visible(page, 'affiliateInput').inputValue(), entry.text, entry.label);
+        await clean();
+      }
+
+      await navigate(page, 'CountrySelection');
+      await visible(page, 'country-US').waitFor();
+      clean = await watchForScripts(page);
+      for (const entry of SAMPLE) {
+        await tapAndType(page, visible(page, 'countrySearch'), entry.text);
+        await visible(page, 'countriesNoResults').waitFor();
+        assert.equal(await visible(page, 'countrySearch').inputValue(), entry.text, entry.label);
+        await clean();
+      }
+    });
   });
 });
