@@ -69,6 +69,10 @@ globalThis.__libraries = libraries;
 ${ENTRY}`;
 }
 
+function blankAppsFolder(): string {
+  return join(tmpdir(), `solka-blank-apps-${lockHash()}`);
+}
+
 function lockHash(): string {
   const hash = createHash('sha256');
   hash.update(readFileSync(join(root, 'package-lock.json')));
@@ -93,7 +97,7 @@ function exportsIn(folder: string): BlankApps {
  * checks may run at once on one machine: each builds in a folder of its own and moves it into place whole.
  */
 export function blankApps(): BlankApps {
-  const folder = join(tmpdir(), `solka-blank-apps-${lockHash()}`);
+  const folder = blankAppsFolder();
   if (existsSync(join(folder, 'ready'))) return exportsIn(folder);
 
   const work = `${folder}-${process.pid}`;
@@ -132,5 +136,95 @@ function build(folder: string): void {
   for (const [dist, entry] of builds) {
     writeFileSync(join(folder, 'index.js'), entry);
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], folder);
+  }
+}
+
+/** One row of the blank list app: what the library's row shows as text. */
+export interface BlankListRow {
+  id: string;
+  name: string;
+  zones: readonly string[];
+}
+
+const BLANK_LIST_APP = `import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import rows from './rows.json';
+
+function Row({ item }) {
+  return (
+    <View testID={'exerciseItem-' + item.id} style={styles.row}>
+      <View style={styles.thumbnail} />
+      <View style={styles.texts}>
+        <Text>{item.name}</Text>
+        <Text>{item.zones.join(' ')}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default function App() {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => {
+    const lower = query.toLowerCase();
+    return rows.filter((row) => row.name.toLowerCase().includes(lower));
+  }, [query]);
+  return (
+    <View style={styles.container}>
+      <TextInput testID="librarySearch" value={query} onChangeText={setQuery} style={styles.search} />
+      <FlatList data={shown} keyExtractor={(row) => row.id} renderItem={Row} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', paddingTop: 48 },
+  search: { height: 44, margin: 16, borderWidth: 1, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', padding: 8, gap: 8, marginHorizontal: 16, marginBottom: 8 },
+  thumbnail: { width: 56, height: 56, backgroundColor: '#ddd' },
+  texts: { flex: 1 },
+});
+`;
+
+const BLANK_LIST_ENTRY = ENTRY.replace("'./App'", "'./ListApp'");
+
+/**
+ * A third reference export: a blank app drawing the given rows (already sorted) in React Native's own list
+ * under a search field, filtered by name on each key. It is built beside the two others from their installed
+ * packages, once per set of rows; a build in progress holds the folder's lock.
+ */
+export function blankListApp(rows: readonly BlankListRow[]): string {
+  const folder = blankAppsFolder();
+  blankApps();
+  const data = JSON.stringify(rows);
+  const hash = createHash('sha256').update(BLANK_LIST_APP).update(data).digest('hex').slice(0, 12);
+  const dist = join(folder, `dist-list-${hash}`);
+  if (existsSync(join(dist, 'index.html'))) return dist;
+
+  const lock = join(folder, 'list-build.lock');
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      if (existsSync(join(dist, 'index.html'))) return dist;
+      execFileSync('sleep', ['2']);
+    }
+  }
+  const entry = join(folder, 'index.js');
+  const previous = readFileSync(entry);
+  try {
+    if (existsSync(join(dist, 'index.html'))) return dist;
+    console.log(`blank list app: building it once in ${dist}`);
+    writeFileSync(join(folder, 'rows.json'), data);
+    writeFileSync(join(folder, 'ListApp.js'), BLANK_LIST_APP);
+    writeFileSync(entry, BLANK_LIST_ENTRY);
+    const work = `${dist}-${process.pid}`;
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', work, '--clear'], folder);
+    renameSync(work, dist);
+    return dist;
+  } finally {
+    writeFileSync(entry, previous);
+    rmSync(lock, { recursive: true, force: true });
   }
 }
