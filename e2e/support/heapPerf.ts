@@ -109,6 +109,13 @@ function printGrowth(
     return { key, count: kind.count - before.count, size: kind.size - before.size };
   });
   grown.sort((a, b) => b.size - a.size);
+  // Machine code the engine compiles as the same screens grow hot (its tiers) is no object the app keeps.
+  const total = grown.reduce((sum, kind) => sum + kind.size, 0);
+  const code = grown.find((kind) => kind.key === '(code)')?.size ?? 0;
+  console.log(
+    `heap: from cycle 1 to ${cycles} the snapshots grew ${mb(total)}, ${mb(code)} of it compiled code, ` +
+      `${mb(total - code)} the rest`,
+  );
   console.log(`heap: object kinds grown most from cycle 1 to ${cycles} (snapshots in ${HEAP_DIR})`);
   for (const kind of grown.slice(0, 25)) {
     console.log(`  ${kind.key.slice(0, 60).padEnd(60)} ${String(kind.count).padStart(7)}  ${mb(kind.size)}`);
