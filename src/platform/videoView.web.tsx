@@ -15,6 +15,21 @@ interface StreamAttachment {
 }
 
 /*
+ * Empties the element: without the reload a `<video>` that lost its `src` keeps its stream loaded, and the
+ * browser keeps a media element with a pending load alive with the whole screen around it after it left the
+ * page (every player closed kept its clip and screen).
+ */
+function emptied(video: HTMLVideoElement): StreamAttachment {
+  return {
+    detach: () => {
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    },
+  };
+}
+
+/*
  * A browser plays the playlist itself where it knows HLS (Chromium answers "maybe" and plays H.264 clips;
  * Safari too); elsewhere hls.js feeds Media Source Extensions, loaded only then so that the first page does
  * not carry it. The cap applies only through hls.js (a browser's own HLS has no bit-rate setting).
@@ -27,12 +42,12 @@ async function attachStream(
 ): Promise<StreamAttachment> {
   if (video.canPlayType(HLS_TYPE) !== '') {
     video.src = source;
-    return { detach: () => video.removeAttribute('src') };
+    return emptied(video);
   }
   const { default: Hls } = await import('hls.js');
   if (!Hls.isSupported()) {
     video.src = source;
-    return { detach: () => video.removeAttribute('src') };
+    return emptied(video);
   }
   const hls = new Hls();
   hls.on(Hls.Events.MANIFEST_PARSED, (_event, data) => {
@@ -45,7 +60,12 @@ async function attachStream(
   });
   hls.loadSource(source);
   hls.attachMedia(video);
-  return { detach: () => hls.destroy() };
+  return {
+    detach: () => {
+      hls.destroy();
+      emptied(video).detach();
+    },
+  };
 }
 
 /** The streaming video view in a browser: a muted `<video>` element, covering its box. */
