@@ -1,6 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
 import { useCurrentUser } from '@/api/useCurrentUser';
@@ -24,6 +34,7 @@ import {
 } from '@/library/personalProtocols/personalProtocol';
 import { PersonalProtocolActionSheetStep } from '@/library/personalProtocolSheetStep';
 import { FilterExercisesActionSheet } from '@/library/screen/FilterExercisesActionSheet';
+import { useStableAction } from '@/library/sheet/useStableAction';
 import { useActionSheetBackHandler } from '@/navigation/headers';
 import { PlayerType } from '@/navigation/playerType';
 import { type RootScreenProps } from '@/navigation/routes';
@@ -39,6 +50,51 @@ const FIRST_ROW_UNDER_SEARCH = 125;
 
 function Separator() {
   return <Spacer size="xs" />;
+}
+
+const Header = memo(LibraryHeaderPersonalProtocols);
+
+interface LibraryRowProps {
+  exercise: Exercise;
+  isFavorite: boolean;
+  open: (exercise: Exercise) => void;
+}
+
+/** A row redraws only when its exercise or its heart changes, not on each key of the search. */
+const LibraryRow = memo(function LibraryRow({ exercise, isFavorite, open }: LibraryRowProps) {
+  return (
+    <Gutter>
+      <ExerciseItem
+        name={exercise.name}
+        labels={exercise.zones}
+        newExercise={exercise.new}
+        image={getImage(ImageRegistry.thumbnails, exercise.id)}
+        isFavorite={isFavorite}
+        onPress={() => open(exercise)}
+        testID={`exerciseItem-${exercise.id}`}
+      />
+    </Gutter>
+  );
+});
+
+const keyOf = (exercise: Exercise) => exercise.id;
+const typeOf = (exercise: Exercise) => exercise.type;
+const footer = <Box height={FOOTER_HEIGHT} />;
+
+/*
+ * The query reaches the search field through a context: a key redraws the field alone, while the list and its
+ * header stay as they are until the rows of the new query are ready.
+ */
+const SearchQuery = createContext<{ value: string | undefined; setValue: (text: string) => void }>({
+  value: undefined,
+  setValue: () => undefined,
+});
+
+type LibrarySearchProps = Omit<Parameters<typeof SearchWithFilter>[0], 'value' | 'setValue'>;
+
+function LibrarySearch(props: LibrarySearchProps) {
+  const { value, setValue } = useContext(SearchQuery);
+  return <SearchWithFilter value={value} setValue={setValue} {...props} />;
 }
 
 /** The exercise library: the personal protocols or favourites, then the catalogue narrowed by the filters. */
@@ -63,9 +119,16 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
 
   useFocusEffect(useCallback(() => setFocused(true), []));
 
+  // The field shows each key at once; the list follows in a render that a next key may interrupt, so a
+  // slow phone never holds the typed character back behind the rows.
+  const listedName = useDeferredValue(filterName);
   const exercises = useMemo(
-    () => getFilteredExercises({ filterName, filterTypes, filterGears, filterZones }, personalProtocols),
-    [filterName, filterTypes, filterGears, filterZones, personalProtocols],
+    () =>
+      getFilteredExercises(
+        { filterName: listedName, filterTypes, filterGears, filterZones },
+        personalProtocols,
+      ),
+    [listedName, filterTypes, filterGears, filterZones, personalProtocols],
   );
   useEffect(() => {
     // Rows glide, appear and vanish on iOS; elsewhere they change at once.
@@ -145,7 +208,7 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
   }, [pendingCreateSheet, focused, openCreatePersonalProtocolActionSheet]);
 
   const closeFilterExercisesActionSheet = useCallback(() => filterSheet.current?.snapTo(0), []);
-  const openFilterExercisesActionSheet = () => {
+  const openFilterExercisesActionSheet = useStableAction(() => {
     showAppBackdrop(
       true,
       closeFilterExercisesActionSheet,
@@ -164,85 +227,95 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
         isFavoriteTypeDisplayed
       />,
     );
-  };
+  });
 
-  const listState = useMemo(
-    () => ({ personalProtocols, filterName, filterTypes, filterGears, filterZones }),
-    [personalProtocols, filterName, filterTypes, filterGears, filterZones],
+  const renderItem = useCallback(
+    ({ item }: { item: Exercise }) => (
+      <LibraryRow
+        exercise={item}
+        isFavorite={getIsExerciseInFavorites(item.id, personalProtocols)}
+        open={navigateToExercise}
+      />
+    ),
+    [personalProtocols, navigateToExercise],
   );
 
-  const onSearchFocus = () => {
+  const onSearchFocus = useStableAction(() => {
     if (exercises.length === 0) return;
     list.current?.scrollToOffset({
       offset: Math.max(0, headerHeight.current - FIRST_ROW_UNDER_SEARCH),
       animated: true,
     });
-  };
+  });
 
-  const header = (
-    <Box onLayout={(event: LayoutChangeEvent) => (headerHeight.current = event.nativeEvent.layout.height)}>
-      <LibraryHeaderPersonalProtocols
-        isPersonalProtocolActive={isPersonalProtocolActive}
-        personalProtocols={personalProtocols}
-        navigateToPersonalProtocol={navigateToPersonalProtocol}
-        navigateToExercise={navigateToExercise}
-        navigateToBuildPersonalProtocol={openPersonalProtocolActionSheet}
-      />
-      <Gutter>
-        <Spacer size="lg" />
-        <Text type="body-lg--bold" color="neutrals_text">
-          {t('Library.List')}
-        </Text>
-        <Spacer size="sm" />
-        <SearchWithFilter
-          value={filterName}
-          setValue={setFilterName}
-          returnKeyType="next"
-          onFocus={onSearchFocus}
-          hasSelectedFilters={hasSelectedFilters({ filterTypes, filterGears, filterZones })}
-          onFilterPress={openFilterExercisesActionSheet}
-          testID="library"
+  const selected = hasSelectedFilters({ filterTypes, filterGears, filterZones });
+  const query = useMemo(() => ({ value: filterName, setValue: setFilterName }), [filterName]);
+  const header = useMemo(
+    () => (
+      <Box onLayout={(event: LayoutChangeEvent) => (headerHeight.current = event.nativeEvent.layout.height)}>
+        <Header
+          isPersonalProtocolActive={isPersonalProtocolActive}
+          personalProtocols={personalProtocols}
+          navigateToPersonalProtocol={navigateToPersonalProtocol}
+          navigateToExercise={navigateToExercise}
+          navigateToBuildPersonalProtocol={openPersonalProtocolActionSheet}
         />
-        <Spacer size="sm" />
-      </Gutter>
-    </Box>
+        <Gutter>
+          <Spacer size="lg" />
+          <Text type="body-lg--bold" color="neutrals_text">
+            {t('Library.List')}
+          </Text>
+          <Spacer size="sm" />
+          <LibrarySearch
+            returnKeyType="next"
+            onFocus={onSearchFocus}
+            hasSelectedFilters={selected}
+            onFilterPress={openFilterExercisesActionSheet}
+            testID="library"
+          />
+          <Spacer size="sm" />
+        </Gutter>
+      </Box>
+    ),
+    [
+      isPersonalProtocolActive,
+      personalProtocols,
+      navigateToPersonalProtocol,
+      navigateToExercise,
+      openPersonalProtocolActionSheet,
+      onSearchFocus,
+      selected,
+      openFilterExercisesActionSheet,
+    ],
   );
 
   return (
-    <ScreenWrapper gradient="fromBottom" fullHeight testID="libraryScreen">
-      <Gutter>
-        <Spacer size="sm" />
-        <Text type="heading-xl--bold" color="neutrals_text">
-          {t('Library.Title')}
-        </Text>
-        <Spacer size="sm" />
-      </Gutter>
-      <RecyclingList
-        ref={list}
-        data={exercises}
-        keyExtractor={(exercise) => exercise.id}
-        getItemType={(exercise) => exercise.type}
-        // The header holds the search and the filter dot: it is drawn again whenever they or the favourites change.
-        extraData={listState}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={<Box height={FOOTER_HEIGHT} />}
-        renderItem={({ item }) => (
-          <Gutter>
-            <ExerciseItem
-              name={item.name}
-              labels={item.zones}
-              newExercise={item.new}
-              image={getImage(ImageRegistry.thumbnails, item.id)}
-              isFavorite={getIsExerciseInFavorites(item.id, personalProtocols)}
-              onPress={() => navigateToExercise(item)}
-              testID={`exerciseItem-${item.id}`}
-            />
-          </Gutter>
-        )}
-        testID="libraryList"
-      />
-    </ScreenWrapper>
+    <SearchQuery.Provider value={query}>
+      <ScreenWrapper gradient="fromBottom" fullHeight testID="libraryScreen">
+        <Gutter>
+          <Spacer size="sm" />
+          <Text type="heading-xl--bold" color="neutrals_text">
+            {t('Library.Title')}
+          </Text>
+          <Spacer size="sm" />
+        </Gutter>
+        <RecyclingList
+          ref={list}
+          data={exercises}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          // The rows' hearts follow the favourites.
+          extraData={personalProtocols}
+          keyboardShouldPersistTaps="handled"
+          // A new query shows its own first rows, not the row that happened to be on top before it.
+          maintainVisibleContentPosition={{ disabled: true }}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={footer}
+          renderItem={renderItem}
+          testID="libraryList"
+        />
+      </ScreenWrapper>
+    </SearchQuery.Provider>
   );
 }
