@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { createContext, type Ref, useContext, useRef } from 'react';
+import { createContext, type Ref, useContext, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
 
 /*
@@ -24,12 +24,32 @@ function RowCell({ index, onLayout, ...props }: RowCellProps) {
 
 export type RecyclingListProps<Item> = FlashListProps<Item> & { ref?: Ref<FlashListRef<Item>> };
 
-export function RecyclingList<Item>({ ref, ...props }: RecyclingListProps<Item>) {
+/*
+ * Likewise a list drawn while a newer, shorter list is being prepared (a deferred query) may still place a cell
+ * past the new end for one pass: its missing row has no type and draws nothing until the next layout.
+ */
+export function RecyclingList<Item>({ ref, getItemType, renderItem, ...props }: RecyclingListProps<Item>) {
   const rows = useRef(0);
   rows.current = props.data?.length ?? 0;
+  const typeOf = useMemo<FlashListProps<Item>['getItemType']>(
+    () =>
+      getItemType &&
+      ((item, index, extraData) => (item === undefined ? undefined : getItemType(item, index, extraData))),
+    [getItemType],
+  );
+  const draw = useMemo<FlashListProps<Item>['renderItem']>(
+    () => renderItem && ((info) => (info.item === undefined ? null : renderItem(info))),
+    [renderItem],
+  );
   return (
     <RowCount.Provider value={rows}>
-      <FlashList ref={ref} CellRendererComponent={RowCell} {...props} />
+      <FlashList
+        ref={ref}
+        CellRendererComponent={RowCell}
+        getItemType={typeOf}
+        renderItem={draw}
+        {...props}
+      />
     </RowCount.Provider>
   );
 }
