@@ -1,11 +1,16 @@
-import { act } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { networkFake } from '@/platform/testing';
+import { networkFake, soundsFake } from '@/platform/testing';
+import { usePlayerHost } from '@/player/dev/usePlayerHost';
 import { PlayerType } from '@/player/playerType';
 import {
   exercise,
+  playerClient,
   type PlayerSetup,
   renderPlayer,
+  routeParams,
   runSteps,
   type ScenarioStep,
   timed,
@@ -474,5 +479,40 @@ describe('the move-on wait of the automatic flow', () => {
     view.unmount();
     await advanceTimers(3000);
     expect(view.calls.next).toBe(1);
+  });
+});
+
+describe('the sounds of the countdown', () => {
+  const setup: PlayerSetup = { exercises: [twoSided20] };
+
+  function ShownTime() {
+    const { player } = usePlayerHost({
+      params: routeParams(setup),
+      transitionTime: undefined,
+      validateProtocolTime: () => undefined,
+    });
+    return (
+      <Text testID="time" onPress={player.onTimerPress}>
+        {String(player.time)}
+      </Text>
+    );
+  }
+
+  it('start once the second they mark is on the screen, so a slow start never holds the time back', async () => {
+    const shownAtPlay: string[] = [];
+    soundsFake.onPlay = (name) =>
+      shownAtPlay.push(`${name} ${String(screen.getByTestId('time').props.children)}`);
+    render(
+      <ApolloProvider client={playerClient()}>
+        <ShownTime />
+      </ApolloProvider>,
+    );
+    await advanceTimers(0);
+    fireEvent.press(screen.getByTestId('time'));
+    // A second at a time, each drawn before the next.
+    for (let second = 0; second < 20; second += 1) await advanceTimers(990);
+    await advanceTimers(20);
+    // The bell rings on the rewound countdown, which shows its full length again.
+    expect(shownAtPlay).toEqual(['tenseconds 10', 'bell 20']);
   });
 });

@@ -14,6 +14,8 @@ export const soundsFake = {
   played: [] as SoundName[],
   failing: new Set<SoundName>(),
   audioSessionPrepared: 0,
+  /** Called as each playback starts, to see what the screen shows at that moment. */
+  onPlay: undefined as ((name: SoundName) => void) | undefined,
   /** The loaded sound of that name that is not released yet. */
   live(name: SoundName): FakeSound | undefined {
     return soundsFake.loaded.find((sound) => sound.name === name && !sound.released);
@@ -23,6 +25,7 @@ export const soundsFake = {
     soundsFake.played = [];
     soundsFake.failing = new Set();
     soundsFake.audioSessionPrepared = 0;
+    soundsFake.onPlay = undefined;
   },
 };
 
@@ -34,6 +37,7 @@ export function loadSound(name: SoundName, options: SoundOptions = {}): Sound {
       if (record.released) return 'failed';
       record.plays += 1;
       soundsFake.played.push(name);
+      soundsFake.onPlay?.(name);
       return soundsFake.failing.has(name) ? 'failed' : 'finished';
     },
     stop(): void {

@@ -33,7 +33,7 @@ export interface PlayerSetup {
   libraryExercise?: Exercise;
 }
 
-function routeParams(setup: PlayerSetup): PlayerRouteParams {
+export function routeParams(setup: PlayerSetup): PlayerRouteParams {
   const exercises = setup.exercises ?? [];
   switch (setup.playerType ?? PlayerType.Protocol) {
     case PlayerType.Library:
