@@ -23,6 +23,7 @@ import {
   type PlayerEffect,
   type PlayerEvent,
   type PlayerMarks,
+  type PlayerSoundCue,
   playerTransition,
   TICK_MS,
 } from '@/player/playerMachine';
@@ -110,6 +111,7 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
   const cancelWaitRef = useRef<StopTicker | null>(null);
   const closedRef = useRef(false);
   const runRef = useRef<(effect: PlayerEffect) => void>(() => undefined);
+  const cuesRef = useRef<PlayerSoundCue[]>([]);
 
   const dispatch = useCallback(
     (event: PlayerEvent) => {
@@ -124,9 +126,15 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
         },
       };
       const step = playerTransition(marksRef.current, event, context);
+      const redrawn = step.marks !== marksRef.current;
       marksRef.current = step.marks;
       setMarks(step.marks);
-      step.effects.forEach((effect) => runRef.current(effect));
+      step.effects.forEach((effect) => {
+        // A cue waits until the second it marks is drawn: starting a sound takes long enough on a slow
+        // phone to hold the shown time back.
+        if (effect.type === 'sound' && redrawn) cuesRef.current.push(effect.sound);
+        else runRef.current(effect);
+      });
     },
     [flow],
   );
@@ -215,6 +223,12 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
       soundsRef.current = null;
     };
   }, [dispatch, flow.voiceMuted]);
+
+  useEffect(() => {
+    const cues = cuesRef.current.splice(0);
+    const sounds = soundsRef.current;
+    if (sounds) cues.forEach((cue) => playCue(sounds, cue));
+  }, [marks]);
 
   const lastIndexRef = useRef(inputs.currentExerciseIndex);
   useEffect(() => {
