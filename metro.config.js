@@ -1,4 +1,4 @@
-// Expo's Metro settings, with three changes.
+// Expo's Metro settings, with four changes.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,6 +6,19 @@ const config = getDefaultConfig(__dirname);
 
 // The web build loads its faces as WOFF2 (assets/fonts/README.md).
 config.resolver.assetExts.push('woff2');
+
+/*
+ * On the web `graphql` resolves to the part of it the app and Apollo use (src/api/graphqlOnTheWeb.ts): its
+ * index would bring 260 KB of the reference implementation into the signed-out start.
+ */
+const GRAPHQL_ON_THE_WEB = path.join(__dirname, 'src', 'api', 'graphqlOnTheWeb.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'graphql' && context.originModulePath !== GRAPHQL_ON_THE_WEB) {
+    return { type: 'sourceFile', filePath: GRAPHQL_ON_THE_WEB };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 /*
  * A module is evaluated when its exports are first used, not when the bundle loads: the first screen then
