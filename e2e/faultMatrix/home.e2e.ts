@@ -778,9 +778,11 @@ const deletedReminder: Road = {
     await swipeAway(page, 'demo-reminder-2');
     await held.sent;
     await page.getByTestId('reminderRow-demo-reminder-2').waitFor({ state: 'detached' });
+    // The second deletion waits behind the first in the queue of the athlete's writes.
     await swipeAway(page, 'demo-reminder-3');
-    await expect(visible(page, 'toastNotificationTitle')).toHaveText('Reminder deleted');
+    await page.getByTestId('reminderRow-demo-reminder-3').waitFor({ state: 'detached' });
     assert.ok(await held.release());
+    await expect(visible(page, 'toastNotificationTitle')).toHaveText('Reminder deleted');
     await eventually(
       () => remindersOf(run),
       (left) => left.length === 1,

@@ -324,8 +324,8 @@ export const homeRows: MatrixRow[] = [
       after: 'newerAnswered',
       toast: 'none',
       outcome:
-        'a second reminder swiped away while the first deletion waits, answered first; the late answer then: ' +
-        'both gone from the list and the service, nothing comes back',
+        'a second reminder swiped away while the first deletion waits (queued behind it); the late answer ' +
+        'then: both gone from the list and the service, nothing comes back',
     },
   },
 ];
