@@ -35,14 +35,18 @@ const isOperation = (request: Request, name: string): boolean => {
   }
 };
 
-/** The next answer of the operation fails: a GraphQL error with the row's message, or a closed connection. */
+/**
+ * The next answer (or `times` answers) of the operation fails: a GraphQL error with the row's message, or a
+ * closed connection (which the browser may send once more by itself).
+ */
 export async function armFault(
   servers: TestServers,
   row: MatrixRow,
   kind: 'error' | 'network',
+  times = 1,
 ): Promise<void> {
   const fault = kind === 'error' ? { kind, message: row.error.message } : { kind };
-  await failNext(servers, operationName(row.document), fault);
+  await failNext(servers, operationName(row.document), fault, times);
 }
 
 /**
@@ -159,11 +163,20 @@ export function toastTexts(
   return { title: translated.Title, text: translated.Message };
 }
 
-const visibleToast = (page: Page) => page.getByTestId('toastNotificationPanel').locator('visible=true');
+/** Every title an error toast can have in the language; a success toast may still show beside a silent failure. */
+function errorTitles(language: Language): string[] {
+  const { ClientErrors, ServerErrors } = ERRORS[language];
+  return [
+    ClientErrors.NetworkError.Title,
+    ClientErrors.SomethingWentWrong.Title,
+    ...Object.values(ServerErrors).map(({ Title }) => Title),
+  ];
+}
 
 /**
  * The toast shows the expected texts in the active language: never the raw message, never an empty title, and a
- * second line only with text in it. `'none'` checks that no toast is shown once the answer has been handled.
+ * second line only with text in it. `'none'` checks that no error toast shows once the answer has been handled
+ * (a success toast may).
  */
 export async function expectToast(
   page: Page,
@@ -173,7 +186,13 @@ export async function expectToast(
 ): Promise<void> {
   if (toast === 'none') {
     await framesDrawn(page, 5);
-    assert.equal(await visibleToast(page).count(), 0, 'a toast is shown');
+    const shown = await page.getByTestId('toastNotificationTitle').locator('visible=true').allTextContents();
+    const failures = errorTitles(language);
+    assert.deepEqual(
+      shown.filter((title) => failures.includes(title)),
+      [],
+      'an error toast is shown',
+    );
     return;
   }
   const expected = toastTexts(language, toast, rawMessage);
@@ -210,7 +229,8 @@ export interface BusyCheck {
  * linking overlay, no backdrop unless a sheet is meant to be open, and the road's controls enabled.
  */
 export async function expectNotBusy(page: Page, check: BusyCheck = {}): Promise<void> {
-  let loaders = page.getByRole('progressbar').locator('visible=true');
+  // A turning loader is a progress bar without a value (a step gauge has one).
+  let loaders = page.locator('[role="progressbar"]:not([aria-valuenow])').locator('visible=true');
   for (const testID of check.loadersAllowed ?? [])
     loaders = loaders.and(page.locator(`:not([data-testid="${testID}"])`));
   await expect(loaders).toHaveCount(0);
@@ -228,6 +248,24 @@ export async function expectNotBusy(page: Page, check: BusyCheck = {}): Promise<
       'true',
     );
   }
+}
+
+/**
+ * The phone loses its network just as the page sends the operation: that request fails at the network, and every
+ * later one until `online`. What the screen loaded before stays loaded.
+ */
+export async function loseNetworkAt(page: Page, document: DocumentNode): Promise<void> {
+  const name = operationName(document);
+  let taken = false;
+  const matches = (url: URL) => url.pathname === '/graphql';
+  const handler = async (route: Route) => {
+    if (taken || !isOperation(route.request(), name)) return route.fallback();
+    taken = true;
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+    await page.unroute(matches, handler);
+  };
+  await page.route(matches, handler);
 }
 
 /** Takes the phone off the network, as flight mode does; `online` puts it back. */

@@ -37,8 +37,11 @@ export interface MatrixRow {
   error: FaultOutcome & { message: string };
   /** The request fails at the network: the phone offline, or the connection closed by the service. */
   network: FaultOutcome & { via: 'offline' | 'service' };
-  /** The answer arrives after the user left the screen, pressed again, or a newer answer came. */
-  late: FaultOutcome & { after: 'left' | 'pressedAgain' | 'newerAnswered' };
+  /**
+   * The answer arrives after the user left the screen, pressed again, or a newer answer came; or, for what a
+   * screen loads by itself at start, after the screen's own wait (the splash screen's opening) was over.
+   */
+  late: FaultOutcome & { after: 'left' | 'pressedAgain' | 'newerAnswered' | 'waited' };
 }
 
 export type Area = 'account' | 'protocols' | 'home';
