@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +36,7 @@ function InformationLine({ icon, text }: { icon: IconName; text: string }) {
 /** How the personal data is used: partner-gym sharing, a copy by e-mail, and the account's deletion. */
 export default function PersonalDataScreen() {
   const client = useApolloClient();
+  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { showAppBackdrop } = useBackdrop();
   const { serverErrorHandler } = useToastNotifications();
@@ -88,6 +90,11 @@ export default function PersonalDataScreen() {
   };
   const showDeleteAccountAS = async () => {
     const owner = await isAffiliatePartnerOwner();
+    // The lookup may answer once the user has left: the sheet would then cover whatever screen is shown.
+    if (!navigation.isFocused()) {
+      logger.info('The deletion sheet of a personal data screen left during the owner lookup was not shown');
+      return;
+    }
     showAppBackdrop(
       true,
       closeDeleteAccountAS,
