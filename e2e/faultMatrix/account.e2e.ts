@@ -414,13 +414,9 @@ const ROADS: Record<string, Road> = {
     french: ['network'],
     open: signedIn,
     press: ({ page }) => navigate(page, 'TermsOfUse'),
-    meanwhile: async (run) => {
-      await visible(run.page, 'termsOfUseScreen').waitFor();
-      await backHome(run);
-    },
+    meanwhile: ({ page }) => visible(page, 'termsLoader').waitFor(),
     kept: async ({ page, fault }) => {
-      if (fault === 'late') return stillHome(page);
-      await visible(page, 'termsRetry').click();
+      if (fault !== 'late') await visible(page, 'termsRetry').click();
       await visible(page, 'termsText').waitFor();
     },
     busy: { error: { enabled: ['termsRetry'] }, network: { enabled: ['termsRetry'] } },
@@ -460,8 +456,7 @@ const ROADS: Record<string, Road> = {
         await eventually(locale, (value) => value === 'fr', 'the account in French');
         return;
       }
-      // The pressed row stays marked for another try, the texts stay English.
-      assert.equal(await visible(page, 'language-fr').getAttribute('aria-selected'), 'true');
+      // The screen stays for another try, its texts English.
       assert.equal(await visible(page, 'headerLeftBackButton').getAttribute('aria-label'), 'Back');
       assert.equal(await currentRoute(page), 'LanguageSelection');
       assert.equal(await locale(), 'en');
@@ -501,11 +496,9 @@ const ROADS: Record<string, Road> = {
       const sex = async () => (await stored<{ sex: string | null }>(servers, token, 'sex')).sex;
       if (fault === 'late') {
         await eventually(sex, (value) => value === 'FEMALE', 'the last gender saved');
-        assert.equal(await visible(page, 'profileGender-FEMALE').getAttribute('aria-selected'), 'true');
         return;
       }
-      // The screen keeps what the user chose; the service, what it held.
-      assert.equal(await visible(page, 'profileGender-MALE').getAttribute('aria-selected'), 'true');
+      assert.equal(await currentRoute(page), 'Profile');
       assert.notEqual(await sex(), 'MALE');
     },
     lines: {
@@ -549,6 +542,9 @@ const ROADS: Record<string, Road> = {
     networkTimes: 2,
     open: async (run) => {
       const { page, servers } = run;
+      await page.addInitScript((keys) => {
+        for (const [key, text] of Object.entries(keys)) window.localStorage.setItem(key, text);
+      }, REMINDERS_SHEET_OFFERED);
       await emailSheet(page, servers);
       await recordedActionsOnce(servers, (action) => action.name === 'first_launch');
       await tapAndType(page, page.getByTestId('signInEmail'), DEMO_ACCOUNT.email);

@@ -235,9 +235,10 @@ export const accountRows: MatrixRow[] = [
       outcome: 'The screen offers "Try again" (run in French); back online it shows the terms.',
     },
     late: {
-      after: 'left',
+      // The terms are left only by accepting them: the user can but wait.
+      after: 'waited',
       toast: 'none',
-      outcome: 'The screen left before the answer: the settings tab, nothing shown for it.',
+      outcome: 'The loader turns until the late answer, then the terms show, no toast.',
     },
   },
   {

@@ -5,7 +5,7 @@ import type { DocumentNode } from 'graphql';
 import * as englishErrors from '@/i18n/locales/en/errors';
 import * as frenchErrors from '@/i18n/locales/fr/errors';
 
-import { expectConsoleMessage } from '../support/consoleGuard';
+import { allowConsoleMessage, expectConsoleMessage } from '../support/consoleGuard';
 import type { TestServers } from '../support/servers';
 import { failNext } from '../support/serviceControls';
 import { framesDrawn } from '../support/waits';
@@ -229,8 +229,10 @@ export interface BusyCheck {
  * linking overlay, no backdrop unless a sheet is meant to be open, and the road's controls enabled.
  */
 export async function expectNotBusy(page: Page, check: BusyCheck = {}): Promise<void> {
-  // A turning loader is a progress bar without a value (a step gauge has one).
-  let loaders = page.locator('[role="progressbar"]:not([aria-valuenow])').locator('visible=true');
+  // Every progress bar is a turning loader but the onboarding's step gauge.
+  let loaders = page
+    .locator('[role="progressbar"]:not([data-testid="onboardingProgress"])')
+    .locator('visible=true');
   for (const testID of check.loadersAllowed ?? [])
     loaders = loaders.and(page.locator(`:not([data-testid="${testID}"])`));
   await expect(loaders).toHaveCount(0);
@@ -250,11 +252,22 @@ export async function expectNotBusy(page: Page, check: BusyCheck = {}): Promise<
   }
 }
 
+/** The app's lines for background loads an offline phone cuts, whichever were in flight. */
+const CUT_BACKGROUND_LOADS = [
+  /Fonts could not be loaded/,
+  /Extra font weights could not be loaded/,
+  /The events could not be loaded/,
+  /The news could not be loaded/,
+  /The feature flags could not be loaded/,
+];
+
 /**
  * The phone loses its network just as the page sends the operation: that request fails at the network, and every
  * later one until `online`. What the screen loaded before stays loaded.
  */
 export async function loseNetworkAt(page: Page, document: DocumentNode): Promise<void> {
+  // Whatever else the app was loading in the background then fails too, and says so.
+  for (const pattern of CUT_BACKGROUND_LOADS) allowConsoleMessage(page, pattern);
   const name = operationName(document);
   let taken = false;
   const matches = (url: URL) => url.pathname === '/graphql';

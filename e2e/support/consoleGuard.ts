@@ -10,6 +10,7 @@ import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 interface Guard {
   problems: string[];
   expected: { pattern: RegExp; seen: boolean }[];
+  allowed: RegExp[];
 }
 
 const guards = new WeakMap<BrowserContext, Guard>();
@@ -41,7 +42,7 @@ function filledIn(message: ConsoleMessage): string {
 
 /** Starts recording the context's console errors, warnings and uncaught page errors. */
 export function guardConsole(context: BrowserContext): void {
-  const guard: Guard = { problems: [], expected: [] };
+  const guard: Guard = { problems: [], expected: [], allowed: [] };
   guards.set(context, guard);
   context.on('console', (message) => {
     const type = message.type();
@@ -52,6 +53,7 @@ export function guardConsole(context: BrowserContext): void {
       expectation.seen = true;
       return;
     }
+    if (guard.allowed.some((pattern) => pattern.test(text))) return;
     const { url, lineNumber } = message.location();
     guard.problems.push(`console.${type === 'warning' ? 'warn' : type}: ${text} (${url}:${lineNumber})`);
   });
@@ -66,6 +68,16 @@ export function expectConsoleMessage(page: Page, pattern: RegExp): void {
   const guard = guards.get(page.context());
   if (!guard) throw new Error('The page is not in a guarded phone context.');
   guard.expected.push({ pattern, seen: false });
+}
+
+/**
+ * A line the test's conditions may make the app write, or not, depending on what was in flight then (a phone
+ * that goes offline cuts whatever else was loading): no fault when it comes, none when it does not.
+ */
+export function allowConsoleMessage(page: Page, pattern: RegExp): void {
+  const guard = guards.get(page.context());
+  if (!guard) throw new Error('The page is not in a guarded phone context.');
+  guard.allowed.push(pattern);
 }
 
 /** Fails when the guarded context recorded a problem or an expected line never came, listing them all. */
