@@ -34,7 +34,7 @@ import {
   runTitle,
   settled,
 } from './harness';
-import { exportName, type FaultKind, type MatrixRow, rowsOf } from './matrix';
+import { exportName, type FaultKind, matrixProblems, type MatrixRow, rowsOf } from './matrix';
 
 /*
  * The account area of the fault matrix: each row of accountRows.ts run with a GraphQL error, a lost network and
@@ -598,6 +598,11 @@ async function runOnce(
 
 test.describe('fault matrix: account', () => {
   const suite = appSuite();
+
+  // The whole table's check, as a test: a file that failed to load would stop every browser test.
+  test('the fault matrix names each operation of src/api once', () => {
+    assert.deepEqual(matrixProblems(), []);
+  });
 
   for (const row of rowsOf('account')) {
     const road = ROADS[exportName(row.document)];

@@ -106,6 +106,8 @@ export const AREA_OPERATIONS: Record<Area, readonly DocumentNode[]> = {
     mutations.RESET_TEST,
     queries.GET_MOBILITY_RESULTS,
     queries.GET_TROPHIES,
+    mutations.ADD_FAVORITE_EXERCISE,
+    mutations.REMOVE_FAVORITE_EXERCISE,
   ],
   home: [
     queries.LIST_PROGS,
@@ -138,7 +140,10 @@ const counted = (documents: readonly DocumentNode[]) => {
   return counts;
 };
 
-/** What is wrong with the areas' split and the rows they hold; empty when nothing is. */
+/**
+ * What is wrong with the areas' split and the rows they hold; empty when nothing is. A browser test checks it
+ * (account.e2e.ts) rather than the module's loading: a file that fails to load stops every browser test.
+ */
 export function matrixProblems(): string[] {
   const problems: string[] = [];
   const split = counted(Object.values(AREA_OPERATIONS).flat());
@@ -158,19 +163,15 @@ export function matrixProblems(): string[] {
       }
     }
   }
+  for (const [area, list] of Object.entries(AREA_OPERATIONS) as [Area, readonly DocumentNode[]][]) {
+    const held = counted(AREA_ROWS[area].map(({ document }) => document));
+    const missing = list.filter((document) => held.get(document) !== 1).map(exportName);
+    if (missing.length > 0) problems.push(`The ${area} rows lack ${missing.join(', ')}`);
+  }
   return problems;
 }
 
-const problems = matrixProblems();
-if (problems.length > 0) throw new Error(`The fault matrix is wrong:\n${problems.join('\n')}`);
-
-/**
- * The rows of one area, for its browser file: each of the area's operations exactly once, so that all 45
- * operations of the app have their runs once every area's file runs.
- */
+/** The rows of one area, for its browser file; `matrixProblems` tells what the table lacks. */
 export function rowsOf(area: Area): readonly MatrixRow[] {
-  const rows = counted(AREA_ROWS[area].map(({ document }) => document));
-  const missing = AREA_OPERATIONS[area].filter((document) => rows.get(document) !== 1).map(exportName);
-  if (missing.length > 0) throw new Error(`The ${area} rows lack ${missing.join(', ')}`);
   return AREA_ROWS[area];
 }
