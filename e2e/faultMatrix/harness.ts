@@ -259,6 +259,7 @@ const CUT_BACKGROUND_LOADS = [
   /The events could not be loaded/,
   /The news could not be loaded/,
   /The feature flags could not be loaded/,
+  /The signed-in screens could not be fetched ahead/,
 ];
 
 /**
