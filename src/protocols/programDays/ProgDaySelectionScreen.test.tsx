@@ -63,6 +63,7 @@ function renderPicker(
   subProg: SubProgramRecord | 'unavailable',
   changes: Partial<UserFragmentFragment> = {},
   save?: FakeHandler,
+  others: SubProgramRecord[] = [],
 ) {
   const subProgId = subProg === 'unavailable' ? 'hwpo-flagship' : subProg.id;
   const user = { programId: PROGRAM_IDS.hwpo, subProgId, locale: 'en', ...changes };
@@ -70,10 +71,13 @@ function renderPicker(
     data: answerFor(UPDATE_USER_PROG, { updateUser: userRecord('u1', { ...user, ...variables }) }),
   });
   const service = createFakeGraphQLService({
-    getSubProgData: () =>
-      subProg === 'unavailable'
+    getSubProgData: (variables) => {
+      const other = others.find((each) => each.id === variables.subProgId);
+      if (other) return { data: answerFor(GET_SUBPROG_DATA, { getSubProg: other }) };
+      return subProg === 'unavailable'
         ? { errors: [{ message: 'SubProgramUnavailable' }] }
-        : { data: answerFor(GET_SUBPROG_DATA, { getSubProg: subProg }) },
+        : { data: answerFor(GET_SUBPROG_DATA, { getSubProg: subProg }) };
+    },
     updateUserProg: save ?? saved,
   });
   service.client.writeQuery({ query: GET_ME, data: { user: userRecord('u1', user) } });
@@ -248,6 +252,31 @@ describe('the programme day picker', () => {
     expect(screen.getByTestId('progDaySelectionNext')).toBeDisabled();
     expect(screen.queryByTestId('toastNotification')).toBeNull();
     expect(loggerFake.messages('warn').filter((line) => /sub-programme/.test(line))).toHaveLength(1);
+  });
+
+  it('lays out a newly followed, shorter sub-programme from a day inside it', async () => {
+    const numbered = (id: string, count: number): SubProgramRecord => ({
+      ...NUMBERED,
+      id,
+      programDays: Array.from({ length: count }, (_, place) => day(`${id}-${place + 1}`, null)),
+    });
+    // The athlete stood on the 8th day of 8; the newly followed sub-programme has 3.
+    const service = await openPicker(numbered('long', 8), { latestProgDayIndex: 7 }, undefined, [
+      numbered('short', 3),
+    ]);
+    await advanceTimers(100);
+    expect(screen.getByTestId('progDayList').props.initialScrollIndex).toBe(7);
+    act(() => {
+      service.client.writeQuery({
+        query: GET_ME,
+        data: {
+          user: userRecord('u1', { programId: PROGRAM_IDS.hwpo, subProgId: 'short', latestProgDayIndex: 0 }),
+        },
+      });
+    });
+    await advanceTimers(100);
+    expect(screen.getAllByTestId(/^progDay-\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('progDayList').props.initialScrollIndex).toBeLessThan(3);
   });
 
   it('shows only a disabled Next to a user who follows no programme', async () => {

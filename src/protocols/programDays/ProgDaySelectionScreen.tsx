@@ -217,7 +217,9 @@ export default function ProgDaySelectionScreen({ navigation }: RootScreenProps<'
                 subProg={shownSubProg}
                 displayDate={displayDate}
                 selectedProgramDay={selectedProgramDay}
-                initialProgramDayIndex={initialIndex}
+                // The place is set once the days are in: for one render after another sub-programme's days
+                // arrive it is still the last one's, which may lie past their end.
+                initialProgramDayIndex={Math.min(initialIndex, Math.max(days.length - 1, 0))}
                 footerText={displayDate ? t('ProgDaySelection.NextDaysNotAvailableYet') : undefined}
                 onMomentumScrollEnd={onMomentumScrollEnd}
                 onProgramDayPress={onProgramDayPress}
