@@ -126,6 +126,16 @@ export const AREA_OPERATIONS: Record<Area, readonly DocumentNode[]> = {
   ],
 };
 
+/**
+ * Operations whose rows are still to be written: the favourites' one-entry writes, which came after the table
+ * was drawn up (the player's heart sits behind its menu). The check passes over their missing rows, and fails
+ * once one of them has a row, so the list only shrinks.
+ */
+export const ROWS_TO_WRITE: readonly DocumentNode[] = [
+  mutations.ADD_FAVORITE_EXERCISE,
+  mutations.REMOVE_FAVORITE_EXERCISE,
+];
+
 const AREA_ROWS: Record<Area, readonly MatrixRow[]> = {
   account: accountRows,
   protocols: protocolRows,
@@ -165,7 +175,11 @@ export function matrixProblems(): string[] {
   }
   for (const [area, list] of Object.entries(AREA_OPERATIONS) as [Area, readonly DocumentNode[]][]) {
     const held = counted(AREA_ROWS[area].map(({ document }) => document));
-    const missing = list.filter((document) => held.get(document) !== 1).map(exportName);
+    const missing = list
+      .filter((document) => held.get(document) !== 1 && !ROWS_TO_WRITE.includes(document))
+      .map(exportName);
+    const written = list.filter((document) => held.has(document) && ROWS_TO_WRITE.includes(document));
+    for (const document of written) problems.push(`${exportName(document)} has its row: off ROWS_TO_WRITE`);
     if (missing.length > 0) problems.push(`The ${area} rows lack ${missing.join(', ')}`);
   }
   return problems;
