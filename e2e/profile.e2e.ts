@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expectShown, navigate, openApp, setFlags, updateLocale } from './support/appHooks';
+import { expectShown, navigate, openApp, setFlags, updateLocale, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { turnWheel } from './support/dateWheel';
 import { test } from './support/fixtures';
@@ -41,6 +41,7 @@ async function signedIn(page: Page, servers: TestServers, token: string, locale:
   await openApp(page, servers.webUrl);
   await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
   await setFlags(page, { isLogged: true });
+  await waitForRoute(page, 'TabHome');
   await updateLocale(page, locale);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
-import { currentRoute, navigate, openApp, setFlags } from './support/appHooks';
+import { currentRoute, navigate, openApp, setFlags, waitForRoute } from './support/appHooks';
 import { withPhonePage } from './support/browser';
 import { test } from './support/fixtures';
 import { signUpToken } from './support/homeSession';
@@ -22,6 +22,7 @@ async function signedIn(page: Page, servers: TestServers, token: string): Promis
   await openApp(page, servers.webUrl);
   await page.evaluate((value) => window.localStorage.setItem('secure.AuthToken', value), token);
   await setFlags(page, { isLogged: true });
+  await waitForRoute(page, 'TabHome');
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');

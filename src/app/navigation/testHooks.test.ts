@@ -35,6 +35,14 @@ describe('the browser tests’ hooks', () => {
     expect(hooks()).toBeUndefined();
   });
 
+  it('refuse to navigate before the navigator is drawn, saying so', () => {
+    const remove = installTestHooks('development', setters(), jest.fn());
+    expect(() => hooks()?.navigate('ProgSelection')).toThrow(
+      'Cannot open ProgSelection: the navigator is not drawn yet',
+    );
+    remove();
+  });
+
   it.each(['staging', 'production'] as const)('are never installed in a %s build', (env) => {
     installTestHooks(env, setters(), jest.fn());
     expect(hooks()).toBeUndefined();

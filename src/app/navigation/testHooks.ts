@@ -57,7 +57,9 @@ export function installTestHooks(
   target.solkaTestHooks = {
     setAuthFlags: (flags) => applyAuthFlags(setters, flags),
     navigate: (name, params) => {
-      if (!navigationRef.isReady()) return;
+      // Thrown, not ignored: a test that navigates before the navigator is drawn would otherwise wait on a
+      // screen that never comes, and fail on its time limit without saying why.
+      if (!navigationRef.isReady()) throw new Error(`Cannot open ${name}: the navigator is not drawn yet`);
       // Names and parameters come from the test: an unknown name is ignored by the navigator.
       (navigationRef.navigate as (name: RouteName, params?: RootStackParamList[RouteName]) => void)(
         name as RouteName,
