@@ -2,8 +2,12 @@ import { ApolloLink } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
 
-/** Requests that change nothing of the user record, or never reach the cache, go out at once. */
-const UNORDERED = new Set(['CreateAction']);
+/**
+ * Mutations that change nothing of the user record, or never reach the cache, go out at once. A protocol's
+ * generation only reads the record: held behind a slow write, a new duration's protocol would wait on the answer
+ * to a choice the athlete already left.
+ */
+const UNORDERED = new Set(['CreateAction', 'GenerateProtocol']);
 
 function isOrdered(operation: ApolloLink.Operation): boolean {
   if (UNORDERED.has(operation.operationName ?? '')) return false;
