@@ -6,6 +6,7 @@ import * as englishErrors from '@/i18n/locales/en/errors';
 import * as frenchErrors from '@/i18n/locales/fr/errors';
 
 import { allowConsoleMessage, expectConsoleMessage } from '../support/consoleGuard';
+import { liftRequestTimeLimit } from '../support/requestTimeLimit';
 import type { TestServers } from '../support/servers';
 import { failNext } from '../support/serviceControls';
 import { framesDrawn } from '../support/waits';
@@ -82,10 +83,12 @@ export interface HeldAnswer {
 
 /**
  * Holds back the service's answer to the page's next request of the operation until `release`: the answer
- * comes late by as long as the test takes to leave the screen or press again, however loaded the machine is.
+ * comes late by as long as the test takes to leave the screen or press again, however loaded the machine is (the
+ * app's request time limit lifted meanwhile).
  * The service handles the request at once, as it does when only its answer is slow.
  */
 export async function holdAnswer(page: Page, document: DocumentNode): Promise<HeldAnswer> {
+  await liftRequestTimeLimit(page);
   const name = operationName(document);
   let markSent: () => void = () => undefined;
   const sent = new Promise<void>((resolve) => (markSent = resolve));
