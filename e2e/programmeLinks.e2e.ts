@@ -12,13 +12,13 @@ import {
   programmeLinkArbitrary,
 } from '@/test/programmeLinks';
 
-import { currentRoute, currentRouteParams, fireUrl, navigate, waitForRoute } from './support/appHooks';
+import { currentRoute, currentRouteParams, fireUrl, navigate, shown, waitForRoute } from './support/appHooks';
 import { expectConsoleMessage } from './support/consoleGuard';
 import { test } from './support/fixtures';
 import { visible } from './support/homeSession';
 import type { TestServers } from './support/servers';
 import { graphql, recordedActions } from './support/serviceControls';
-import { framesDrawn } from './support/waits';
+import { atRest, framesDrawn } from './support/waits';
 
 /*
  * Generated programme links fired at the running app on the home tab, against the development service's own
@@ -133,6 +133,8 @@ async function checkOnPage(
   } else {
     await waitForRoute(page, expected.route);
     await page.getByTestId('linkingLoadingOverlay').waitFor({ state: 'detached' });
+    // Left only once it has come in: a navigation asked in the midst of its push was seen dropped.
+    await atRest(shown(page, expected.route));
     const last = expected.positions.at(-1);
     if (last) {
       const user = await followedBy(servers, token);

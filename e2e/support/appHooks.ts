@@ -93,6 +93,8 @@ const OWN_SCREENS: Record<string, string> = {
   TabHome: 'homeScreen',
   MobiTest: 'mobiTestScreen',
   ProtocolCreation: 'protocolCreationScreen',
+  ProgDaySelection: 'progDaySelectionScreen',
+  Daily: 'dailyScreen',
 };
 
 /** The screen of a route that is drawn and seen (screens under the top one stay in the page, hidden). */
