@@ -440,7 +440,10 @@ const programmeDay: Road = {
     await visible(page, 'workoutComponents').waitFor();
     openingWorkout = await workoutText(page);
     pickedDay = await anotherWorkingDay(run);
-    await visible(page, `progDay-${pickedDay.place}`).click();
+    // Pressed once the strip has come to rest on today: its scroll's end would otherwise pick today again.
+    const card = visible(page, `progDay-${pickedDay.place}`);
+    await atRest(card);
+    await card.click();
     await expect.poll(() => workoutText(page)).not.toBe(openingWorkout);
   },
   async send({ page }) {
