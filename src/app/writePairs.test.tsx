@@ -146,6 +146,37 @@ const PLAYER_PAIRS: [PlayerWrite, Timing, PlayerWrite, Timing][] = [
   ['settings', FAILS_SOON, 'favourite', LATE],
 ];
 
+/** The player on one generated protocol of two exercises, against the model service. */
+function openPlayer(user: CachedUserRecord, model: ReturnType<typeof createModelService>) {
+  return renderPlayerScreen({
+    params: {
+      playerType: PlayerType.Protocol,
+      protocolParameters: {
+        timeAllowed: 8,
+        protocol: {
+          type: 'daily',
+          exercisesWithTime: [
+            { exercise: scalable('first'), time: 1 },
+            { exercise: scalable('last'), time: 1 },
+          ],
+        },
+        protoData: { timeAllowed: 8, createdAt: '2026-12-28T09:00:00+00:00', type: 'daily' },
+      },
+    },
+    user,
+    handlers: model.handlers,
+  });
+}
+
+/** One validation short of the challenge's goal (600 minutes): its 8 minutes win the trophy. */
+function nearTheGoal(): CachedUserRecord {
+  const user = athlete();
+  return { ...user, challenge: { ...user.challenge!, progress: 595 }, trophies: [] } as CachedUserRecord;
+}
+
+const trophiesOf = (user: Partial<CachedUserRecord> | null | undefined) =>
+  (user?.trophies ?? []).map((entry) => entry?.trophy);
+
 describe('two writes of the player under way at once', () => {
   it.each(PLAYER_PAIRS)(
     '%s (%p) then %s (%p): both stay, in the cache and on the service',
@@ -154,24 +185,7 @@ describe('two writes of the player under way at once', () => {
       const model = createModelService(user);
       model.plan(OPERATION[firstWrite], firstTiming);
       model.plan(OPERATION[secondWrite], secondTiming);
-      const view = renderPlayerScreen({
-        params: {
-          playerType: PlayerType.Protocol,
-          protocolParameters: {
-            timeAllowed: 8,
-            protocol: {
-              type: 'daily',
-              exercisesWithTime: [
-                { exercise: scalable('first'), time: 1 },
-                { exercise: scalable('last'), time: 1 },
-              ],
-            },
-            protoData: { timeAllowed: 8, createdAt: '2026-12-28T09:00:00+00:00', type: 'daily' },
-          },
-        },
-        user,
-        handlers: model.handlers,
-      });
+      const view = openPlayer(user, model);
       const { shown, cached } = userViews(view.service.client);
 
       const expected = expectedOutcome([
@@ -192,6 +206,42 @@ describe('two writes of the player under way at once', () => {
       expect(playerOutcome(model.stored())).toEqual(expected);
       expect(playerOutcome(cached())).toEqual(expected);
       expect(playerOutcome(shown())).toEqual(expected);
+      await act(async () => undefined);
+    },
+  );
+
+  it.each<[PlayerWrite, Timing]>([
+    ['favourite', SOON],
+    ['favourite', LATE],
+    ['favourite', FAILS_SOON],
+    ['settings', SOON],
+    ['settings', LATE],
+  ])(
+    'a validation that wins the trophy, then %s (%p): the trophy, the minutes and the other change stay',
+    async (otherWrite, otherTiming) => {
+      const user = nearTheGoal();
+      const model = createModelService(user);
+      model.plan('ValidateProtocol', SOON);
+      model.plan(OPERATION[otherWrite], otherTiming);
+      const view = openPlayer(user, model);
+      const { shown, cached } = userViews(view.service.client);
+
+      perform('validation', view.service.client);
+      await advanceTimers(10);
+      perform(otherWrite, view.service.client);
+      await advanceTimers(2_000);
+
+      const expected = {
+        ...expectedOutcome([
+          ['validation', SOON],
+          [otherWrite, otherTiming],
+        ]),
+        challengeProgress: 603,
+      };
+      for (const record of [model.stored(), cached(), shown()]) {
+        expect(playerOutcome(record)).toEqual(expected);
+        expect(trophiesOf(record)).toEqual(['600']);
+      }
       await act(async () => undefined);
     },
   );

@@ -126,12 +126,21 @@ const CHANGES: Record<string, Change> = {
     return { stored: next, answer: answerFor(REMOVE_FAVORITE_EXERCISE, { removeFavoriteExercise: next }) };
   },
   updateChallenge: (stored, { progress }) => {
-    const challenge = stored.challenge && {
-      ...stored.challenge,
-      progress: (stored.challenge.progress ?? 0) + Number(progress),
-    };
+    const before = stored.challenge;
+    if (!before) return { stored, answer: answerFor(UPDATE_CHALLENGE, { updateChallenge: null }) };
+    const total = (before.progress ?? 0) + Number(progress);
+    // The goal reached (the trophy names it in minutes): the challenge is won now and its trophy kept.
+    const won = !before.successDate && total >= Number(before.trophy);
+    const successDate = won ? new Date().toISOString() : before.successDate;
+    const challenge = { ...before, progress: total, successDate };
+    const trophies = won
+      ? [
+          ...(stored.trophies ?? []),
+          { __typename: 'UserTrophy' as const, trophy: before.trophy, successDate, duration: 1, times: 1 },
+        ]
+      : stored.trophies;
     return {
-      stored: { ...stored, challenge },
+      stored: { ...stored, challenge, trophies } as Stored,
       answer: answerFor(UPDATE_CHALLENGE, { updateChallenge: challenge }),
     };
   },
