@@ -127,14 +127,10 @@ export const AREA_OPERATIONS: Record<Area, readonly DocumentNode[]> = {
 };
 
 /**
- * Operations whose rows are still to be written: the favourites' one-entry writes, which came after the table
- * was drawn up (the player's heart sits behind its menu). The check passes over their missing rows, and fails
- * once one of them has a row, so the list only shrinks.
+ * Operations whose rows are still to be written. The check passes over their missing rows, and fails once one
+ * of them has a row, so the list only shrinks.
  */
-export const ROWS_TO_WRITE: readonly DocumentNode[] = [
-  mutations.ADD_FAVORITE_EXERCISE,
-  mutations.REMOVE_FAVORITE_EXERCISE,
-];
+export const ROWS_TO_WRITE: readonly DocumentNode[] = [];
 
 const AREA_ROWS: Record<Area, readonly MatrixRow[]> = {
   account: accountRows,

@@ -123,6 +123,38 @@ export const protocolRows: MatrixRow[] = [
     },
   },
   {
+    document: mutations.ADD_FAVORITE_EXERCISE,
+    road: 'the library player of an exercise the favourites lack, its heart pressed (personal protocols off)',
+    error: {
+      message: 'FavoriteRefused',
+      toast: 'generic',
+      outcome: 'the heart fills at once and empties again; the service keeps no new favourite',
+    },
+    network: { via: 'offline', toast: 'network', outcome: 'as for the error' },
+    late: {
+      after: 'left',
+      toast: 'none',
+      outcome:
+        'filled at once, the player left before the answer: the service keeps it (filled on reopening)',
+    },
+  },
+  {
+    document: mutations.REMOVE_FAVORITE_EXERCISE,
+    road: 'the library player of a favourite exercise, its heart pressed (personal protocols off)',
+    error: {
+      message: 'FavoriteRefused',
+      toast: 'generic',
+      outcome: 'the heart empties at once and fills again; the service keeps the favourite',
+    },
+    network: { via: 'offline', toast: 'network', outcome: 'as for the error' },
+    late: {
+      after: 'left',
+      toast: 'none',
+      outcome:
+        'emptied at once, the player left before the answer: the service drops it (empty on reopening)',
+    },
+  },
+  {
     document: mutations.CREATE_PERSONAL_PROTOCOL,
     road: 'the library\'s build tile, a name typed, "Create" pressed (also the player menu\'s sheet)',
     error: {

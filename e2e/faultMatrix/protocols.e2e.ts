@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from '@playwright/test';
 import type { DocumentNode } from 'graphql';
 
-import { ADD_SCALED_EXERCISE, GENERATE_PROTOCOL, UPDATE_CHALLENGE, UPDATE_LOCALE } from '@/api/mutations';
+import {
+  ADD_FAVORITE_EXERCISE,
+  ADD_SCALED_EXERCISE,
+  GENERATE_PROTOCOL,
+  UPDATE_CHALLENGE,
+  UPDATE_LOCALE,
+} from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 import { Exercises } from '@/protocols/exercises';
 
@@ -11,7 +17,13 @@ import { expectConsoleMessage } from '../support/consoleGuard';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, visible } from '../support/homeSession';
 import type { TestServers } from '../support/servers';
-import { DEMO_ACCOUNT, graphql, recordedValidations, setUserFields } from '../support/serviceControls';
+import {
+  DEMO_ACCOUNT,
+  graphql,
+  recordedValidations,
+  setFeatureFlag,
+  setUserFields,
+} from '../support/serviceControls';
 import { tapAndType } from '../support/typing';
 import { atRest, framesDrawn } from '../support/waits';
 import {
@@ -322,6 +334,14 @@ const ROADS: Record<string, Road> = {
     await scaledRoad(run, true);
   },
 
+  async ADD_FAVORITE_EXERCISE(run) {
+    await favouriteRoad(run, false);
+  },
+
+  async REMOVE_FAVORITE_EXERCISE(run) {
+    await favouriteRoad(run, true);
+  },
+
   async CREATE_PERSONAL_PROTOCOL(run) {
     const { page, servers, token } = run;
     const names = async () => (await me(servers, token)).personalProtocols?.map((entry) => entry?.name) ?? [];
@@ -594,6 +614,52 @@ async function scaledRoad(run: Run, wasScaled: boolean) {
   assert.equal(await stored(), !wasScaled);
   await openPlayer(run, { playerType: 1, libraryParameters: { exercise: SCALABLE } });
   await easyVariantShown(page, exerciseId, !wasScaled);
+}
+
+const favouriteIds = async (run: Run) =>
+  (
+    (await me(run.servers, run.token)).personalProtocols?.find((entry) => entry?.isFavorite)
+      ?.exercisesIdWithTime ?? []
+  ).map((entry) => entry?.exerciseId);
+
+const heartShown = (page: Page, filled: boolean) =>
+  visible(page, filled ? 'playerHeartFill' : 'playerHeartStroke').waitFor();
+
+/** The heart of the library player, on an exercise the favourites lack or (`wasFavourite`) hold. */
+async function favouriteRoad(run: Run, wasFavourite: boolean) {
+  const { page, servers, token } = run;
+  // Without personal protocols the heart stands in the player's controls rather than behind its menu.
+  await setFeatureFlag(servers, 'personal-protocol', false);
+  const before = await favouriteIds(run);
+  const exercise = Exercises.find((candidate) => !before.includes(candidate.id));
+  assert.ok(exercise);
+  if (wasFavourite) await graphql(servers, ADD_FAVORITE_EXERCISE, { exerciseId: exercise.id }, token);
+  const stored = async () => (await favouriteIds(run)).includes(exercise.id);
+  const held = await arm(run);
+  await openHome(run);
+  await openPlayer(run, { playerType: 1, libraryParameters: { exercise } });
+  await heartShown(page, wasFavourite);
+  const answered = settled(page, run.row.document);
+  await press(page, 'playerHeart');
+  if (!held) {
+    // Changed at once, then taken back with the toast.
+    await answered;
+    await promisedToast(run);
+    await heartShown(page, wasFavourite);
+    await noBusy(run);
+    assert.equal(await stored(), wasFavourite);
+    return;
+  }
+  // Changed at once; the athlete leaves before the answer, which is then kept.
+  await heartShown(page, !wasFavourite);
+  await held.sent;
+  await press(page, 'headerLeftBackButton');
+  await visible(page, 'homeScreen').waitFor();
+  await lateAnswer(run, held);
+  await promisedToast(run);
+  assert.equal(await stored(), !wasFavourite);
+  await openPlayer(run, { playerType: 1, libraryParameters: { exercise } });
+  await heartShown(page, !wasFavourite);
 }
 
 const PROTOCOL_ID = 'demo-hips-and-ankles';
