@@ -101,6 +101,32 @@ describe('the order of the user record’s requests', () => {
     },
   );
 
+  it('keeps the place of a read given up while it waits, so the write behind it still waits', async () => {
+    const transport = heldTransport();
+    const client = createGraphQLClient({
+      uri: 'http://127.0.0.1:3000/graphql',
+      masterKey: 'K3yOfTheApp0123456789abcdefGHIJ',
+      fetch: transport.fetch,
+    });
+    const write = client.mutate({ mutation: SLOW_WRITE });
+    // A screen's read of the record, queued behind the write, and the screen gone before its turn.
+    const read = client.watchQuery({
+      query: FOLLOWERS['a read of the whole record'],
+      fetchPolicy: 'network-only',
+    });
+    const watching = read.subscribe(() => undefined);
+    await waitFor(() => expect(transport.sent).toEqual(['updateUser']));
+    watching.unsubscribe();
+    const next = client.mutate({ mutation: FOLLOWERS['a second write of the record'] });
+    await turns();
+    expect(transport.sent).toEqual(['updateUser']);
+    transport.answerFirst();
+    await write;
+    await waitFor(() => expect(transport.sent).toEqual(['updateUser', 'RemoveFavoriteExercise']));
+    transport.answerFirst();
+    await next;
+  });
+
   it.each(Object.entries(AT_ONCE))('sends %s while a write waits for its answer', async (_, document) => {
     const { transport, run } = setUp();
     const write = run(SLOW_WRITE);

@@ -54,7 +54,10 @@ export function createUserRecordOrderLink(): ApolloLink {
       });
       return () => {
         cancelled = true;
-        subscription?.unsubscribe();
+        // A request given up while it waits keeps its place until the one before it has answered (its turn
+        // then passes at once): freed now, the request behind it would leave beside the one still running.
+        if (!subscription) return;
+        subscription.unsubscribe();
         release();
       };
     });
