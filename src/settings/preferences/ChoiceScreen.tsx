@@ -82,9 +82,9 @@ export function useSettingChoice<Value>(
     if (!writableSettings(readShownUser(client))) return;
     setLoading(true);
     try {
-      const answer = await enqueueUserWrite(client, appSettingsWrite(changeFor(value), false));
+      // No answer when nothing was sent, the record already holding the choice: saved all the same.
+      await enqueueUserWrite(client, appSettingsWrite(changeFor(value), false));
       setLoading(false);
-      if (!answer) return;
       successToastNotification(t(savedToast), top);
       navigation.goBack();
     } catch (error) {

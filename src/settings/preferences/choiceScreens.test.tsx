@@ -82,6 +82,18 @@ describe('the choice screens', () => {
     expect(await screen.findByTestId('previousScreen')).toBeOnTheScreen();
   });
 
+  it('confirms and goes back on the choice already stored, sending nothing', async () => {
+    const user = settingsUser({ appSettings: cachedSettings({ videoQuality: 'resolution_720p' }) });
+    const service = userKeepingService(user);
+    renderSettingsScreen(SaveMyDataScreen as never, { service, user });
+    await waitFor(() => expect(isMarked('videoQuality-resolution_720p')).toBe(true));
+
+    fireEvent.press(screen.getByTestId('videoQuality-resolution_720p'));
+    expect(await screen.findByText('Quality modified')).toBeOnTheScreen();
+    expect(await screen.findByTestId('previousScreen')).toBeOnTheScreen();
+    expect(service.sentNamed('updateUser')).toHaveLength(0);
+  });
+
   it('keeps the pressed row marked after a failure, and the rows can be pressed again', async () => {
     const held = heldService();
     renderSettingsScreen(SaveMyDataScreen as never, { service: held.service, user: held.user });
