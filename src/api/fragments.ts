@@ -1,6 +1,12 @@
 import { graphql } from '@/api/document';
 
-export const RESULT_FRAGMENT = graphql(`
+/*
+ * Each fragment registers itself by name as it is defined (src/api/document.ts); queries.ts and mutations.ts
+ * import this module for that alone. Nothing is exported: the web build's tree shaking drops an export that no
+ * module imports, its definition with it, and the documents would then lose their fragments.
+ */
+
+graphql(`
   fragment ResultFragment on MobilityResult {
     responses {
       archetype
@@ -44,7 +50,7 @@ export const RESULT_FRAGMENT = graphql(`
   }
 `);
 
-export const CHALLENGE_FRAGMENT = graphql(`
+graphql(`
   fragment ChallengeFragment on Challenge {
     startDate
     endDate
@@ -55,7 +61,7 @@ export const CHALLENGE_FRAGMENT = graphql(`
   }
 `);
 
-export const USER_FRAGMENT = graphql(`
+graphql(`
   fragment UserFragment on User {
     appSettings {
       autoChangeSide
