@@ -2,11 +2,11 @@ import { graphql } from '@/api/document';
 
 /*
  * Each fragment registers itself by name as it is defined (src/api/document.ts); queries.ts and mutations.ts
- * import this module for that alone. Nothing is exported: the web build's tree shaking drops an export that no
- * module imports, its definition with it, and the documents would then lose their fragments.
+ * import this module for that alone. The definitions are plain constants, exported in one list at the end: the
+ * web build's tree shaking drops an exported definition that no module imports, and the documents would then
+ * lose their fragments, while it only takes a name out of an export list.
  */
-
-graphql(`
+const RESULT_FRAGMENT = graphql(`
   fragment ResultFragment on MobilityResult {
     responses {
       archetype
@@ -50,7 +50,7 @@ graphql(`
   }
 `);
 
-graphql(`
+const CHALLENGE_FRAGMENT = graphql(`
   fragment ChallengeFragment on Challenge {
     startDate
     endDate
@@ -61,7 +61,7 @@ graphql(`
   }
 `);
 
-graphql(`
+const USER_FRAGMENT = graphql(`
   fragment UserFragment on User {
     appSettings {
       autoChangeSide
@@ -177,3 +177,5 @@ graphql(`
     scaledExercises
   }
 `);
+
+export { CHALLENGE_FRAGMENT, RESULT_FRAGMENT, USER_FRAGMENT };
