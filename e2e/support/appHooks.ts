@@ -102,7 +102,31 @@ export function shown(page: Page, name: string): Locator {
   return page.getByTestId(OWN_SCREENS[name] ?? `placeholder-${name}`).locator('visible=true');
 }
 
+/** Longer than any screen takes on a loaded machine, shorter than a test: a road that is lost says where it is. */
+const SCREEN_WAIT_MS = 60_000;
+
+// The testIDs that name what fills the page: screens, placeholders, loaders, sheets and overlays.
+const WHOLE_VIEWS = /(screen|Loading|Sheet|Overlay(-\w+)?)$|^placeholder-/;
+
+/** The route and the screens, sheets and overlays the page shows, for a failure's message. */
+async function whereThePageIs(page: Page): Promise<string> {
+  const route = await currentRoute(page).catch(() => 'unknown');
+  const seen = await page.evaluate(
+    (pattern) =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+        .map((node) => ({ id: node.dataset.testid ?? '', seen: node.checkVisibility() }))
+        .filter(({ id, seen }) => seen && new RegExp(pattern, 'i').test(id))
+        .map(({ id }) => id),
+    WHOLE_VIEWS.source,
+  );
+  return `the route is ${route}, the page shows ${seen.join(', ') || 'none of its screens'}`;
+}
+
 export async function expectShown(page: Page, name: string): Promise<void> {
-  await shown(page, name).waitFor();
+  try {
+    await shown(page, name).waitFor({ timeout: SCREEN_WAIT_MS });
+  } catch (error) {
+    throw new Error(`${name} is not shown: ${await whereThePageIs(page)}`, { cause: error });
+  }
   assert.equal(await currentRoute(page), name);
 }
