@@ -12,10 +12,17 @@ config.resolver.assetExts.push('woff2');
  * index would bring 260 KB of the reference implementation into the signed-out start.
  */
 const GRAPHQL_ON_THE_WEB = path.join(__dirname, 'src', 'api', 'graphqlOnTheWeb.ts');
+// Likewise `react-native-reanimated`, whose index would keep its preset animations in the bundle.
+const REANIMATED_ON_THE_WEB = path.join(__dirname, 'src', 'design', 'animations', 'reanimatedOnTheWeb.js');
+const WEB_ENTRIES = new Map([
+  ['graphql', GRAPHQL_ON_THE_WEB],
+  ['react-native-reanimated', REANIMATED_ON_THE_WEB],
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'graphql' && context.originModulePath !== GRAPHQL_ON_THE_WEB) {
-    return { type: 'sourceFile', filePath: GRAPHQL_ON_THE_WEB };
+  const webEntry = platform === 'web' ? WEB_ENTRIES.get(moduleName) : undefined;
+  if (webEntry !== undefined && context.originModulePath !== webEntry) {
+    return { type: 'sourceFile', filePath: webEntry };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
