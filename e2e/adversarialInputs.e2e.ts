@@ -221,12 +221,10 @@ test.describe('hostile texts typed in the browser', () => {
         await visible(page, 'buildPersonalProtocolItem').click();
         const field = visible(page, 'personalProtocolNameInput');
         await atRest(field);
-        // Typed over the name the sheet offers.
-        await field.tap();
-        await page.keyboard.press('ControlOrMeta+A');
-        await page.keyboard.type(entry.text);
-        // Key by key, a key that brings an emoji is refused and the field stops at 50 characters.
+        // Typed over the name the sheet offers. Key by key, a key that brings an emoji is refused and the field
+        // stops at 50 characters.
         const kept = keptByNameField(entry.text);
+        await tapAndType(page, field, entry.text, kept);
         await expect(field).toHaveValue(kept);
         await visible(page, 'createPersonalProtocolSave').click();
         if (kept === '') {

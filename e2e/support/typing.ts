@@ -7,9 +7,10 @@ const SHOWN_WITHIN_MS = 5_000;
 
 /**
  * Taps the field, selects what it holds and types `text` over it with the keyboard (an empty text deletes it),
- * then waits until the field shows the text: a tap that leaves the field unfocused fails here, naming the field.
+ * then waits until the field shows `shown` (the text, unless the field refuses some keys): a tap that leaves the
+ * field unfocused fails here, naming the field.
  */
-export async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
+export async function tapAndType(page: Page, field: Locator, text: string, shown = text): Promise<void> {
   await field.tap();
   await page.keyboard.press('ControlOrMeta+A');
   if (text === '') await page.keyboard.press('Backspace');
@@ -18,12 +19,12 @@ export async function tapAndType(page: Page, field: Locator, text: string): Prom
   try {
     await page.waitForFunction(
       ({ element, expected }) => (element as HTMLInputElement | null)?.value === expected,
-      { element: handle, expected: text },
+      { element: handle, expected: shown },
       { timeout: SHOWN_WITHIN_MS },
     );
   } catch {
-    const shown = await field.inputValue().catch(() => '(unreadable)');
-    throw new Error(`Typing "${text}" into ${String(field)} went astray: the field shows "${shown}".`);
+    const held = await field.inputValue().catch(() => '(unreadable)');
+    throw new Error(`Typing "${text}" into ${String(field)} went astray: the field shows "${held}".`);
   } finally {
     await handle?.dispose();
   }

@@ -78,7 +78,7 @@ function setUp() {
     document.definitions[0]?.kind === 'OperationDefinition' && document.definitions[0].operation === 'query'
       ? client.query({ query: document, fetchPolicy: 'network-only' })
       : client.mutate({ mutation: document });
-  return { transport, run };
+  return { transport, client, run };
 }
 
 beforeEach(() => resetTokenMigrationForTests());
@@ -102,13 +102,8 @@ describe('the order of the user record’s requests', () => {
   );
 
   it('keeps the place of a read given up while it waits, so the write behind it still waits', async () => {
-    const transport = heldTransport();
-    const client = createGraphQLClient({
-      uri: 'http://127.0.0.1:3000/graphql',
-      masterKey: 'K3yOfTheApp0123456789abcdefGHIJ',
-      fetch: transport.fetch,
-    });
-    const write = client.mutate({ mutation: SLOW_WRITE });
+    const { transport, client, run } = setUp();
+    const write = run(SLOW_WRITE);
     // A screen's read of the record, queued behind the write, and the screen gone before its turn.
     const read = client.watchQuery({
       query: FOLLOWERS['a read of the whole record'],
@@ -117,7 +112,7 @@ describe('the order of the user record’s requests', () => {
     const watching = read.subscribe(() => undefined);
     await waitFor(() => expect(transport.sent).toEqual(['updateUser']));
     watching.unsubscribe();
-    const next = client.mutate({ mutation: FOLLOWERS['a second write of the record'] });
+    const next = run(FOLLOWERS['a second write of the record']);
     await turns();
     expect(transport.sent).toEqual(['updateUser']);
     transport.answerFirst();
