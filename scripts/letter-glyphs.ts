@@ -3,6 +3,7 @@
  * of the app's open faces (Unbounded Black and Urbanist ExtraBold, see assets/fonts/README.md), which the
  * programme drawings letter their names with. Only to redraw them:
  *   npx tsx scripts/letter-glyphs.ts
+ * then scripts/letter-partner-badge.ts, which letters the splash screen's badge from the new table.
  * A minimal TrueType reader: the cmap (format 4), loca, glyf and hmtx tables; simple and composite glyphs
  * (composites by offset only, which is all these faces use for the characters taken).
  */

@@ -35,7 +35,7 @@ import { GradientDirection, ScreenWrapper } from '@/design/UiKitIndex';
 import { t, useActiveLocale } from '@/i18n';
 import { type RootScreenProps } from '@/navigation/routes';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/windowMetrics';
-import { CrossfitPartner } from '@/programs/artwork/cardTitles';
+import { CrossfitPartner } from '@/programs/artwork/partnerBadge';
 import { LanguageSettingContainer } from '@/settings/language/LanguageSettingContainer';
 
 const PARTNER_WIDTH = 187;

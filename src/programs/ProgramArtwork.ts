@@ -10,7 +10,6 @@ import {
   WYSCardTitle,
 } from '@/programs/artwork/cardTitlePictures';
 import {
-  CrossfitPartner,
   HWPO60Card,
   HWPOCard,
   HWPOFlagShipCard,
@@ -21,6 +20,7 @@ import {
   TrainingPlanCard,
 } from '@/programs/artwork/cardTitles';
 import * as Logos from '@/programs/artwork/logos';
+import { CrossfitPartner } from '@/programs/artwork/partnerBadge';
 
 /** The programme drawings, by name: the logos, the card titles (drawings and pictures) and the badge. */
 export const ProgramArtwork = {

@@ -2,9 +2,12 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType, createElement, type ReactElement } from 'react';
 import { LinearGradient, Mask, Path, RadialGradient, Text as SvgText } from 'react-native-svg';
 
-import { CrossfitPartner, HWPOCard, HWPOLiftCard } from '@/programs/artwork/cardTitles';
+import { HWPOCard, HWPOLiftCard } from '@/programs/artwork/cardTitles';
 import { fitInside } from '@/programs/artwork/fitInside';
 import { HWPOLogo, WYSLogo } from '@/programs/artwork/logos';
+import { CrossfitPartner } from '@/programs/artwork/partnerBadge';
+import { letterPartnerBadge, PARTNER_BADGE_FRAME } from '@/programs/artwork/partnerBadgeLettering';
+import { PARTNER_BADGE } from '@/programs/artwork/partnerBadgeOutline';
 import { ProgramArtwork } from '@/programs/ProgramArtwork';
 
 /** The drawn box and where the fitted frame lands in it. */
@@ -86,6 +89,17 @@ describe('programme drawings', () => {
   it("keeps WYSLogo's top and bottom blocks in their own colours", () => {
     const fills = geometry(createElement(WYSLogo, { color: 'primary_icon', testID: 'd' })).fills;
     expect(fills).toEqual(['#ed1b24', '#5CA5FF', '#3f47cd', '#5CA5FF', '#5CA5FF']);
+  });
+
+  it('draws the badge from the outline its lettering gives with the glyph table', () => {
+    // Stale after a redraw of the glyphs or a change of the lettering: run scripts/letter-partner-badge.ts.
+    expect(PARTNER_BADGE).toEqual({ frame: PARTNER_BADGE_FRAME, d: letterPartnerBadge() });
+    const drawn = geometry(
+      createElement(CrossfitPartner, { width: 187, height: 54, color: 'primary_icon', testID: 'd' }),
+    );
+    expect(drawn.screen.UNSAFE_root.findAllByType(Path).map((path) => path.props.d)).toEqual([
+      letterPartnerBadge(),
+    ]);
   });
 
   it('leaves the badge without a fill of its own for a name that is no token', () => {

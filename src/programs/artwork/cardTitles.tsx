@@ -1,11 +1,11 @@
-import { badgeFill, WHITE } from '@/programs/artwork/artworkFill';
+import { WHITE } from '@/programs/artwork/artworkFill';
 import { type ArtworkNode, ArtworkSvg } from '@/programs/artwork/ArtworkSvg';
 import { type Size } from '@/programs/artwork/fitInside';
 import { box, type FrameRect, lettering } from '@/programs/artwork/lettering';
 
 /*
- * The titles laid over the programme cards of the home screen, and the partner badge of the splash screen.
- * Titles have fixed colours: white lettering, a near-white lower line, one blue accent.
+ * The titles laid over the programme cards of the home screen (the splash screen's partner badge is
+ * partnerBadge.tsx). Titles have fixed colours: white lettering, a near-white lower line, one blue accent.
  */
 export interface CardTitleProps {
   width?: number;
@@ -161,32 +161,3 @@ export const HWPO60Card = createCardTitle('HWPO60Card', CARD_TITLE_SPECS.HWPO60C
 export const HWPOProCard = createCardTitle('HWPOProCard', CARD_TITLE_SPECS.HWPOProCard);
 export const HWPOStrongCard = createCardTitle('HWPOStrongCard', CARD_TITLE_SPECS.HWPOStrongCard);
 export const HWPOLiftCard = createCardTitle('HWPOLiftCard', CARD_TITLE_SPECS.HWPOLiftCard);
-
-export const CROSSFIT_PARTNER_FRAME: Size = { width: 4675.3, height: 1649.7 };
-let badgeOutline: string | undefined;
-
-export interface CrossfitPartnerProps {
-  width: number;
-  height: number;
-  /** A colour token's name; a name that is no token leaves the outline to the default fill. */
-  color: string;
-  testID?: string;
-}
-
-/** The partner badge: "CROSSFIT" over "PARTNER" between two rules, one outline. */
-export function CrossfitPartner({ width, height, color, testID = 'CrossfitPartner' }: CrossfitPartnerProps) {
-  badgeOutline ??=
-    lettering('CROSSFIT', [0, 0, 4675.3, 980], { digits: 0 }) +
-    box([0, 1180, 1200, 140]) +
-    lettering('PARTNER', [1400, 1130, 1875.3, 240], { face: 'text', tracking: 0.3, digits: 0 }) +
-    box([3475.3, 1180, 1200, 140]) +
-    box([0, 1509.7, 4675.3, 140]);
-  return (
-    <ArtworkSvg
-      box={{ width, height }}
-      frame={CROSSFIT_PARTNER_FRAME}
-      nodes={[{ d: badgeOutline, color: badgeFill(color) }]}
-      testID={testID}
-    />
-  );
-}
