@@ -4,9 +4,10 @@ import { type MobilityTimes, TimeStatisticsTab } from '@/dashboard/mobilityTime/
 import { useMobilityTimeGraph } from '@/dashboard/mobilityTime/useMobilityTimeGraph';
 import { FadeInOut } from '@/design/AnimationIndex';
 import { getCartridgeHeightByBreakpoint, getTooltipHeightByBreakpoint } from '@/design/chart/chartSizes';
+import { ChartType } from '@/design/chart/chartTypes';
+import { ChartWrapper } from '@/design/chart/ChartWrapper';
 import { mobiTimeToTime } from '@/design/chart/mobiTime';
 import { Box, Gutter, Spacer, Text } from '@/design/DesignIndex';
-import { ChartType, ChartWrapper } from '@/design/UiKitIndex';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { keyUnder, t } from '@/i18n';
 

@@ -2,10 +2,11 @@ import { memo, useEffect, useRef } from 'react';
 
 import { type ResultFragmentFragment } from '@/api/gql/graphql';
 import { type ChartScrollHandle, getCartridgeHeightByBreakpoint } from '@/design/chart';
+import { ChartType } from '@/design/chart/chartTypes';
+import { ChartWrapper } from '@/design/chart/ChartWrapper';
 import { Report } from '@/design/composites';
 import { Box, Spacer, Text } from '@/design/DesignIndex';
 import { pickByBreakpoint } from '@/design/tokens/byBreakpoint';
-import { ChartType, ChartWrapper } from '@/design/UiKitIndex';
 import { t } from '@/i18n';
 import { FadeInOnce } from '@/mobitest/score/FadeInOnce';
 import { MobilityScoreGraphSkeleton } from '@/mobitest/score/MobilityScoreGraphSkeleton';

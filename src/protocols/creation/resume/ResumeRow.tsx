@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Box, type ColorToken, Icon, type IconName, Spacer, Text } from '@/design/DesignIndex';
-import { LoaderGauge } from '@/design/UiKitIndex';
+import { LoaderGauge } from '@/design/gauges/LoaderGauge';
 import { type StageState } from '@/protocols/creation/resume/stagedLaunch';
 
 const STATE_COLOR: Record<StageState, ColorToken> = {
