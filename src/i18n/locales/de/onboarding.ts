@@ -1,4 +1,4 @@
-export { Home } from '@/i18n/locales/en/onboarding';
+export { Home } from '@/i18n/locales/en/home';
 
 export const Onboarding = {
   SignUp: 'Registrieren',

@@ -2,10 +2,13 @@ import { Challenge } from '@/i18n/locales/en/challenge';
 import { CommonActions } from '@/i18n/locales/en/commonActions';
 import { Dashboard } from '@/i18n/locales/en/dashboard';
 import { ClientErrors, ServerErrors } from '@/i18n/locales/en/errors';
+import { FeaturePresentation } from '@/i18n/locales/en/featurePresentation';
+import { Home } from '@/i18n/locales/en/home';
 import { Instructions } from '@/i18n/locales/en/instructions';
+import { Library } from '@/i18n/locales/en/library';
 import { MobilityProfile } from '@/i18n/locales/en/mobilityProfile';
 import { MobiTest } from '@/i18n/locales/en/mobiTest';
-import { Daily, Home, MobiTestRecap, Onboarding, Player, Stimulus } from '@/i18n/locales/en/onboarding';
+import { Daily, MobiTestRecap, Onboarding, Player, Stimulus } from '@/i18n/locales/en/onboarding';
 import { PerformanceIssue } from '@/i18n/locales/en/performanceIssue';
 import {
   EventProtocolSelection,
@@ -20,14 +23,12 @@ import {
   AutomaticFlows,
   ChallengeReady,
   ChallengeReminders,
-  FeaturePresentation,
   Linking,
   PersonalProtocol,
   Reminders,
   TermsOfUsePopup,
 } from '@/i18n/locales/en/reminders';
 import {
-  Library,
   MobilityScore,
   MobilityTime,
   Months,

@@ -1,4 +1,4 @@
-export { Library } from '@/i18n/locales/en/results';
+export { Library } from '@/i18n/locales/en/library';
 
 export const Notifications = {
   ActionSheet: {

@@ -1,4 +1,4 @@
-export { FeaturePresentation } from '@/i18n/locales/en/reminders';
+export { FeaturePresentation } from '@/i18n/locales/en/featurePresentation';
 
 export const Reminders = {
   Title: 'Lembretes inteligentes',
