@@ -1,6 +1,7 @@
 import { GET_ME } from '@/api/queries';
 import { type CachedUserRecord } from '@/api/userRecord';
 import { enqueueUserWrite, readShownUser } from '@/api/userWriteQueue';
+import { loggerFake } from '@/platform/testing/fakeLogger';
 import { appSettingsWrite } from '@/settings/preferences/appSettings';
 import { settingSwitchChange } from '@/settings/preferences/settingsTab';
 import { answeredUser, settingsUser, userKeepingService } from '@/settings/testing/settingsUser';
@@ -107,5 +108,18 @@ describe('the queue of user writes', () => {
 
     await expect(enqueueUserWrite(service.client, appSettingsWrite(change, false))).resolves.toBeNull();
     expect(service.sentNamed('updateUser')).toHaveLength(0);
+  });
+
+  it('drops a change with a log line when no user record is cached by the time it leaves', async () => {
+    const { service } = slowService();
+    await service.client.clearStore();
+    loggerFake.reset();
+
+    const rename = { variables: () => ({ firstname: 'Ada' }) };
+    await expect(enqueueUserWrite(service.client, rename)).resolves.toBeNull();
+    expect(service.sentNamed('updateUser')).toHaveLength(0);
+    expect(loggerFake.messages('warn')).toEqual([
+      'A change of the user record was not sent: no user record is cached',
+    ]);
   });
 });

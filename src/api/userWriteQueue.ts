@@ -4,6 +4,7 @@ import { type UpdateUserMutation, type UpdateUserMutationVariables } from '@/api
 import { UPDATE_USER } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 import { type CachedUserRecord } from '@/api/userRecord';
+import { logger } from '@/platform/logger';
 
 export type UserFieldModifiers = Parameters<ApolloClient['cache']['modify']>[0]['fields'];
 
@@ -40,11 +41,18 @@ export function readShownUser(client: ApolloClient): CachedUserRecord | null {
   return readUser(client, true);
 }
 
+// A change is built from the stored record: with none cached (signed out meanwhile) it cannot be, and is dropped.
+function confirmedOrLogged(client: ApolloClient): CachedUserRecord | null {
+  const confirmed = readUser(client, false);
+  if (!confirmed) logger.warn('A change of the user record was not sent: no user record is cached');
+  return confirmed;
+}
+
 async function confirmedUser(client: ApolloClient, write: UserWrite): Promise<CachedUserRecord | null> {
   // The query's own answer is read through the optimistic layers of the writes still shown: the stored
   // record is read back from the cache it was written to, without them.
   if (write.readsFresh) await client.query({ query: GET_ME, fetchPolicy: 'network-only' });
-  return readUser(client, false);
+  return confirmedOrLogged(client);
 }
 
 async function send(client: ApolloClient, write: UserWrite): Promise<UpdateUserMutation | null> {
@@ -110,7 +118,7 @@ export function enqueueUserRequest<Answer>(
   optimistic?: UserFieldModifiers,
 ): Promise<Answer | null> {
   return queued(client, optimistic, async () => {
-    const confirmed = readUser(client, false);
+    const confirmed = confirmedOrLogged(client);
     return (confirmed && (await request(confirmed))) ?? null;
   });
 }
