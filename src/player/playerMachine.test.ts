@@ -25,12 +25,23 @@ function run(marks: PlayerMarks, events: PlayerEvent[], context = manual) {
 }
 
 describe('playerTransition', () => {
-  it('counts a second only when 990 ms have passed since the last one, from the run that counted it', () => {
+  it('counts a second only when 990 ms have passed since the last one was due', () => {
     const started = run(initialPlayerMarks(30, 'active'), [{ type: 'timerPress', now: 1000 }]).marks;
     expect(run(started, [{ type: 'tick', now: 1989 }]).marks.time).toBe(30);
     const counted = run(started, [{ type: 'tick', now: 1990 }]).marks;
     expect(counted).toMatchObject({ time: 29, lastSecondAt: 1990 });
     expect(run(counted, [{ type: 'tick', now: 2979 }]).marks.time).toBe(29);
+  });
+
+  it.each([
+    ['up to a tick late keeps its moment', 2000, 1990],
+    ['more than a tick late is the moment the next is counted from', 2001, 2001],
+  ])('a run %s', (_name, runAt, countedAt) => {
+    const started = run(initialPlayerMarks(30, 'active'), [{ type: 'timerPress', now: 1000 }]).marks;
+    expect(run(started, [{ type: 'tick', now: runAt }]).marks).toMatchObject({
+      time: 29,
+      lastSecondAt: countedAt,
+    });
   });
 
   it('ends a countdown of no length at its first second instead of running below zero', () => {

@@ -14,6 +14,11 @@ import { getTransitionSeconds } from '@/player/transitionTime';
 /** A counted second is due this long after the previous one; the 10 ms ticker checks it. */
 export const SECOND_MS = 990;
 export const TICK_MS = 10;
+/*
+ * A run later than this after its second's moment was held up (a busy thread, the background): it counts
+ * one second, and the next is due a full step after it. A run within it leaves the moments as they were.
+ */
+export const LATE_RUN_MS = TICK_MS;
 export const MOVE_ON_WAIT_MS = 2500;
 export const IMAGE_MODE_MOVE_ON_WAIT_MS = 2000;
 export const END_VIBRATION_MS = 500;
@@ -38,7 +43,10 @@ export interface PlayerMarks {
   isImageMode: boolean;
   /** Countdown length chosen in the library player. */
   libraryAccordionTime: number;
-  /** Wall-clock ms of the last counted second; none while stopped. */
+  /**
+   * Wall-clock ms at which the last second was due (the start or resume before the first); none while
+   * stopped. The next is due a step after it, so a run that comes a little late does not push the rest.
+   */
   lastSecondAt: number | null;
   appState: AppStateName;
   /** A move-on wait of the automatic flow is running. */
@@ -279,12 +287,15 @@ function tick(step: PlayerStep, context: PlayerContext, now: number): PlayerStep
   const { marks } = step;
   if (!marks.isPlaying || marks.lastSecondAt === null || now - marks.lastSecondAt < SECOND_MS) return step;
   // One second per run however late the run is: a suspended app slows the countdown, it never jumps.
+  const due = marks.lastSecondAt + SECOND_MS;
+  const countedAt = now - due > LATE_RUN_MS ? now : due;
   const time = Math.max(0, marks.time - 1);
-  const counted: PlayerStep = { ...step, marks: { ...marks, time, lastSecondAt: now } };
+  const counted: PlayerStep = { ...step, marks: { ...marks, time, lastSecondAt: countedAt } };
   if (time === WARNING_SECONDS && !marks.isPending) {
     counted.effects = [...counted.effects, { type: 'sound', sound: 'tenseconds' }];
   }
-  return time === 0 ? countdownEnd(counted, context, now) : counted;
+  // The countdown that follows (a transition, a side) starts from the same moment.
+  return time === 0 ? countdownEnd(counted, context, countedAt) : counted;
 }
 
 function timerPress(step: PlayerStep, context: PlayerContext, now: number): PlayerStep {

@@ -3,9 +3,11 @@ import type { StopTicker } from '@/platform/ticker';
 /*
  * The ticker on jest's fake clock: runs are plain intervals, so `advanceTimers` drives them, and the clock
  * is jest's faked `Date.now`. `stall` moves the clock without running anything, as a busy thread or a
- * suspended app would.
+ * suspended app would; `delayNextRun` holds one run back while the runs after it keep their moments, as a
+ * throttled thread does.
  */
 let running = 0;
+let nextRunDelay = 0;
 
 export const tickerFake = {
   /** Times the background timer service was started and stopped, in order ("start", "stop"). */
@@ -17,10 +19,14 @@ export const tickerFake = {
   stall(ms: number): void {
     jest.setSystemTime(Date.now() + ms);
   },
+  delayNextRun(ms: number): void {
+    nextRunDelay = ms;
+  },
   reset(): void {
     tickerFake.serviceCalls = [];
     tickerFake.keepAliveNeeded = true;
     running = 0;
+    nextRunDelay = 0;
   },
 };
 
@@ -41,7 +47,15 @@ export function stopBackgroundTimerService(): void {
 }
 
 export function startTicker(run: () => void, everyMs: number): StopTicker {
-  const id = setInterval(run, everyMs);
+  let late: ReturnType<typeof setTimeout> | undefined;
+  const id = setInterval(() => {
+    if (nextRunDelay === 0) {
+      run();
+      return;
+    }
+    late = setTimeout(run, nextRunDelay);
+    nextRunDelay = 0;
+  }, everyMs);
   running += 1;
   let stopped = false;
   return () => {
@@ -49,6 +63,7 @@ export function startTicker(run: () => void, everyMs: number): StopTicker {
     stopped = true;
     running -= 1;
     clearInterval(id);
+    clearTimeout(late);
   };
 }
 

@@ -146,6 +146,8 @@ export type ScenarioStep =
   | ['wait', number]
   /** The clock jumps without any ticker run, as on a busy thread. */
   | ['stall', number]
+  /** The ticker's next run comes this many ms late; the runs after it keep their moments. */
+  | ['lateRun', number]
   | ['expect', Partial<Observed>];
 
 export async function runSteps(view: PlayerView, steps: readonly ScenarioStep[]): Promise<void> {
@@ -190,6 +192,9 @@ export async function runSteps(view: PlayerView, steps: readonly ScenarioStep[])
         break;
       case 'stall':
         tickerFake.stall(step[1]);
+        break;
+      case 'lateRun':
+        tickerFake.delayNextRun(step[1]);
         break;
       case 'expect': {
         const observed = observe(view);
