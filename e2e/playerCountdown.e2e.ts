@@ -40,15 +40,16 @@ test.describe('player countdown in the browser', () => {
       assert.equal(await page.getByTestId('player-dev-time').textContent(), '20');
       assert.match((await page.getByTestId('player-dev-exercise').textContent()) ?? '', /^1\/3 /);
 
-      // The page's own clock: the press is stamped as the click reaches the page, the end when the
-      // countdown shows "stopped" again (the exercise stays, rewound to its full length).
+      // The page's own clock: the press at the click's own time stamp (the countdown counts from the press,
+      // not from when its handler ran), the end when the countdown shows "stopped" again (the exercise
+      // stays, rewound to its full length).
       await page.evaluate(() => {
         const clock: NonNullable<Window['countdownClock']> = {};
         window.countdownClock = clock;
         const button = document.querySelector('[data-testid="player-dev-timer"]');
         const state = document.querySelector('[data-testid="player-dev-state"]');
         if (!button || !state) throw new Error('the development page is not drawn');
-        button.addEventListener('click', () => (clock.pressedAt = performance.now()), {
+        button.addEventListener('click', (event) => (clock.pressedAt = event.timeStamp), {
           capture: true,
           once: true,
         });

@@ -32,6 +32,19 @@ export function now(): number {
   return Date.now();
 }
 
+/** What a press handler is given: its event's time stamp. */
+export interface PressStamp {
+  timeStamp: number;
+}
+
+/**
+ * The moment of a press on the clock of `now`, where its event tells it; null here, where an event's stamp
+ * is taken as the handler runs or on a clock of its own.
+ */
+export function pressedAt(_event?: PressStamp): number | null {
+  return null;
+}
+
 /**
  * iOS suspends an app in the background unless it plays audio: the countdown keeps a near-silent sound
  * looping there. Android keeps the background timer alive on its own.

@@ -9,6 +9,19 @@ export function now(): number {
   return performance.timeOrigin + performance.now();
 }
 
+export interface PressStamp {
+  timeStamp: number;
+}
+
+/**
+ * A browser stamps an event when the press happens, on the clock of `performance.now()`: the handler may
+ * run well after it, behind the work queued before it.
+ */
+export function pressedAt(event?: PressStamp): number | null {
+  const stamp = event?.timeStamp;
+  return typeof stamp === 'number' && Number.isFinite(stamp) ? performance.timeOrigin + stamp : null;
+}
+
 export function needsKeepAliveSound(): boolean {
   return false;
 }

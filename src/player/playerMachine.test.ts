@@ -34,6 +34,17 @@ describe('playerTransition', () => {
   });
 
   it.each([
+    ['less than a tick before', 1983, [{ type: 'extraRun', inMs: 7 }]],
+    ['a tick or more before', 1980, []],
+  ])('a run %s the next second asks for one more run at its moment', (_name, runAt, effects) => {
+    const started = run(initialPlayerMarks(30, 'active'), [{ type: 'timerPress', now: 1000 }]).marks;
+    expect(playerTransition(started, { type: 'tick', now: runAt }, manual)).toEqual({
+      marks: started,
+      effects,
+    });
+  });
+
+  it.each([
     ['up to a tick late keeps its moment', 2000, 1990],
     ['more than a tick late is the moment the next is counted from', 2001, 2001],
   ])('a run %s', (_name, runAt, countedAt) => {

@@ -19,6 +19,13 @@ export const TICK_MS = 10;
  * one second, and the next is due a full step after it. A run within it leaves the moments as they were.
  */
 export const LATE_RUN_MS = TICK_MS;
+/*
+ * A press's handler may run well after the press, behind the work queued before it (about 100 ms in a
+ * browser slowed four times): the countdown starts from the press when its moment is known. A press
+ * handled later than this came out of a stall and starts from when it ran, so its first second is never cut
+ * short to make up for it.
+ */
+export const PRESS_WAIT_LIMIT_MS = 300;
 export const MOVE_ON_WAIT_MS = 2500;
 export const IMAGE_MODE_MOVE_ON_WAIT_MS = 2000;
 export const END_VIBRATION_MS = 500;
@@ -76,6 +83,8 @@ export type PlayerEffect =
   | { type: 'haptic' }
   | { type: 'validate'; seconds: number }
   | { type: 'startTicker' }
+  /** One run of the ticker more, this many ms from now, besides its regular ones. */
+  | { type: 'extraRun'; inMs: number }
   | { type: 'stopTicker' }
   | { type: 'layoutAnimation' }
   | { type: 'resetButton'; shown: boolean }
@@ -85,7 +94,8 @@ export type PlayerEffect =
 
 export type PlayerEvent =
   | { type: 'tick'; now: number }
-  | { type: 'timerPress'; now: number }
+  /** `pressedAt`: the moment of the press itself, when the platform tells it. */
+  | { type: 'timerPress'; now: number; pressedAt?: number | null }
   | { type: 'videoPress'; now: number }
   | { type: 'automaticFlowStart'; now: number }
   | { type: 'reset'; restart: boolean; now: number }
@@ -285,9 +295,14 @@ function countdownEnd(step: PlayerStep, context: PlayerContext, now: number): Pl
 
 function tick(step: PlayerStep, context: PlayerContext, now: number): PlayerStep {
   const { marks } = step;
-  if (!marks.isPlaying || marks.lastSecondAt === null || now - marks.lastSecondAt < SECOND_MS) return step;
-  // One second per run however late the run is: a suspended app slows the countdown, it never jumps.
+  if (!marks.isPlaying || marks.lastSecondAt === null) return step;
   const due = marks.lastSecondAt + SECOND_MS;
+  if (now < due) {
+    // The next regular run would come up to a tick after the second's moment: one more run is set at it.
+    const inMs = Math.ceil(due - now);
+    return inMs < TICK_MS ? { ...step, effects: [...step.effects, { type: 'extraRun', inMs }] } : step;
+  }
+  // One second per run however late the run is: a suspended app slows the countdown, it never jumps.
   const countedAt = now - due > LATE_RUN_MS ? now : due;
   const time = Math.max(0, marks.time - 1);
   const counted: PlayerStep = { ...step, marks: { ...marks, time, lastSecondAt: countedAt } };
@@ -296,6 +311,12 @@ function tick(step: PlayerStep, context: PlayerContext, now: number): PlayerStep
   }
   // The countdown that follows (a transition, a side) starts from the same moment.
   return time === 0 ? countdownEnd(counted, context, countedAt) : counted;
+}
+
+function pressMoment(now: number, pressedAt: number | null | undefined): number {
+  if (pressedAt === null || pressedAt === undefined) return now;
+  const waited = now - pressedAt;
+  return waited >= 0 && waited <= PRESS_WAIT_LIMIT_MS ? pressedAt : now;
 }
 
 function timerPress(step: PlayerStep, context: PlayerContext, now: number): PlayerStep {
@@ -362,7 +383,7 @@ export function playerTransition(marks: PlayerMarks, event: PlayerEvent, context
     case 'tick':
       return tick(step, context, event.now);
     case 'timerPress':
-      return timerPress(step, context, event.now);
+      return timerPress(step, context, pressMoment(event.now, event.pressedAt));
     case 'videoPress':
       return context.flow.isAutomaticFlow ? timerPress(step, context, event.now) : step;
     case 'automaticFlowStart':

@@ -355,6 +355,23 @@ const scenarios: Scenario[] = [
     ],
   },
   {
+    name: 'a press handled late starts its countdown from the press, one out of a stall from its handler',
+    setup: { protocolType: 'prewod', exercises: [twoSided60] },
+    steps: [
+      ['pressHandledAfter', 123],
+      ['wait', 866],
+      ['expect', { time: 60, isPlaying: true }],
+      ['wait', 1],
+      ['expect', { time: 59 }],
+      ['press'],
+      ['pressHandledAfter', 2000],
+      ['wait', 989],
+      ['expect', { time: 59, isPlaying: true }],
+      ['wait', 1],
+      ['expect', { time: 58 }],
+    ],
+  },
+  {
     name: 'the first second after a resume comes 990 ms later: what was counted before the pause is dropped',
     setup: { protocolType: 'prewod', exercises: [twoSided60] },
     steps: [

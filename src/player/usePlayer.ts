@@ -8,6 +8,8 @@ import { logger } from '@/platform/logger';
 import { addNetworkListener, getNetworkStatus, type NetworkStatus } from '@/platform/network';
 import {
   now,
+  pressedAt,
+  type PressStamp,
   runAfter,
   startBackgroundTimerService,
   startTicker,
@@ -68,7 +70,8 @@ export interface UsePlayerResult {
   shouldRestartVideo: boolean;
   setShouldRestartVideo: (value: boolean) => void;
   isPlaying: boolean;
-  onTimerPress: () => void;
+  /** Given the press's event, the countdown starts from the press itself where the platform stamps it. */
+  onTimerPress: (event?: PressStamp) => void;
   onVideoPauseCallback: () => void;
   resetTimer: (restart?: boolean) => void;
   resetPlayerAndPerformHapticFeedback: () => void;
@@ -83,6 +86,17 @@ const PRESS_HAPTIC = { vibrateFallbackMs: HAPTIC_CONFIG.enableVibrateFallback ? 
 function replaceTask(ref: RefObject<StopTicker | null>, next: StopTicker | null): void {
   ref.current?.();
   ref.current = next;
+}
+
+/** A one-shot task held in a ref the same way; the ref is cleared once it has run. */
+function replaceWithOneShot(ref: RefObject<StopTicker | null>, ms: number, run: () => void): void {
+  replaceTask(
+    ref,
+    runAfter(ms, () => {
+      ref.current = null;
+      run();
+    }),
+  );
 }
 
 function usePlayerAppSettings(): PlayerAppSettings {
@@ -108,6 +122,7 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
   settingsRef.current = settings;
   const soundsRef = useRef<PlayerSounds | null>(null);
   const stopTickerRef = useRef<StopTicker | null>(null);
+  const extraRunRef = useRef<StopTicker | null>(null);
   const cancelWaitRef = useRef<StopTicker | null>(null);
   const closedRef = useRef(false);
   const runRef = useRef<(effect: PlayerEffect) => void>(() => undefined);
@@ -128,7 +143,8 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
       const step = playerTransition(marksRef.current, event, context);
       const redrawn = step.marks !== marksRef.current;
       marksRef.current = step.marks;
-      setMarks(step.marks);
+      // Most ticks change nothing: they leave React nothing to schedule.
+      if (redrawn) setMarks(step.marks);
       step.effects.forEach((effect) => {
         // A cue waits until the second it marks is drawn: starting a sound takes long enough on a slow
         // phone to hold the shown time back.
@@ -163,9 +179,14 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
           stopTickerRef,
           startTicker(() => dispatch({ type: 'tick', now: now() }), TICK_MS),
         );
+        replaceTask(extraRunRef, null);
+        return;
+      case 'extraRun':
+        replaceWithOneShot(extraRunRef, effect.inMs, () => dispatch({ type: 'tick', now: now() }));
         return;
       case 'stopTicker':
         replaceTask(stopTickerRef, null);
+        replaceTask(extraRunRef, null);
         return;
       case 'layoutAnimation':
         playerLayoutAnimation();
@@ -174,13 +195,7 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
         inputsRef.current.setIsResetTimerButtonDisplayed(effect.shown);
         return;
       case 'moveOnWait':
-        replaceTask(
-          cancelWaitRef,
-          runAfter(effect.ms, () => {
-            cancelWaitRef.current = null;
-            dispatch({ type: 'moveOnWaitOver' });
-          }),
-        );
+        replaceWithOneShot(cancelWaitRef, effect.ms, () => dispatch({ type: 'moveOnWaitOver' }));
         return;
       case 'cancelMoveOnWait':
         replaceTask(cancelWaitRef, null);
@@ -215,6 +230,7 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
       stopNetwork();
       stopBackgroundTimerService();
       replaceTask(stopTickerRef, null);
+      replaceTask(extraRunRef, null);
       stopAppState();
       // Nothing of a move-on wait is left to run once the player has closed.
       replaceTask(cancelWaitRef, null);
@@ -241,7 +257,10 @@ export function usePlayer(inputs: UsePlayerInputs): UsePlayerResult {
     () => dispatch({ type: 'automaticFlowStart', now: now() }),
     [dispatch],
   );
-  const onTimerPress = useCallback(() => dispatch({ type: 'timerPress', now: now() }), [dispatch]);
+  const onTimerPress = useCallback(
+    (event?: PressStamp) => dispatch({ type: 'timerPress', now: now(), pressedAt: pressedAt(event) }),
+    [dispatch],
+  );
   const onVideoPauseCallback = useCallback(() => dispatch({ type: 'videoPress', now: now() }), [dispatch]);
   const resetTimer = useCallback(
     (restart = false) => dispatch({ type: 'reset', restart, now: now() }),

@@ -1,4 +1,4 @@
-import type { StopTicker } from '@/platform/ticker';
+import type { PressStamp, StopTicker } from '@/platform/ticker';
 
 /*
  * The ticker on jest's fake clock: runs are plain intervals, so `advanceTimers` drives them, and the clock
@@ -32,6 +32,11 @@ export const tickerFake = {
 
 export function now(): number {
   return Date.now();
+}
+
+/** A test stamps its presses on the faked `Date.now`. */
+export function pressedAt(event?: PressStamp): number | null {
+  return event?.timeStamp ?? null;
 }
 
 export function needsKeepAliveSound(): boolean {

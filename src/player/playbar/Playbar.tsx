@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layoutAnimation } from '@/design/animations/layoutAnimation';
@@ -34,7 +34,7 @@ export interface PlaybarProps {
   time: number;
   initialTime: number;
   isPlaying: boolean;
-  onTimerPress: () => void;
+  onTimerPress: (event?: GestureResponderEvent) => void;
   resetTimer: (restart?: boolean) => void;
   isResetTimerButtonDisplayed: boolean;
   setIsResetTimerButtonDisplayed: (shown: boolean) => void;
@@ -121,9 +121,9 @@ export function Playbar(props: PlaybarProps) {
 
   useEffect(() => hideStatusBar(isLandscape), [isLandscape]);
 
-  const onTimer = () => {
+  const onTimer = (event?: GestureResponderEvent) => {
     const wasCounting = props.isPlaying && props.time !== props.initialTime;
-    props.onTimerPress();
+    props.onTimerPress(event);
     if (wasCounting) props.setIsResetTimerButtonDisplayed(true);
     else if (props.isResetTimerButtonDisplayed) props.setIsResetTimerButtonDisplayed(false);
   };

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { CustomTouchableOpacity, Icon, Text } from '@/design/DesignIndex';
 import { TIMER_SIZE } from '@/player/playbar/playbarSizes';
@@ -8,7 +8,8 @@ export interface TimerProps {
   isPlaying: boolean;
   time: number;
   initialTime: number;
-  onTimerPress: () => void;
+  /** Given the press's event: the countdown starts from the press itself. */
+  onTimerPress: (event?: GestureResponderEvent) => void;
 }
 
 /** The round countdown: seconds left while it runs, the play icon while it is stopped. */

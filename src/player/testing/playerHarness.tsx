@@ -133,6 +133,8 @@ export function observe(view: PlayerView): Observed {
 
 export type ScenarioStep =
   | ['press']
+  /** A timer press whose handler runs this many ms after the press its event is stamped with. */
+  | ['pressHandledAfter', number]
   | ['videoTap']
   | ['videoReady']
   | ['reset']
@@ -156,6 +158,9 @@ export async function runSteps(view: PlayerView, steps: readonly ScenarioStep[])
     switch (step[0]) {
       case 'press':
         act(() => current().player.onTimerPress());
+        break;
+      case 'pressHandledAfter':
+        act(() => current().player.onTimerPress({ timeStamp: Date.now() - step[1] }));
         break;
       case 'videoTap':
         act(() => current().player.onVideoPauseCallback());
