@@ -8,6 +8,7 @@ import { GraphQLClientProvider } from '@/api/client';
 import { CREATE_ACTION } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 import { deviceFake } from '@/platform/testing';
+import { cacheEntries } from '@/test/cacheEntries';
 import { createFakeGraphQLService, type FakeGraphQLService } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
 import { installFakeClock } from '@/test/timers';
@@ -92,6 +93,14 @@ describe('useCreateAction', () => {
     await waitFor(() => expect(service.client.readQuery({ query: GET_ME })?.user?.id).toBe('user-42'));
     await act(() => sender()({ name: 'logged_in', metadata: { method: 'auto_login' } }));
     expect(sentActions(service)[0]).toMatchObject({ userId: 'user-42', metadata: { method: 'auto_login' } });
+  });
+
+  it('keeps nothing of the answer in the cache', async () => {
+    const service = serviceAnsweringActions();
+    const sender = renderSender(service);
+    await act(() => sender()({ name: 'protocol_finished' }));
+    expect(sentActions(service)).toHaveLength(1);
+    expect(Object.keys(cacheEntries(service.client))).not.toContain('Action:a1');
   });
 
   it('sends a copy of the metadata: a later change of the caller’s object is not sent', async () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { type ActionRequest, buildActionInput } from '@/analytics/actionInput';
 import { sessionId } from '@/analytics/session';
-import { CREATE_ACTION } from '@/api/mutations';
+import { CREATE_ACTION, CREATE_ACTION_FETCH_POLICY } from '@/api/mutations';
 import { GET_ME } from '@/api/queries';
 import { useCurrentUser } from '@/api/useCurrentUser';
 import { getApplicationVersion } from '@/platform/device';
@@ -32,7 +32,11 @@ export function useCreateAction({ watchUser = true }: { watchUser?: boolean } = 
           userId,
           now: new Date(),
         });
-        await client.mutate({ mutation: CREATE_ACTION, variables: { action: input } });
+        await client.mutate({
+          mutation: CREATE_ACTION,
+          variables: { action: input },
+          fetchPolicy: CREATE_ACTION_FETCH_POLICY,
+        });
       } catch {
         // An action that cannot be sent is dropped: no message, no log, no retry.
       }

@@ -283,6 +283,12 @@ export const GENERATE_PROTOCOL = graphql(`
     }
   }
 `);
+/*
+ * The answers of the generation, the validation and the actions are used once, where they arrive: kept in the
+ * cache, each would stay there for the whole run (a record no query reaches, and the read of it), one more
+ * with every protocol played.
+ */
+export const GENERATE_PROTOCOL_FETCH_POLICY = 'no-cache';
 
 export const VALIDATE_PROTOCOL = graphql(`
   mutation ValidateProtocol($protoData: ProtoInput!) {
@@ -296,6 +302,7 @@ export const VALIDATE_PROTOCOL = graphql(`
     }
   }
 `);
+export const VALIDATE_PROTOCOL_FETCH_POLICY = 'no-cache';
 
 export const ADD_SCALED_EXERCISE = graphql(`
   mutation AddScaledExercise($exerciseId: String!) {
@@ -422,3 +429,4 @@ export const CREATE_ACTION = graphql(`
     }
   }
 `);
+export const CREATE_ACTION_FETCH_POLICY = 'no-cache';

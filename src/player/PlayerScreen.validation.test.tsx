@@ -12,6 +12,7 @@ import { exercise, timed } from '@/player/testing/playerHarness';
 import { renderPlayerScreen, validationAnswer } from '@/player/testing/playerScreenHarness';
 import { type TimedExercise } from '@/protocols/exercise';
 import { type ProtocolType } from '@/protocols/protocolType';
+import { cacheEntries } from '@/test/cacheEntries';
 import { answerFor } from '@/test/graphqlAnswer';
 import { heldAnswers, TAP_RHYTHMS_MS, tapStorm } from '@/test/tapStorm';
 import { advanceTimers, installFakeClock } from '@/test/timers';
@@ -162,6 +163,8 @@ describe('validating a generated protocol', () => {
     expect(user?.mobiTime).toBe(100 + timeAllowed);
     expect(user?.[field]?.id).toBe('validation-1');
     expect(user?.firstProtocolCreatedAt).toMatch(/^\d+000$/);
+    // Only the user's field holds the record: no entry of its own stays behind in the cache.
+    expect(Object.keys(cacheEntries(view.service.client))).not.toContain('Protocol:validation-1');
   });
 
   it('shows the error toast on a failure, ends the loading and leaves the cached user as it was', async () => {

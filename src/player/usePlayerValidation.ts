@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateAction } from '@/analytics';
 import { invalidateMobilityTimeQueryCache } from '@/api/invalidateMobilityTimeQueryCache';
-import { UPDATE_CHALLENGE, VALIDATE_PROTOCOL } from '@/api/mutations';
+import { UPDATE_CHALLENGE, VALIDATE_PROTOCOL, VALIDATE_PROTOCOL_FETCH_POLICY } from '@/api/mutations';
 import { GET_ME, GET_TROPHIES } from '@/api/queries';
 import { updateChallengeCache, updateTrophiesCache } from '@/challenge/challengeCache';
 import { isChallengeInProgress } from '@/challenge/challengeStatus';
@@ -144,6 +144,7 @@ export function usePlayerValidation(inputs: PlayerValidationInputs) {
         const { data } = await client.mutate({
           mutation: VALIDATE_PROTOCOL,
           variables: { protoData: { ...protoData, exercises } },
+          fetchPolicy: VALIDATE_PROTOCOL_FETCH_POLICY,
         });
         if (!data) throw new Error('no answer');
         validated = true;
@@ -188,7 +189,11 @@ export function usePlayerValidation(inputs: PlayerValidationInputs) {
       const protoData = countdownProtoData(params.playerType, seconds, currentExercise, isScaled, new Date());
       void (async () => {
         try {
-          const { data } = await client.mutate({ mutation: VALIDATE_PROTOCOL, variables: { protoData } });
+          const { data } = await client.mutate({
+            mutation: VALIDATE_PROTOCOL,
+            variables: { protoData },
+            fetchPolicy: VALIDATE_PROTOCOL_FETCH_POLICY,
+          });
           if (!data) throw new Error('no answer');
           counted(userId, { minutes, now: new Date() });
           await handleChallenge(minutes, (trophy) => {

@@ -14,6 +14,7 @@ import { type RootStackParamList } from '@/navigation/routes';
 import { backButtonFake, keyValueStoreFake, loggerFake } from '@/platform/testing';
 import ProtocolCreationScreen from '@/protocols/creation/screen/ProtocolCreationScreen';
 import { findExercise } from '@/protocols/findExercise';
+import { cacheEntries } from '@/test/cacheEntries';
 import { createFakeGraphQLService, type FakeAnswer } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -169,6 +170,8 @@ describe('ProtocolCreationScreen', () => {
       'pec_smash',
       'lat_stretch',
     ]);
+    // The answer travels with the launch; the cache keeps nothing of it.
+    expect(Object.keys(cacheEntries(service.client))).not.toContain('Exercise:pec_smash');
     // Built at launch, a few seconds after the request left.
     expect(params.protocolParameters.protoData.createdAt).not.toBe(sentInputs(service)[0]?.createdAt);
     const actions = service

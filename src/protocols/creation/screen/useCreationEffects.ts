@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreateAction } from '@/analytics';
 import { formatLocalDate } from '@/api/localTimestamp';
-import { GENERATE_PROTOCOL } from '@/api/mutations';
+import { GENERATE_PROTOCOL, GENERATE_PROTOCOL_FETCH_POLICY } from '@/api/mutations';
 import {
   GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE,
   GET_AFFILIATE_PARTNER_PROGRAM_DAY_FOR_DATE_FETCH_POLICY,
@@ -113,17 +113,23 @@ export function useCreationEffects({ navigation, linkCallback, affiliateName }: 
           dispatch({ type: 'generationFailed', requestId: effect.requestId, error: new Error('no kind') });
           return;
         }
-        client.mutate({ mutation: GENERATE_PROTOCOL, variables: { protoData } }).then(
-          (answer) => {
-            const generated = toGeneratedProtocolAnswer(answer.data);
-            if (!mounted.current) return;
-            if (generated)
-              dispatch({ type: 'generationAnswered', requestId: effect.requestId, answer: generated });
-            else dispatch({ type: 'generationFailed', requestId: effect.requestId, error: answer.error });
-          },
-          (error: unknown) =>
-            mounted.current && dispatch({ type: 'generationFailed', requestId: effect.requestId, error }),
-        );
+        client
+          .mutate({
+            mutation: GENERATE_PROTOCOL,
+            variables: { protoData },
+            fetchPolicy: GENERATE_PROTOCOL_FETCH_POLICY,
+          })
+          .then(
+            (answer) => {
+              const generated = toGeneratedProtocolAnswer(answer.data);
+              if (!mounted.current) return;
+              if (generated)
+                dispatch({ type: 'generationAnswered', requestId: effect.requestId, answer: generated });
+              else dispatch({ type: 'generationFailed', requestId: effect.requestId, error: answer.error });
+            },
+            (error: unknown) =>
+              mounted.current && dispatch({ type: 'generationFailed', requestId: effect.requestId, error }),
+          );
         return;
       }
       case 'serverError':
