@@ -7,6 +7,7 @@ import { GET_ME, GET_NEWS_CONTENTS } from '@/api/queries';
 import { userRecord } from '@/api/userRecord';
 import { NEWS_RESET_DELAY_MS, useNewsSlider } from '@/home/news/useNewsSlider';
 import { deviceFake, keyValueStoreFake, linkingFake } from '@/platform/testing';
+import { cacheEntries } from '@/test/cacheEntries';
 import { createFakeGraphQLService, type FakeHandler } from '@/test/fakeGraphQLService';
 import { answerFor } from '@/test/graphqlAnswer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -134,6 +135,20 @@ describe('useNewsSlider', () => {
     await act(() => reload());
     expect(shownIds()).toEqual([]);
     expect(service.sentNamed('getNewsContents')).toHaveLength(2);
+  });
+
+  it('keeps only the latest answer in the cache, though each request names its own second', async () => {
+    const service = newsService([{ id: 'a' }]);
+    await renderNews(service, { seen: ['a'] });
+    await advanceTimers(5000);
+    await act(() => reload());
+    const newsFields = Object.keys(cacheEntries(service.client).ROOT_QUERY ?? {}).filter((field) =>
+      field.startsWith('getNewsContents'),
+    );
+    expect(service.sentNamed('getNewsContents')).toHaveLength(2);
+    expect(newsFields).toEqual([
+      expect.stringContaining(String(service.sentNamed('getNewsContents')[1]?.variables.userCurrentDate)),
+    ]);
   });
 
   it('shows nothing when the request fails', async () => {

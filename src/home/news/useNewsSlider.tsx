@@ -48,6 +48,9 @@ export function useNewsSlider(navigation: NavigationProp<ParamListBase>): NewsSl
   const reloadNews = useCallback(async () => {
     try {
       const locale = client.readQuery({ query: GET_ME })?.user?.locale || 'en';
+      // Each request names the second it is sent: the answer to an earlier one is never read again, and kept it
+      // would stay in the cache for the whole run, one more at every visit of the home screen.
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'getNewsContents' });
       const answer = await client.query({
         query: GET_NEWS_CONTENTS,
         variables: {
