@@ -31,6 +31,9 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const { isActive } = useFeatureFlags(FeatureFlagsKey.Event);
   const [events, setEvents] = useState<readonly EventRecord[]>(NO_EVENTS);
+  // The list shown, to compare an answer with: a state update that keeps the list would still be queued on
+  // this provider, which seldom draws again, and every such reload stayed in memory with its answer.
+  const shown = useRef<readonly EventRecord[]>(NO_EVENTS);
   const latestRequest = useRef(0);
   const flagOn = useRef(isActive);
 
@@ -41,7 +44,9 @@ export function EventContextProvider({ children }: { children: ReactNode }) {
       const { data } = await client.query({ query: GET_EVENTS, fetchPolicy: GET_EVENTS_FETCH_POLICY });
       if (request !== latestRequest.current) return;
       const answer = data?.getEvents ?? NO_EVENTS;
-      setEvents((current) => (sameEvents(current, answer) ? current : answer));
+      if (sameEvents(shown.current, answer)) return;
+      shown.current = answer;
+      setEvents(answer);
     } catch (error) {
       // The home carousel simply shows no event cards.
       logger.warn('The events could not be loaded; the carousel keeps the last list', error);
