@@ -86,10 +86,14 @@ async function snapshot(
   const kinds = new Map<string, { count: number; size: number }>();
   for (let at = 0; at < data.nodes.length; at += width) {
     const type = types[data.nodes[at + typeAt] ?? 0] ?? '?';
+    const name = data.strings[data.nodes[at + nameAt] ?? 0] ?? '?';
+    // Bytecode is made once a function; the rest of the engine's code grows as the same functions grow hot.
     const label =
       type === 'object' || type === 'closure'
-        ? (data.strings[data.nodes[at + nameAt] ?? 0] ?? '?')
-        : `(${type})`;
+        ? name
+        : type === 'code' && name === 'system / BytecodeArray'
+          ? '(bytecode)'
+          : `(${type})`;
     const key = type === 'closure' ? `closure ${label}` : label;
     const kind = kinds.get(key) ?? { count: 0, size: 0 };
     kind.count += 1;
@@ -109,11 +113,14 @@ function printGrowth(
     return { key, count: kind.count - before.count, size: kind.size - before.size };
   });
   grown.sort((a, b) => b.size - a.size);
-  // Machine code the engine compiles as the same screens grow hot (its tiers) is no object the app keeps.
+  // Machine code the engine compiles as the same screens grow hot (its tiers) is no object the app keeps: the
+  // bytecode, one a function, stays the same size when no new code is loaded.
   const total = grown.reduce((sum, kind) => sum + kind.size, 0);
   const code = grown.find((kind) => kind.key === '(code)')?.size ?? 0;
+  const bytecode = grown.find((kind) => kind.key === '(bytecode)')?.size ?? 0;
   console.log(
-    `heap: from cycle 1 to ${cycles} the snapshots grew ${mb(total)}, ${mb(code)} of it compiled code, ` +
+    `heap: from cycle 1 to ${cycles} the snapshots grew ${mb(total)}, ${mb(code)} of it compiled code ` +
+      `(the engine's faster code of functions grown hot; their bytecode grew ${mb(bytecode)}), ` +
       `${mb(total - code)} the rest`,
   );
   console.log(`heap: object kinds grown most from cycle 1 to ${cycles} (snapshots in ${HEAP_DIR})`);
