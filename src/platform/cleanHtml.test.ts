@@ -1,12 +1,16 @@
 /**
  * @jest-environment jsdom
  */
+import DOMPurify from 'dompurify';
+
 import type * as HtmlViewModule from '@/platform/htmlView';
-import { cleanHtml as cleanForWeb } from '@/platform/htmlView.web';
+import { cleanHtml as cleanWith } from '@/platform/htmlView.web';
 
 // The phone's view is not drawn here: its cleaner is what is looked at.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const { cleanHtml: cleanForPhones } = jest.requireActual<typeof HtmlViewModule>('@/platform/htmlView');
+
+const cleanForWeb = (html: string) => cleanWith(DOMPurify, html);
 
 const PLATFORMS = [
   ['phones', cleanForPhones],

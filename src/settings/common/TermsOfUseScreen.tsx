@@ -59,6 +59,8 @@ export default function TermsOfUseScreen({ navigation }: RootScreenProps<'TermsO
 
   // The text's height as its view reported it; until then the view's size says nothing of the terms.
   const textHeight = useRef<number | null>(null);
+  // The scroll-to-end button waits for the text too: a tap before it is drawn would scroll nothing.
+  const [textDrawn, setTextDrawn] = useState(false);
 
   const margin = getSpaceValueBasedOnSpaceType('3xl');
   const judge = useCallback(() => {
@@ -94,6 +96,7 @@ export default function TermsOfUseScreen({ navigation }: RootScreenProps<'TermsO
   };
   const onTextHeight = (height: number) => {
     textHeight.current = height;
+    setTextDrawn(true);
     judge();
   };
 
@@ -174,7 +177,7 @@ export default function TermsOfUseScreen({ navigation }: RootScreenProps<'TermsO
                   />
                 </Gutter>
               </Box>
-            ) : (
+            ) : textDrawn ? (
               <Box
                 size={ROUND_BUTTON_SIZE}
                 borderRadius="pill"
@@ -197,7 +200,7 @@ export default function TermsOfUseScreen({ navigation }: RootScreenProps<'TermsO
                   </Box>
                 </CustomTouchableOpacity>
               </Box>
-            )}
+            ) : null}
           </>
         ) : null}
       </Box>

@@ -122,7 +122,7 @@ describe('TermsOfUseScreen', () => {
     jest.useRealTimers();
   });
 
-  it('judges the end only once the text has its height, and takes no back swipe', async () => {
+  it('judges the end and offers the scroll to it only once the text has its height, and takes no back swipe', async () => {
     renderSettingsScreen(TermsOfUseScreen as never, {
       service: termsService(() => ({ data: { getTermsOfUse: LONG_TERMS } })),
       user: settingsUser(),
@@ -132,6 +132,8 @@ describe('TermsOfUseScreen', () => {
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 700 } } });
     fireEvent(scroll, 'contentSizeChange', 390, 1 + CLOSING_SPACE);
     expect(screen.queryByTestId('termsAgree')).toBeNull();
+    // Nothing to scroll to before the text is drawn.
+    expect(screen.queryByTestId('termsScrollToEnd')).toBeNull();
     act(() => htmlViewFake.reportHeight(2000));
     fireEvent(scroll, 'contentSizeChange', 390, 2000 + CLOSING_SPACE);
     expect(screen.queryByTestId('termsAgree')).toBeNull();
