@@ -1,100 +1,45 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
 import { useCurrentUser } from '@/api/useCurrentUser';
-import { layoutAnimation } from '@/design/AnimationIndex';
 import { useBackdrop } from '@/design/backdrop';
 import { Box, Gutter, Spacer, Text } from '@/design/DesignIndex';
-import { getImage, ImageRegistry } from '@/design/images';
-import { RecyclingList } from '@/design/lists/RecyclingList';
 import { type ActionSheetHandle, ScreenWrapper } from '@/design/UiKitIndex';
 import { FeatureFlagsKey, useFeatureFlags } from '@/featureFlags';
 import { t } from '@/i18n';
-import { getFilteredExercises, hasSelectedFilters } from '@/library/filters/exerciseFilters';
+import { hasSelectedFilters } from '@/library/filters/exerciseFilters';
 import { useExerciseFilters } from '@/library/filters/useExerciseFilters';
 import { LibraryHeaderPersonalProtocols } from '@/library/header/LibraryHeaderPersonalProtocols';
-import { ExerciseItem } from '@/library/items/ExerciseItem';
 import { SearchWithFilter } from '@/library/items/SearchWithFilter';
 import { PersonalProtocolActionSheet } from '@/library/PersonalProtocolActionSheet';
-import {
-  getIsExerciseInFavorites,
-  type UserPersonalProtocol,
-} from '@/library/personalProtocols/personalProtocol';
+import { type UserPersonalProtocol } from '@/library/personalProtocols/personalProtocol';
 import { PersonalProtocolActionSheetStep } from '@/library/personalProtocolSheetStep';
 import { FilterExercisesActionSheet } from '@/library/screen/FilterExercisesActionSheet';
+import { LibraryList } from '@/library/screen/LibraryList';
+import { createSearchQuery, type SearchQuery, useSearchText } from '@/library/screen/searchQuery';
 import { useStableAction } from '@/library/sheet/useStableAction';
 import { useActionSheetBackHandler } from '@/navigation/headers';
 import { PlayerType } from '@/navigation/playerType';
 import { type RootScreenProps } from '@/navigation/routes';
-import { IS_IOS } from '@/platform/os';
 import { checkFeatureConsulted } from '@/presentations/consultedFeatures';
 import { MissedFeature } from '@/presentations/missedFeature';
 import { type Exercise } from '@/protocols/exercise';
 
 const NO_PROTOCOLS: readonly UserPersonalProtocol[] = [];
-const FOOTER_HEIGHT = 400;
 /** Where the first row comes to rest below the list's top when the search field takes focus. */
 const FIRST_ROW_UNDER_SEARCH = 125;
 
-function Separator() {
-  return <Spacer size="xs" />;
-}
-
 const Header = memo(LibraryHeaderPersonalProtocols);
 
-interface LibraryRowProps {
-  exercise: Exercise;
-  isFavorite: boolean;
-  open: (exercise: Exercise) => void;
-}
+type LibrarySearchProps = Omit<Parameters<typeof SearchWithFilter>[0], 'value' | 'setValue'> & {
+  query: SearchQuery;
+};
 
-/** A row redraws only when its exercise or its heart changes, not on each key of the search. */
-const LibraryRow = memo(function LibraryRow({ exercise, isFavorite, open }: LibraryRowProps) {
-  return (
-    <Gutter>
-      <ExerciseItem
-        name={exercise.name}
-        labels={exercise.zones}
-        newExercise={exercise.new}
-        image={getImage(ImageRegistry.thumbnails, exercise.id)}
-        isFavorite={isFavorite}
-        onPress={() => open(exercise)}
-        testID={`exerciseItem-${exercise.id}`}
-      />
-    </Gutter>
-  );
-});
-
-const keyOf = (exercise: Exercise) => exercise.id;
-const typeOf = (exercise: Exercise) => exercise.type;
-const footer = <Box height={FOOTER_HEIGHT} />;
-
-/*
- * The query reaches the search field through a context: a key redraws the field alone, while the list and its
- * header stay as they are until the rows of the new query are ready.
- */
-const SearchQuery = createContext<{ value: string | undefined; setValue: (text: string) => void }>({
-  value: undefined,
-  setValue: () => undefined,
-});
-
-type LibrarySearchProps = Omit<Parameters<typeof SearchWithFilter>[0], 'value' | 'setValue'>;
-
-function LibrarySearch(props: LibrarySearchProps) {
-  const { value, setValue } = useContext(SearchQuery);
-  return <SearchWithFilter value={value} setValue={setValue} {...props} />;
+/** The search field, the one piece of the header that a key redraws. */
+function LibrarySearch({ query, ...props }: LibrarySearchProps) {
+  return <SearchWithFilter value={useSearchText(query)} setValue={query.set} {...props} />;
 }
 
 /** The exercise library: the personal protocols or favourites, then the catalogue narrowed by the filters. */
@@ -106,34 +51,19 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
   const { showAppBackdrop } = useBackdrop();
   useActionSheetBackHandler();
 
-  const [filterName, setFilterName] = useState<string>();
+  const [query] = useState(createSearchQuery);
   const { filterTypes, filterGears, filterZones, setFilterTypes, setFilterGears, setFilterZones } =
     useExerciseFilters();
   const [pendingCreateSheet, setPendingCreateSheet] = useState(false);
   const [focused, setFocused] = useState(true);
 
   const list = useRef<FlashListRef<Exercise>>(null);
+  const shownRows = useRef(0);
   const headerHeight = useRef(0);
   const filterSheet = useRef<ActionSheetHandle>(null);
   const protocolSheet = useRef<ActionSheetHandle>(null);
 
   useFocusEffect(useCallback(() => setFocused(true), []));
-
-  // The field shows each key at once; the list follows in a render that a next key may interrupt, so a
-  // slow phone never holds the typed character back behind the rows.
-  const listedName = useDeferredValue(filterName);
-  const exercises = useMemo(
-    () =>
-      getFilteredExercises(
-        { filterName: listedName, filterTypes, filterGears, filterZones },
-        personalProtocols,
-      ),
-    [listedName, filterTypes, filterGears, filterZones, personalProtocols],
-  );
-  useEffect(() => {
-    // Rows glide, appear and vanish on iOS; elsewhere they change at once.
-    if (IS_IOS) layoutAnimation();
-  }, [exercises]);
 
   const navigateToExercise = useCallback(
     (exercise: Exercise) =>
@@ -214,7 +144,7 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
       closeFilterExercisesActionSheet,
       <FilterExercisesActionSheet
         ref={filterSheet}
-        filterName={filterName}
+        filterName={query.get()}
         filterTypes={filterTypes}
         filterGears={filterGears}
         filterZones={filterZones}
@@ -229,19 +159,8 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
     );
   });
 
-  const renderItem = useCallback(
-    ({ item }: { item: Exercise }) => (
-      <LibraryRow
-        exercise={item}
-        isFavorite={getIsExerciseInFavorites(item.id, personalProtocols)}
-        open={navigateToExercise}
-      />
-    ),
-    [personalProtocols, navigateToExercise],
-  );
-
   const onSearchFocus = useStableAction(() => {
-    if (exercises.length === 0) return;
+    if (shownRows.current === 0) return;
     list.current?.scrollToOffset({
       offset: Math.max(0, headerHeight.current - FIRST_ROW_UNDER_SEARCH),
       animated: true,
@@ -249,7 +168,6 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
   });
 
   const selected = hasSelectedFilters({ filterTypes, filterGears, filterZones });
-  const query = useMemo(() => ({ value: filterName, setValue: setFilterName }), [filterName]);
   const header = useMemo(
     () => (
       <Box onLayout={(event: LayoutChangeEvent) => (headerHeight.current = event.nativeEvent.layout.height)}>
@@ -267,6 +185,7 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
           </Text>
           <Spacer size="sm" />
           <LibrarySearch
+            query={query}
             returnKeyType="next"
             onFocus={onSearchFocus}
             hasSelectedFilters={selected}
@@ -278,6 +197,7 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
       </Box>
     ),
     [
+      query,
       isPersonalProtocolActive,
       personalProtocols,
       navigateToPersonalProtocol,
@@ -290,32 +210,25 @@ export default function LibraryScreen({ navigation }: RootScreenProps<'Library'>
   );
 
   return (
-    <SearchQuery.Provider value={query}>
-      <ScreenWrapper gradient="fromBottom" fullHeight testID="libraryScreen">
-        <Gutter>
-          <Spacer size="sm" />
-          <Text type="heading-xl--bold" color="neutrals_text">
-            {t('Library.Title')}
-          </Text>
-          <Spacer size="sm" />
-        </Gutter>
-        <RecyclingList
-          ref={list}
-          data={exercises}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          // The rows' hearts follow the favourites.
-          extraData={personalProtocols}
-          keyboardShouldPersistTaps="handled"
-          // A new query shows its own first rows, not the row that happened to be on top before it.
-          maintainVisibleContentPosition={{ disabled: true }}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={footer}
-          renderItem={renderItem}
-          testID="libraryList"
-        />
-      </ScreenWrapper>
-    </SearchQuery.Provider>
+    <ScreenWrapper gradient="fromBottom" fullHeight testID="libraryScreen">
+      <Gutter>
+        <Spacer size="sm" />
+        <Text type="heading-xl--bold" color="neutrals_text">
+          {t('Library.Title')}
+        </Text>
+        <Spacer size="sm" />
+      </Gutter>
+      <LibraryList
+        query={query}
+        filterTypes={filterTypes}
+        filterGears={filterGears}
+        filterZones={filterZones}
+        personalProtocols={personalProtocols}
+        header={header}
+        open={navigateToExercise}
+        listRef={list}
+        shownRows={shownRows}
+      />
+    </ScreenWrapper>
   );
 }
