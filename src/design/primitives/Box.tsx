@@ -8,6 +8,7 @@ import {
   PADDING_PROP_NAMES,
   type PaddingProps,
 } from '@/design/primitives/padding';
+import { registeredStyle } from '@/design/primitives/registeredStyle';
 import { type PropNames, splitProps } from '@/design/primitives/splitProps';
 import { borderProps, type BorderRadius, borderStyled, type BorderThickness } from '@/design/tokens/borders';
 import { colors, type ColorToken } from '@/design/tokens/colors';
@@ -83,7 +84,7 @@ const BOX_LAYOUT_PROP_NAMES: PropNames<BoxLayoutProps> = {
 
 function BoxView(props: BoxProps) {
   const [layout, { style, ...viewProps }] = splitProps(props, BOX_LAYOUT_PROP_NAMES);
-  return <View {...viewProps} style={[boxStyle(layout), style]} />;
+  return <View {...viewProps} style={[registeredStyle(boxStyle(layout)), style]} />;
 }
 
 /** The layout view: sizes, colours and borders given as design tokens. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { registeredStyle } from '@/design/primitives/registeredStyle';
 import { type PropNames, splitProps } from '@/design/primitives/splitProps';
 import { textStyle, type TextStyleProps } from '@/design/primitives/textStyle';
 
@@ -25,7 +26,7 @@ const TEXT_STYLE_PROP_NAMES: PropNames<TextStyleProps> = {
 
 function TextView(props: TextProps) {
   const [styleProps, { style, children, ...textProps }] = splitProps(props, TEXT_STYLE_PROP_NAMES);
-  const resolved = textStyle(styleProps, children);
+  const resolved = registeredStyle(textStyle(styleProps, children));
   return (
     <NativeText allowFontScaling={false} {...textProps} style={[resolved, style]}>
       {children}
