@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getSearchInputHeightByBreakpoint } from '@/design/controls/input/inputSizes';
@@ -8,7 +9,15 @@ const DOT_SIZE = 12;
 const DOT_OUTSIDE = 3;
 
 /** The square button beside a search field; its dot tells that a type, gear or zone is chosen. */
-function FilterButton({ lit, onPress, testID }: { lit: boolean; onPress: () => void; testID: string }) {
+const FilterButton = memo(function FilterButton({
+  lit,
+  onPress,
+  testID,
+}: {
+  lit: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const side = getSearchInputHeightByBreakpoint();
   return (
     <CustomTouchableOpacity
@@ -37,9 +46,9 @@ function FilterButton({ lit, onPress, testID }: { lit: boolean; onPress: () => v
       ) : null}
     </CustomTouchableOpacity>
   );
-}
+});
 
-/** The search field of an exercise list with its filter button beside it. */
+/** The search field of an exercise list with its filter button beside it; a key redraws the field alone. */
 export function SearchWithFilter({
   value,
   setValue,

@@ -57,6 +57,11 @@ const typeOf = (exercise: Exercise) => exercise.type;
 const footer = <Box height={FOOTER_HEIGHT} />;
 // A new query shows its own first rows, not the row that happened to be on top before it.
 const NO_ANCHOR = { disabled: true } as const;
+/*
+ * Points drawn beyond the screen's edges, as on phones. The browser's default (500) drew about twice as many
+ * rows as a screen shows, each of them redrawn for every new query.
+ */
+const DRAW_DISTANCE = 250;
 
 export interface LibraryListProps {
   query: SearchQuery;
@@ -124,6 +129,7 @@ export function LibraryList({
         // The rows' hearts follow the favourites.
         extraData={personalProtocols}
         keyboardShouldPersistTaps="handled"
+        drawDistance={DRAW_DISTANCE}
         maintainVisibleContentPosition={NO_ANCHOR}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
