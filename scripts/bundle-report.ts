@@ -2,7 +2,8 @@
  * After a web export: the bytes, raw and gzip, of the JavaScript that the first page loads (its scripts and the
  * starting language's table), beside the same figures of a blank Expo app and of a blank app carrying the
  * same libraries (scripts/blankApps.ts).
- * Usage: tsx scripts/bundle-report.ts [dist]. Prints figures; fails on none of them.
+ * Usage: tsx scripts/bundle-report.ts [dist]. Fails when the signed-out first load passes its budget, or when
+ * no app chunk is found (the figures would then leave it out); the byte counts repeat exactly for one source.
  */
 import { resolve } from 'node:path';
 
@@ -28,14 +29,19 @@ console.log(
 );
 // What a signed-out start may load before the sign-in screen is usable.
 const BUDGET_GZIP = 600 * 1024;
-const verdict = gzip <= BUDGET_GZIP ? 'within' : `${kb(gzip - BUDGET_GZIP)} over`;
+const withinBudget = gzip <= BUDGET_GZIP;
+const verdict = withinBudget ? 'within' : `${kb(gzip - BUDGET_GZIP)} over`;
 console.log(`bundle: the signed-out first load is ${verdict} its budget of ${kb(BUDGET_GZIP)} gzip`);
+if (!withinBudget) process.exitCode = 1;
 const page = pageScripts(dist);
 console.log(
   `bundle: before first paint the page runs its own scripts alone, ${kb(total(page, 'raw'))} raw, ` +
     `${kb(total(page, 'gzip'))} gzip`,
 );
-if (startChunks(dist).length === 0) console.log('bundle: no app chunk found: the figures above leave it out');
+if (startChunks(dist).length === 0) {
+  console.log('bundle: no app chunk found: the figures above leave it out');
+  process.exitCode = 1;
+}
 
 try {
   const apps = blankApps();
