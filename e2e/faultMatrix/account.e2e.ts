@@ -20,7 +20,7 @@ import {
 import { optionsShown } from '../support/signIn';
 import { appSuite } from '../support/suite';
 import { tapAndType } from '../support/typing';
-import { atRest, eventually, pressLockPassed } from '../support/waits';
+import { atRest, eventually, pageClockPassed, pressLockPassed, pressWithLock } from '../support/waits';
 import {
   armFault,
   type BusyCheck,
@@ -231,6 +231,9 @@ const mailSheetRoad = (ids: {
   },
 });
 
+/** When the sign-in button takes a press again after the road's first (the page's clock). */
+let signInTakesPressAt = 0;
+
 const ROADS: Record<string, Road> = {
   SIGN_IN: {
     open: async ({ page, servers }) => {
@@ -238,7 +241,9 @@ const ROADS: Record<string, Road> = {
       await tapAndType(page, page.getByTestId('signInEmail'), DEMO_ACCOUNT.email);
       await tapAndType(page, page.getByTestId('signInPassword'), DEMO_ACCOUNT.password);
     },
-    press: ({ page }) => page.getByTestId('signInSubmit').click(),
+    press: async ({ page }) => {
+      signInTakesPressAt = await pressWithLock(page.getByTestId('signInSubmit'));
+    },
     meanwhile: async ({ page }) => {
       await page.getByTestId('signInSheetOutside').tap({ position: { x: 20, y: 20 } });
       await page.getByTestId('signInSheet').waitFor({ state: 'detached' });
@@ -249,6 +254,8 @@ const ROADS: Record<string, Road> = {
       if (fault === 'late') return;
       assert.equal(await page.getByTestId('signInEmail').inputValue(), DEMO_ACCOUNT.email);
       if (fault === 'network') {
+        // Back online, a person presses again; a press inside the guard's lock of the first would be ignored.
+        await pageClockPassed(page, signInTakesPressAt);
         await page.getByTestId('signInSubmit').click();
         await expectShown(page, 'TabHome');
       }
@@ -550,7 +557,9 @@ const ROADS: Record<string, Road> = {
       await tapAndType(page, page.getByTestId('signInEmail'), DEMO_ACCOUNT.email);
       await tapAndType(page, page.getByTestId('signInPassword'), DEMO_ACCOUNT.password);
     },
-    press: ({ page }) => page.getByTestId('signInSubmit').click(),
+    press: async ({ page }) => {
+      signInTakesPressAt = await pressWithLock(page.getByTestId('signInSubmit'));
+    },
     meanwhile: ({ page }) => expectShown(page, 'TabHome'),
     kept: async ({ page, servers, fault }) => {
       await expectShown(page, 'TabHome');

@@ -94,6 +94,20 @@ export async function pressLockPassed(page: Page): Promise<void> {
 }
 
 /**
+ * Presses a control, and gives back the moment on the page's own clock from which it takes a press again: a
+ * press within the guard's lock of this one is ignored, however soon the first one's failure is shown.
+ */
+export async function pressWithLock(control: Locator): Promise<number> {
+  await control.click();
+  return control.page().evaluate((lock) => performance.now() + lock, PRESS_LOCK_MS);
+}
+
+/** Waits, on the page's own running clock, until `moment` (from `pressWithLock`) has passed. */
+export async function pageClockPassed(page: Page, moment: number): Promise<void> {
+  await page.waitForFunction((until) => performance.now() >= until, moment);
+}
+
+/**
  * Stops the page's clock (installed before the app opened) a moment ahead of its time: no timer fires and no
  * frame is drawn until `page.clock.runFor` or `page.clock.resume`. The clock runs on while the request
  * travels, so a moment already passed is tried again later.
